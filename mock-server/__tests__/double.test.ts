@@ -1,0 +1,318 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { buildServer, type MockServer } from '../src/app';
+import { configFromEnv } from '../src/config';
+import { SESSION_COOKIE } from '../src/router';
+import { authMessages } from '../src/routes/auth';
+import { loadSeed } from '../src/state';
+
+const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
+const demo = seed.members[0];
+const position = { latitude: '18.52', longitude: '73.85' };
+
+function double(): MockServer {
+  return buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
+}
+
+/** Encodes fields the way the app's HTTP layer does: one text part each, in order. */
+async function form(fields: Record<string, string>) {
+  const data = new FormData();
+  for (const [k, v] of Object.entries(fields)) data.append(k, v);
+  const encoded = new Response(data);
+  return {
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+  };
+}
+
+async function post(
+  server: MockServer,
+  url: string,
+  fields: Record<string, string>,
+  cookie?: string,
+) {
+  const body = await form(fields);
+  return server.app.inject({
+    method: 'POST',
+    url,
+    payload: body.payload,
+    headers: { ...body.headers, ...(cookie ? { cookie } : {}) },
+  });
+}
+
+async function signIn(server: MockServer) {
+  const res = await post(server, '/Auth/verifyPin', {
+    mobile: demo.mobile,
+    password: demo.password!,
+    ...position,
+    pin: demo.pin!,
+  });
+  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE);
+  assert.ok(cookie, 'verifyPin sets the session cookie');
+  return { res, cookie: `${cookie.name}=${cookie.value}`, raw: cookie };
+}
+
+describe('sign-in and the session cookie', () => {
+  it('walks status check, password, MPIN and then reads the profile with the cookie only', async () => {
+    const server = double();
+    const status = await post(server, '/Auth/checkPasswordStatus', { mobile: demo.mobile });
+    assert.equal(status.json().status, true);
+    const login = await post(server, '/Auth/login', {
+      mobile: demo.mobile,
+      password: demo.password!,
+      ...position,
+    });
+    assert.equal(login.json().status, true);
+    assert.equal(login.cookies.length, 0, 'the password step alone starts no session');
+
+    const { res, cookie, raw } = await signIn(server);
+    assert.equal(res.json().status, true);
+    assert.match(res.json().token, /^[0-9a-f]{64}$/);
+    assert.equal(raw.httpOnly, true);
+    assert.equal(raw.sameSite, 'Lax');
+
+    const profile = await server.app.inject({
+      method: 'GET',
+      url: '/Api/V1/Member/profile',
+      headers: { cookie },
+    });
+    assert.equal(profile.statusCode, 200);
+    const data = profile.json().data;
+    assert.equal(data.profile.first_name, demo.profile.first_name);
+    assert.equal(data.profile.avatar, 'http://127.0.0.1:4010/media/avatar.svg');
+    assert.ok(data.parent_detail);
+
+    const services = await server.app.inject({
+      method: 'GET',
+      url: '/Api/V1/Member/memberServices',
+      headers: { cookie },
+    });
+    assert.ok(
+      services
+        .json()
+        .services.every((s: { service_id: unknown }) => typeof s.service_id === 'string'),
+    );
+  });
+
+  it('answers "Access denied" without a session, with a forged one and after the session is ended', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    const cases = [
+      ['no cookie', undefined],
+      ['unknown cookie', `${SESSION_COOKIE}=forged`],
+    ] as const;
+    for (const [what, c] of cases) {
+      const res = await server.app.inject({
+        method: 'GET',
+        url: '/Api/V1/dashboard',
+        headers: c ? { cookie: c } : {},
+      });
+      assert.equal(res.statusCode, 401, what);
+      assert.deepEqual(res.json(), { status: false, message: 'Access denied' }, what);
+    }
+    const live = await server.app.inject({
+      method: 'GET',
+      url: '/Api/V1/dashboard',
+      headers: { cookie },
+    });
+    assert.equal(live.json().banners[0].image, 'http://127.0.0.1:4010/media/banner-1.svg');
+
+    await server.app.inject({ method: 'POST', url: '/__test__/expire-session' });
+    const ended = await server.app.inject({
+      method: 'GET',
+      url: '/Api/V1/dashboard',
+      headers: { cookie },
+    });
+    assert.equal(ended.statusCode, 401);
+    assert.equal(ended.json().message, 'Access denied');
+  });
+
+  it('refuses a wrong password or MPIN with status false and its message', async () => {
+    const server = double();
+    const wrongPassword = await post(server, '/Auth/login', {
+      mobile: demo.mobile,
+      password: 'nope',
+      ...position,
+    });
+    assert.deepEqual(wrongPassword.json(), { status: false, message: authMessages.badCredentials });
+    const wrongPin = await post(server, '/Auth/verifyPin', {
+      mobile: demo.mobile,
+      password: demo.password!,
+      ...position,
+      pin: '0000',
+    });
+    assert.equal(wrongPin.json().message, authMessages.badPin);
+    assert.equal(wrongPin.cookies.length, 0);
+    const unknown = await post(server, '/Auth/checkPasswordStatus', { mobile: '9000011111' });
+    assert.equal(unknown.json().message, 'Mobile number not registered!');
+  });
+});
+
+describe('strict fields', () => {
+  const login = { mobile: demo.mobile, password: 'x', ...position };
+  it('refuses missing and malformed fields with HTTP 422, a message and formErrors', async () => {
+    const server = double();
+    const table: [string, string, Record<string, string>, string][] = [
+      [
+        'absent latitude (sent as "undefined")',
+        '/Auth/login',
+        { ...login, latitude: 'undefined' },
+        'latitude',
+      ],
+      ['latitude out of range', '/Auth/login', { ...login, latitude: '91' }, 'latitude'],
+      ['missing password', '/Auth/login', { mobile: demo.mobile, ...position }, 'password'],
+      ['short mobile', '/Auth/checkPasswordStatus', { mobile: '98765' }, 'mobile'],
+      ['PIN with a letter', '/Auth/verifyPin', { ...login, pin: '12a4' }, 'pin'],
+      [
+        '5-digit OTP',
+        '/Auth/resetPassword',
+        { otp: '12345', otp_uid: 'u', new_password: 'a', confirm_new_password: 'a' },
+        'otp',
+      ],
+      [
+        'confirmation differs',
+        '/Auth/resetPassword',
+        { otp: '123456', otp_uid: 'u', new_password: 'a', confirm_new_password: 'A' },
+        'confirm_new_password',
+      ],
+    ];
+    for (const [what, url, fields, field] of table) {
+      const res = await post(server, url, fields);
+      assert.equal(res.statusCode, 422, what);
+      const body = res.json();
+      assert.equal(body.status, false, what);
+      assert.ok(body.formErrors[field], `${what}: formErrors.${field}`);
+      assert.equal(body.message, Object.values(body.formErrors)[0], what);
+    }
+  });
+
+  it('refuses bodies that are not multipart text parts', async () => {
+    const server = double();
+    const json = await server.app.inject({
+      method: 'POST',
+      url: '/Auth/checkPasswordStatus',
+      payload: JSON.stringify({ mobile: demo.mobile }),
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(json.statusCode, 415);
+    assert.equal(json.json().status, false);
+
+    const data = new FormData();
+    data.append('mobile', new Blob(['9876543210']), 'mobile.txt');
+    const encoded = new Response(data);
+    const file = await server.app.inject({
+      method: 'POST',
+      url: '/Auth/checkPasswordStatus',
+      payload: Buffer.from(await encoded.arrayBuffer()),
+      headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
+    });
+    assert.equal(file.statusCode, 400);
+    assert.match(file.json().message, /mobile/);
+  });
+});
+
+describe('OTPs', () => {
+  it('resets a password: 406 on a wrong code, success once, then the reference is spent', async () => {
+    const server = double();
+    const sent = await post(server, '/Auth/sendOtp', { mobile: demo.mobile });
+    const uid: string = sent.json().otp_uid;
+    assert.ok(uid);
+    const attempt = (otp: string) =>
+      post(server, '/Auth/resetPassword', {
+        otp,
+        otp_uid: uid,
+        new_password: 'New@1',
+        confirm_new_password: 'New@1',
+      });
+
+    const wrong = await attempt('000000');
+    assert.equal(wrong.statusCode, 406);
+    assert.equal((await attempt(seed.otp)).json().status, true);
+    assert.equal((await attempt(seed.otp)).statusCode, 422);
+
+    const login = await post(server, '/Auth/login', {
+      mobile: demo.mobile,
+      password: 'New@1',
+      ...position,
+    });
+    assert.equal(login.json().status, true);
+  });
+
+  it('sets a first password and MPIN and signs the member in', async () => {
+    const server = double();
+    const fresh = seed.members.find((m) => m.password === null)!;
+    const status = await post(server, '/Auth/checkPasswordStatus', { mobile: fresh.mobile });
+    assert.equal(status.json().message, 'Set your password.');
+    const otp = await post(server, '/Auth/sendPasswordOtp', { mobile: fresh.mobile });
+    const res = await post(server, '/Auth/setPasswordAndPin', {
+      mobile: fresh.mobile,
+      password: 'First@1',
+      pin: '4321',
+      otp_uid: otp.json().otp_uid,
+      otp: seed.otp,
+      ...position,
+    });
+    assert.equal(res.json().status, true);
+    const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
+    const profile = await server.app.inject({
+      method: 'GET',
+      url: '/Api/V1/Member/profile',
+      headers: { cookie: `${cookie.name}=${cookie.value}` },
+    });
+    assert.equal(profile.json().data.profile.mobile, fresh.mobile);
+  });
+});
+
+describe('browser access', () => {
+  it('answers CORS with credentials for loopback origins only', async () => {
+    const server = double();
+    const preflight = (origin: string) =>
+      server.app.inject({
+        method: 'OPTIONS',
+        url: '/Auth/login',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+    const local = await preflight('http://127.0.0.1:4000');
+    assert.equal(local.statusCode, 204);
+    assert.equal(local.headers['access-control-allow-origin'], 'http://127.0.0.1:4000');
+    assert.equal(local.headers['access-control-allow-credentials'], 'true');
+    assert.equal(local.headers['access-control-allow-headers'], 'authorization');
+
+    for (const origin of ['http://evil.example', 'http://127.0.0.1.evil.example:4000', 'null']) {
+      const res = await preflight(origin);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, origin);
+    }
+  });
+
+  it('serves the certificate as a PDF to the bearer of a live token only', async () => {
+    const server = double();
+    const { res } = await signIn(server);
+    const url = '/Api/V1/Member/certificateDownload?primary_color=04B2FD&secondary_color=012B89';
+    const pdf = await server.app.inject({
+      method: 'GET',
+      url,
+      headers: { authorization: `Bearer ${res.json().token}` },
+    });
+    assert.equal(pdf.statusCode, 200);
+    assert.equal(pdf.headers['content-type'], 'application/pdf');
+    assert.ok(pdf.rawPayload.subarray(0, 5).equals(Buffer.from('%PDF-')));
+    const denied = await server.app.inject({
+      method: 'GET',
+      url,
+      headers: { authorization: 'Bearer nope' },
+    });
+    assert.equal(denied.statusCode, 401);
+  });
+
+  it('listens on loopback addresses only', () => {
+    assert.throws(() => configFromEnv({ MOCK_HOST: '0.0.0.0' }), /loopback/);
+    assert.equal(configFromEnv({}).host, '127.0.0.1');
+    assert.equal(configFromEnv({}).port, 4010);
+  });
+});

@@ -1,0 +1,135 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The repository the web build is made from. */
+export const repoRoot = path.resolve(__dirname, '..', '..', '..');
+export const distDir = path.join(repoRoot, 'dist');
+const stampFile = path.join(distDir, '.build-stamp.json');
+
+/** Folders that never reach the web bundle; changes there need no new build. */
+const IGNORED_DIRS = new Set([
+  'node_modules',
+  'dist',
+  'web-build',
+  '.expo',
+  '.git',
+  '.ci',
+  'coverage',
+  'e2e',
+  'e2e-artifacts',
+  'mock-server',
+  'scripts',
+  'android',
+  'ios',
+  '__tests__',
+  '__mocks__',
+]);
+const IGNORED_FILE = /\.(test|spec)\.[jt]sx?$|\.md$|^\.DS_Store$/;
+
+function walk(dir: string, out: string[]): void {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) {
+      if (!IGNORED_DIRS.has(entry.name)) walk(path.join(dir, entry.name), out);
+    } else if (entry.isFile() && !IGNORED_FILE.test(entry.name)) {
+      out.push(path.join(dir, entry.name));
+    }
+  }
+}
+
+/** A digest of every input of the web build (path, size and modification time). */
+export function sourceFingerprint(root = repoRoot): string {
+  const files: string[] = [];
+  walk(root, files);
+  files.sort();
+  const hash = createHash('sha256');
+  for (const file of files) {
+    const stat = fs.statSync(file);
+    hash.update(`${path.relative(root, file)}\0${stat.size}\0${Math.floor(stat.mtimeMs)}\n`);
+  }
+  return hash.digest('hex');
+}
+
+interface Stamp {
+  apiBaseUrl: string;
+  fingerprint: string;
+}
+
+function readStamp(): Stamp | null {
+  try {
+    return JSON.parse(fs.readFileSync(stampFile, 'utf8')) as Stamp;
+  } catch {
+    return null;
+  }
+}
+
+/** Why the current `dist/` cannot be used as it is, or null when it can. */
+export function staleReason(apiBaseUrl: string): string | null {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) return 'no web build yet';
+  const stamp = readStamp();
+  if (!stamp) return 'the web build carries no stamp';
+  if (stamp.apiBaseUrl !== apiBaseUrl) return `the web build talks to ${stamp.apiBaseUrl}`;
+  if (stamp.fingerprint !== sourceFingerprint())
+    return 'the sources changed since the last web build';
+  return null;
+}
+
+export interface BuildResult {
+  built: boolean;
+  reason: string | null;
+  seconds: number;
+}
+
+/**
+ * Exports the web app to `dist/` with the given back-end base URL, unless an export made from the same
+ * sources for the same URL is already there (`force` always builds).
+ */
+export async function ensureWebBuild(options: {
+  apiBaseUrl: string;
+  force?: boolean;
+  log?: (line: string) => void;
+}): Promise<BuildResult> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const reason = options.force ? 'a fresh build was asked for' : staleReason(options.apiBaseUrl);
+  if (!reason) return { built: false, reason: null, seconds: 0 };
+
+  const fingerprint = sourceFingerprint();
+  log(`Building the web app (${reason}) against ${options.apiBaseUrl} ...`);
+  const started = Date.now();
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: repoRoot,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-20000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(
+            `expo export failed with exit code ${code}:\n${output.split('\n').slice(-40).join('\n')}`,
+          ),
+        );
+    });
+  });
+  fs.writeFileSync(
+    stampFile,
+    JSON.stringify({ apiBaseUrl: options.apiBaseUrl, fingerprint } satisfies Stamp),
+  );
+  const seconds = (Date.now() - started) / 1000;
+  log(`Web app built in ${seconds.toFixed(1)} s`);
+  return { built: true, reason, seconds };
+}

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { MockContext } from './router';
+import { createState, type Seed } from './state';
+
+const LOOPBACK_IPS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/**
+ * Hooks for the browser tests, under `/__test__/`: end every live session (as a back end does when a
+ * session times out) and put the state back to the seed. They answer loopback callers only.
+ */
+export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: Seed): void {
+  app.register(
+    async (hooks) => {
+      hooks.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK_IPS.has(request.ip))
+          return reply.code(403).send({ status: false, message: 'Forbidden' });
+        return undefined;
+      });
+      hooks.post('/expire-session', async () => {
+        const ended = ctx.state.sessions.size;
+        ctx.state.sessions.clear();
+        return { status: true, message: 'Sessions ended', ended };
+      });
+      hooks.post('/reset', async () => {
+        ctx.state = createState(seed);
+        return { status: true, message: 'State reset' };
+      });
+      hooks.get('/health', async () => ({ status: true, message: 'ok' }));
+    },
+    { prefix: '/__test__' },
+  );
+}

@@ -1,0 +1,142 @@
+/**
+ * `npm run bench`: builds the web app afresh, prints the size of the JavaScript it ships, then the median
+ * over 5 cold loads in headless chromium of the time from navigation start to the first frame and to the
+ * welcome screen being interactive (its "Login" button on top and pressable).
+ * Settings: MOCK_PORT, E2E_WEB_PORT, CHROMIUM_PATH, BENCH_RUNS (5).
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium, startEnvironment } from '../e2e/environment';
+import { DEFAULT_POSITION } from '../e2e/harness';
+import { distDir } from '../mock-server/src/site/webBuild';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const WELCOME_TIMEOUT_MS = 30_000;
+
+function javascriptFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return javascriptFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+
+function median(values: number[]): number | null {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** In the page: records when an element reading exactly "Login" is the topmost thing at its own centre. */
+const WATCH_WELCOME = `(() => {
+  const find = () => {
+    const all = document.querySelectorAll('[role="button"], button, div');
+    for (const el of all) {
+      if (el.textContent !== 'Login' || el.children.length > 3) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top && (top === el || el.contains(top) || top.contains(el))) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (find()) { window.__welcomeInteractiveAt = performance.now(); return; }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+const contextOptions: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  geolocation: DEFAULT_POSITION,
+  permissions: ['geolocation'],
+};
+
+/** Goes through the intro once, so that the measured loads open on the welcome screen. */
+async function welcomeStorage(
+  browser: Browser,
+  appUrl: string,
+): Promise<BrowserContextOptions['storageState']> {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const skip = page.getByText('SKIP', { exact: true });
+  await skip.click({ timeout: WELCOME_TIMEOUT_MS }).catch(() => undefined);
+  await page
+    .getByText('Login', { exact: true })
+    .first()
+    .waitFor({ timeout: WELCOME_TIMEOUT_MS })
+    .catch(() => undefined);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function measure(page: Page, appUrl: string) {
+  await page.addInitScript(WATCH_WELCOME);
+  await page.goto(appUrl);
+  await page
+    .waitForFunction(
+      () => (window as unknown as { __welcomeInteractiveAt?: number }).__welcomeInteractiveAt,
+      null,
+      {
+        timeout: WELCOME_TIMEOUT_MS,
+      },
+    )
+    .catch(() => undefined);
+  return page.evaluate(() => {
+    const paints = performance.getEntriesByType('paint');
+    const first = paints.find((p) => p.name === 'first-paint') ?? paints[0];
+    const welcome = (window as unknown as { __welcomeInteractiveAt?: number })
+      .__welcomeInteractiveAt;
+    return { firstFrame: first ? first.startTime : null, welcome: welcome ?? null };
+  });
+}
+
+async function main() {
+  const env = await startEnvironment({ forceBuild: true });
+  const browser = await launchChromium();
+  try {
+    const files = javascriptFiles(distDir);
+    const raw = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+    const gzip = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+    console.log(`JavaScript shipped: ${kb(raw)} (${kb(gzip)} gzip) in ${files.length} file(s)`);
+
+    const storageState = await welcomeStorage(browser, env.appUrl);
+    const firstFrames: number[] = [];
+    const welcomes: number[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ ...contextOptions, storageState });
+      const page = await context.newPage();
+      const result = await measure(page, env.appUrl);
+      await context.close();
+      if (result.firstFrame !== null) firstFrames.push(result.firstFrame);
+      if (result.welcome !== null) welcomes.push(result.welcome);
+      console.log(
+        `  run ${i + 1}: first frame ${ms(result.firstFrame)}, welcome interactive ${ms(result.welcome)}`,
+      );
+    }
+    console.log(
+      `Median of ${runs}: first frame ${ms(median(firstFrames))}, welcome interactive ${ms(median(welcomes))}`,
+    );
+    if (welcomes.length < runs)
+      console.log('  (the welcome screen did not become interactive in some runs)');
+  } finally {
+    await browser.close();
+    await env.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(`Benchmark failed: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check, in order; the README's test command runs this after `npm ci`.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$*"; }
+
+step "type-check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "unit and screen tests"
+TZ=UTC npx jest --ci
+
+step "web build"
+CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+
+if node -e "process.exit(require('./package.json').scripts.e2e ? 0 : 1)"; then
+  step "browser tests"
+  npm run e2e
+fi

@@ -1,0 +1,8 @@
+import { AddFundWallet } from './AddFundWallet';
+import { addfundReport } from './addfundReport';
+
+/** Online wallet top-up through the payment gateway. */
+export const AddFund = {
+  AddFundWallet,
+  addfundReport,
+};

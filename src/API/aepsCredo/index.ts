@@ -1,0 +1,6 @@
+import { aepsTransactionsReport } from './aepsTransactionsReport';
+
+/** The hosted AEPS. */
+export const AepsCredo = {
+  aepsTransactionsReport,
+};

@@ -1,0 +1,8 @@
+import { post, type ApiResult } from '../apiService';
+import { endPoints } from '../endPoints';
+import type { RequestBody } from '../requestBody';
+
+/** Balance enquiry. Sends the caller's record as it is. */
+export async function balanceEnquiry(body: RequestBody): ApiResult {
+  return post(endPoints.AepsIcici.balanceEnquiry, body);
+}

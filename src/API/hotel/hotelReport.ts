@@ -1,0 +1,8 @@
+import { post, type ApiResult } from '../apiService';
+import { endPoints } from '../endPoints';
+import type { RequestBody } from '../requestBody';
+
+/** Report page; callers pass a `ReportQuery`. Sends the caller's record as it is. */
+export async function hotelReport(body: RequestBody): ApiResult {
+  return post(endPoints.TravelHotel.hotelReport, body);
+}

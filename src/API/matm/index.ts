@@ -1,0 +1,8 @@
+import { checkKyc } from './checkKyc';
+import { matmReport } from './matmReport';
+
+/** Micro-ATM. */
+export const MATM = {
+  checkKyc,
+  matmReport,
+};

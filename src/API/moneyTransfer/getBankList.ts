@@ -1,0 +1,7 @@
+import { get, type ApiResult } from '../apiService';
+import { endPoints } from '../endPoints';
+
+/** The bank list. */
+export async function getBankList(): ApiResult {
+  return get(endPoints.MoneyTransfer.getBankList);
+}

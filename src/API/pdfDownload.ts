@@ -1,0 +1,46 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+/** A PDF fetched with the member's bearer token, outside the request service. */
+export interface PdfDownloadRequest {
+  /** Absolute URL, query included (e.g. `endPoints.member.certificateDownload`). */
+  url: string;
+  /** The member's bearer token. */
+  token: string;
+  /** Name of the file to write, e.g. "certificate_<uuid>.pdf". */
+  fileName: string;
+}
+
+export interface PdfDownloadResult {
+  /** HTTP status of the reply. */
+  status: number;
+  /** Where the file was written; null when the reply was not 200 (no file is left behind then). */
+  uri: string | null;
+}
+
+/** The app's download folder: "Download/" in the app's documents directory. */
+export function downloadDirectory(): string {
+  return `${FileSystem.documentDirectory ?? ''}Download/`;
+}
+
+function pdfHeaders(token: string): Record<string, string> {
+  return { 'Content-Type': 'application/pdf', Authorization: `Bearer ${token}` };
+}
+
+/**
+ * GETs `url` with the bearer header and writes the reply body straight to a file of the download folder.
+ * A reply other than 200 resolves with its status and leaves no file behind; a failure without a reply
+ * (no network, a write error) rejects. No in-flight guard, loading flag or session end applies here.
+ */
+export async function downloadPdf({
+  url,
+  token,
+  fileName,
+}: PdfDownloadRequest): Promise<PdfDownloadResult> {
+  const directory = downloadDirectory();
+  await FileSystem.makeDirectoryAsync(directory, { intermediates: true });
+  const target = `${directory}${fileName}`;
+  const result = await FileSystem.downloadAsync(url, target, { headers: pdfHeaders(token) });
+  if (result.status === 200) return { status: result.status, uri: result.uri };
+  await FileSystem.deleteAsync(result.uri || target, { idempotent: true });
+  return { status: result.status, uri: null };
+}

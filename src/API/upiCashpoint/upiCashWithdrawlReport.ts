@@ -1,0 +1,16 @@
+import { post, type ApiResult } from '../apiService';
+import { endPoints } from '../endPoints';
+import {
+  pickFields,
+  REPORT_QUERY_FIELDS,
+  type PickFrom,
+  type ReportQueryField,
+} from '../requestBody';
+
+/** Report page. Sends the six `ReportQuery` fields. */
+export async function upiCashWithdrawlReport(query: PickFrom<ReportQueryField>): ApiResult {
+  return post(
+    endPoints.UPICashpoint.upiCashWithdrawlReport,
+    pickFields(query, REPORT_QUERY_FIELDS),
+  );
+}

@@ -1,0 +1,104 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { DEFAULT_STATUS_BAR, statusBarColor } from '@/components/Header';
+import { NoInternet } from '@/components/NoInternet';
+import { PermissionError } from '@/components/PermissionError';
+import { SnackBarHost } from '@/components/SnackBarHost';
+import { Splash } from '@/components/Splash';
+import { screens } from '@/constants/screenNames';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { ScreenNameContext } from '@/navigation/ScreenNameContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { store } from '@/store';
+import { storage } from '@/store/storage';
+import { useTheme } from '@/theme';
+
+export const SPLASH_MS = 2000;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The frame every screen runs inside. */
+export default function App() {
+  const theme = useTheme();
+  const [isAppReady, setAppReady] = useState(false);
+  const [screenName, setScreenName] = useState<string>(screens.LOGIN);
+  const { isLocationReady, locationEnabled, locationPermission } = useGeoLocation();
+
+  useEffect(() => {
+    const timer = setTimeout(() => setAppReady(true), SPLASH_MS);
+    storage.clearOnInit();
+    return () => clearTimeout(timer);
+  }, []);
+
+  const followRoute = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name) setScreenName(name);
+  }, []);
+
+  const routeColour =
+    statusBarColor(theme)[screenName as keyof ReturnType<typeof statusBarColor>] ??
+    DEFAULT_STATUS_BAR;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Splash isAppReady={isAppReady}>
+        <SafeAreaProvider>
+          <SafeAreaView edges={['bottom']} style={styles.fill}>
+            <ScreenNameContext.Provider value={screenName}>
+              <Provider store={store}>
+                <View
+                  style={[
+                    styles.fill,
+                    {
+                      paddingTop: StatusBar.currentHeight ?? 0,
+                      backgroundColor: routeColour.color,
+                    },
+                  ]}
+                >
+                  <NoInternet />
+                  {isLocationReady ? null : (
+                    <PermissionError
+                      locationPermission={locationPermission}
+                      locationEnabled={locationEnabled}
+                    />
+                  )}
+                  <SafeAreaView
+                    edges={[]}
+                    style={[styles.fill, { backgroundColor: routeColour.color }]}
+                  >
+                    <StatusBar
+                      backgroundColor={routeColour.color}
+                      barStyle={routeColour.contentStyle}
+                    />
+                    <NavigationContainer
+                      ref={navigationRef as React.Ref<NavigationContainerRef<RootStackParamList>>}
+                      onReady={followRoute}
+                      onStateChange={followRoute}
+                    >
+                      <RootNavigation navigationRef={navigationRef} />
+                    </NavigationContainer>
+                  </SafeAreaView>
+                  <SnackBarHost />
+                </View>
+              </Provider>
+            </ScreenNameContext.Provider>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </Splash>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A colour laid over one named layer of an animation. */
+export interface LayerColor {
+  /** The layer's name as it stands in the animation file (matched exactly). */
+  keypath: string;
+  /** The colour the layer is drawn in. */
+  color: string;
+}
+
+/** Props of `VectorAnimation`. */
+export interface VectorAnimationProps {
+  /** The animation, an entry of the animation table. */
+  source: object | number;
+  /** Colour overrides by layer name. */
+  colorFilters?: LayerColor[];
+  /** Playback speed; 1 when not given. */
+  speed?: number;
+  /** Repeat for ever; true when not given. */
+  loop?: boolean;
+  /** The box the animation is drawn in; without a height it takes the animation's own proportions. */
+  style?: StyleProp<ViewStyle>;
+  /** Identifies the drawing in tests. */
+  testID?: string;
+}
+
+/** The width-to-height ratio stored in a vector animation file, when the source carries one. */
+export function naturalAspectRatio(source: VectorAnimationProps['source']): number | undefined {
+  if (typeof source !== 'object' || source === null) return undefined;
+  const { w, h } = source as { w?: unknown; h?: unknown };
+  if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) return w / h;
+  return undefined;
+}

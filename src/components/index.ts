@@ -1,0 +1,43 @@
+// The kit: screens import every shared piece from here.
+export * from './primitives';
+export { Header, statusBarColor, DEFAULT_STATUS_BAR } from './Header';
+export type { HeaderProps, StatusBarColorMap, StatusBarStyle } from './Header';
+export { Button, BottomButtonFixed, IconButton } from './Button';
+export type { ButtonProps, BottomButtonFixedProps, IconButtonProps, IconName } from './Button';
+export { LoadingLottie } from './LoadingLottie';
+export { VectorAnimation } from './VectorAnimation';
+export type { LayerColor, VectorAnimationProps } from './VectorAnimation';
+export { NormalInput } from './NormalInput';
+export type { NormalInputProps } from './NormalInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { DropDown, filterOptions } from './DropDown';
+export type { DropDownItem, DropDownProps } from './DropDown';
+export { SearchBox } from './SearchBox';
+export type { SearchBoxProps } from './SearchBox';
+export { GenderRadio, genders } from './GenderRadio';
+export type { Gender, GenderRadioProps } from './GenderRadio';
+export { DateTimeInput } from './DateTimeInput';
+export type { DateTimeInputProps } from './DateTimeInput';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { FileInput, fileToDataUri } from './FileInput';
+export type { FileInputProps, FileInputValue } from './FileInput';
+export { compressImage } from './compressImage';
+export { NumaricPad, PinDisplay } from './NumaricPad';
+export type { NumaricPadProps, PinDisplayProps } from './NumaricPad';
+export { OTPModal } from './OTPModal';
+export type { OTPModalProps } from './OTPModal';
+export { CustomAlert } from './CustomAlert';
+export type { CustomAlertProps } from './CustomAlert';
+export { useBackHandler } from '@/hooks/useBackHandler';
+export { MainText } from './MainText';
+export type { MainTextProps } from './MainText';
+export { WaitingScreen, ConfirmationScreen, ErrorScreen, PendingScreen } from './ResultScreens';
+export type {
+  ConfirmationResponse,
+  ConfirmationScreenProps,
+  ErrorScreenProps,
+  PendingScreenProps,
+  WaitingScreenProps,
+} from './ResultScreens';

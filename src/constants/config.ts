@@ -1,0 +1,30 @@
+/**
+ * Build settings of the back end.
+ *
+ * The base URL comes from `EXPO_PUBLIC_API_BASE_URL`, which Expo inlines when the app is bundled
+ * (e.g. `EXPO_PUBLIC_API_BASE_URL=https://api.example.com/ npx expo export`). Every real build sets it;
+ * the default below only keeps a build without it from pointing at nowhere in particular.
+ */
+export const DEFAULT_API_BASE_URL = 'https://api.morvello.example/';
+
+/** The base URL with exactly one closing "/". */
+export function normaliseBaseUrl(value: string | undefined): string {
+  const trimmed = (value ?? '').trim();
+  const base = trimmed === '' ? DEFAULT_API_BASE_URL : trimmed;
+  return `${base.replace(/\/+$/, '')}/`;
+}
+
+/** The host (with its port, if any) of a base URL, without scheme and without "/". */
+export function hostOf(baseUrl: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(baseUrl);
+  return match ? match[1] : baseUrl.replace(/\/+$/, '');
+}
+
+/** Scheme, back-end host and a closing "/"; every endpoint URL begins with it. */
+export const apiRoot = normaliseBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+
+/** The back-end host followed by "/", without scheme. */
+export const originProd = `${hostOf(apiRoot)}/`;
+
+/** What the support details request sends as `domain_name`: `originProd` without its "/". */
+export const domainName = originProd.replace(/\/$/, '');

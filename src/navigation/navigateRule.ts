@@ -1,0 +1,29 @@
+import type {
+  NavigationAction,
+  Router,
+  StackNavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
+
+/**
+ * The app's navigate rule: navigating to the focused route changes nothing, to a route already in the stack returns
+ * to it and removes the screens above it, and to any other route pushes it.
+ */
+export function returnToExistingRoute<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = (action as { payload?: { pop?: boolean } }).payload;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        return original.getStateForAction(
+          state,
+          { ...action, payload: { ...payload, pop: true } } as Action,
+          options,
+        );
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

@@ -1,0 +1,17 @@
+import { screens } from '@/constants/screenNames';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+import type { RouteTable } from './types';
+
+/** AEPS on the ICICI back end. */
+export const aepsIciciRoutes: RouteTable = {
+  [screens.AEPS.ICICI.AEPS_ICICI]: PlaceholderScreen,
+  [screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI]: PlaceholderScreen,
+  [screens.AEPS.ICICI.AEPS_EKYC_ICICI]: PlaceholderScreen,
+  [screens.AEPS.ICICI.AEPS_2FA_ICICI]: PlaceholderScreen,
+  [screens.AEPS.ICICI.CASH_WITHDRAWL]: PlaceholderScreen,
+  [screens.AEPS.ICICI.BALANCE_ENQUIRY]: PlaceholderScreen,
+  [screens.AEPS.ICICI.AADHAR_PAY]: PlaceholderScreen,
+  [screens.AEPS.ICICI.MINI_STATEMENT]: PlaceholderScreen,
+  [screens.AEPS.ICICI.CASH_DEPOSIT]: PlaceholderScreen,
+};

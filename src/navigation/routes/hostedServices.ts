@@ -1,0 +1,13 @@
+import { screens } from '@/constants/screenNames';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+import type { RouteTable } from './types';
+
+/** Hosted and SDK-based AEPS, micro-ATM and UPI QR services. */
+export const hostedServicesRoutes: RouteTable = {
+  [screens.AEPS_3]: PlaceholderScreen,
+  [screens.UPI_CASHPOINT]: PlaceholderScreen,
+  [screens.AEPS.CREDO.CREDO_AEPS]: PlaceholderScreen,
+  [screens.UPI.UPI]: PlaceholderScreen,
+  [screens.MATM.M_ATM]: PlaceholderScreen,
+};

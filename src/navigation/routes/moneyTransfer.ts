@@ -1,0 +1,36 @@
+import { screens } from '@/constants/screenNames';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+import type { RouteTable } from './types';
+
+/** Money transfer. */
+export const moneyTransferRoutes: RouteTable = {
+  [screens.DMT.DMT]: PlaceholderScreen,
+  [screens.DMT.DMT_SUBMIT_KYC]: PlaceholderScreen,
+  [screens.DMT.DMT_REMITTERS]: PlaceholderScreen,
+  [screens.DMT.DMT_REMITTER_ADD]: PlaceholderScreen,
+  [screens.DMT.DMT_REMITTER_ADD_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT.DMT_BENEFICIARY_REGISTRATION]: PlaceholderScreen,
+  [screens.DMT.DMT_BENEFICIARY_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT.DMT_BENEFICIARY_DELETE_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT.DMT_FUND_TRANSFER]: PlaceholderScreen,
+  [screens.DMT.DMT_FUND_TRANSFER_STATUS]: PlaceholderScreen,
+  [screens.DMT.DMT_REMITTER_KYC]: PlaceholderScreen,
+  [screens.DMT2.DMT2]: PlaceholderScreen,
+  [screens.DMT2.DMT2_SUBMIT_KYC]: PlaceholderScreen,
+  [screens.DMT2.DMT2_REMITTERS]: PlaceholderScreen,
+  [screens.DMT2.DMT2_REMITTER_ADD]: PlaceholderScreen,
+  [screens.DMT2.DMT2_REMITTER_ADD_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT2.DMT2_BENEFICIARY_REGISTRATION]: PlaceholderScreen,
+  [screens.DMT2.DMT2_BENEFICIARY_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT2.DMT2_BENEFICIARY_DELETE_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT2.DMT2_FUND_TRANSFER]: PlaceholderScreen,
+  [screens.DMT2.DMT2_FUND_TRANSFER_STATUS]: PlaceholderScreen,
+  [screens.DMT2.DMT2_REMITTER_KYC]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTERS]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_ADD]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_BENEFICIARY_REGISTRATION]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_FUND_TRANSFER]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_FUND_TRANSFER_STATUS]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_KYC]: PlaceholderScreen,
+};

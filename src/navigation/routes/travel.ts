@@ -1,0 +1,16 @@
+import { screens } from '@/constants/screenNames';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+import type { RouteTable } from './types';
+
+/** Travel booking. */
+export const travelRoutes: RouteTable = {
+  [screens.FLIGHT_SEARCH]: PlaceholderScreen,
+  [screens.FLIGHT.FLIGHT_DETAILS]: PlaceholderScreen,
+  [screens.FLIGHT.BOOKING_DETAILS]: PlaceholderScreen,
+  [screens.BUS.BUS_SEARCH]: PlaceholderScreen,
+  [screens.BUS.BUS_PASSENGER_DETAILS]: PlaceholderScreen,
+  [screens.BUS.BUS_BOOKING_DETAILS]: PlaceholderScreen,
+  [screens.HOTEL.HOTEL_SEARCH]: PlaceholderScreen,
+  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: PlaceholderScreen,
+};

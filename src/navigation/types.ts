@@ -1,0 +1,115 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AuthRouteName, RouteName, screens } from '@/constants/screenNames';
+import type { TwoFactorAuthParams } from '@/utils/utilities';
+
+type S = typeof screens;
+
+/** A row of a report menu passes its icon drawing to the report it opens. */
+export interface ReportParams {
+  Svg?: React.ComponentType<any>;
+}
+
+/** The payout account chosen on a bank list. */
+export interface PayoutAccountParams {
+  benificiary_account: string;
+  benificiary_ifsc: string;
+  benificiary_name: string;
+  bank_name: string;
+}
+
+/** A payout reply with the account paid to. */
+export interface PayoutStatusParams {
+  transaction_id?: string;
+  api_transaction_id?: string;
+  payment_status?: number | string;
+  benificiary_account?: string;
+  benificiary_ifsc?: string;
+  benificiary_name?: string;
+  amount?: string;
+  /** The reply's message (shown as a notice by the screen that paid). */
+  message?: string;
+}
+
+type Loose = Record<string, unknown> | undefined;
+
+/** Route parameters of the screens that read any, keyed by route string; every other route takes none. */
+interface KnownAppParams {
+  PAYOUT_SUBMIT: PayoutAccountParams & { bank_branch_name?: string; address?: string };
+  PAYOUT_STATUS: PayoutStatusParams;
+  AEPS3PayoutSubmit: PayoutAccountParams;
+  AEPS3PayoutStatus: PayoutStatusParams;
+  XPRESS_PAYOUT_SUBMIT: {
+    bank_id: string;
+    benificiary_account: string;
+    benificiary_ifsc: string;
+    benificiary_name: string;
+    latitude?: number | string;
+    longitude?: number | string;
+    benificiaryAddress?: string;
+    bankBranchName?: string;
+  };
+  XPRESS_PAYOUT_STATUS: PayoutStatusParams;
+  AEPS_ONBOARDING_ICICI: { aeps_onboard?: string | number } | undefined;
+  AEPS_2FA_ICICI: TwoFactorAuthParams;
+  AEPS_2FA_YES: TwoFactorAuthParams;
+  AEPS_2FA_YES_CashWithdrawl: { navigateTo?: string } | undefined;
+  /** The label of the home tile that opened it ("DTH" starts in DTH mode). */
+  PREPAID_RECHARGE: { label?: string } | undefined;
+  RECHARGE_SUCCESS: Loose;
+  BILL_PAY_FORM: Loose;
+  BBPS_STATUS: Loose;
+  FLIGHT_DETAILS: Loose;
+  BOOKING_DETAILS: Loose;
+  BUS_PASSENGER_DETAILS: Loose;
+  BUS_BOOKING_DETAILS: Loose;
+  HOTEL_BOOKING_DETAILS: Loose;
+}
+
+type ReportRoute = S['REPORT'][keyof S['REPORT']] | S['AEPS3PayoutReport'];
+
+/** Money-transfer screens pass records between their steps. */
+type TransferRoute =
+  | S['DMT'][keyof S['DMT']]
+  | S['DMT2'][keyof S['DMT2']]
+  | S['MONEYTRANSFER'][keyof S['MONEYTRANSFER']];
+
+export type AppStackParamList = {
+  [R in Exclude<RouteName, AuthRouteName>]: R extends keyof KnownAppParams
+    ? KnownAppParams[R]
+    : R extends ReportRoute
+      ? ReportParams | undefined
+      : R extends TransferRoute
+        ? Loose
+        : undefined;
+};
+
+export type AuthStackParamList = {
+  [S in AuthRouteName]: S extends 'MPIN'
+    ? { mobile: string; password: string; latitude: string; longitude: string }
+    : S extends 'SET_PASSWORD'
+      ? { otp_uid: string; mobile: string }
+      : undefined;
+};
+
+export type RootStackParamList = {
+  AUTH: NavigatorScreenParams<AuthStackParamList> | undefined;
+  APP: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+export type AppScreenProps<R extends keyof AppStackParamList> = StackScreenProps<
+  AppStackParamList,
+  R
+>;
+export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<
+  AuthStackParamList,
+  R
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,234 @@
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { API } from '@/API';
+import type { ApiEnvelope } from '@/API/apiService';
+import { endPoints } from '@/API/endPoints';
+import { images } from '@/assets/images';
+import {
+  Button,
+  DescriptiveText,
+  ErrorText,
+  Header,
+  HelperText,
+  LoadingLottie,
+  Logo,
+  MainWrapper,
+  MT,
+  NormalInput,
+  PasswordInput,
+  Title,
+  Wrapper,
+} from '@/components';
+import { screens } from '@/constants/screenNames';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import type { AuthScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { useTheme, type Theme } from '@/theme';
+import { dispatchSnackBar } from '@/utils/snackbar';
+
+import { failureMessage } from './replyMessages';
+import { validateLoginForm } from './validators';
+
+export const NOT_REGISTERED = 'Mobile number not registered!';
+export const SET_YOUR_PASSWORD = 'Set your password.';
+const FALLBACK = 'Something Went Worng...';
+
+type Navigation = AuthScreenProps<'LOGIN'>['navigation'];
+type Errors = Record<string, string>;
+
+/**
+ * Asks the back end about a 10-digit number; the answer shapes the form. An answer of "Set your password." sends
+ * the OTP for a first password at once.
+ */
+export async function handleCheckPasswordStatus(
+  mobile: string,
+  currentMobile: () => string,
+  setStatusReply: Dispatch<SetStateAction<ApiEnvelope | null>>,
+  navigation: Navigation,
+  theme: Theme,
+) {
+  try {
+    const reply = await API.AUTH.checkPasswordStatus({ mobile });
+    if (!reply) {
+      // Refused: a check for another number is still under way; its answer will shape the form.
+      dispatchSnackBar({ text: FALLBACK, color: theme.colors.error });
+      return;
+    }
+    // An answer that arrives after the number was shortened again no longer describes the form.
+    if (currentMobile().length !== 10) return;
+    const envelope = reply.data ?? null;
+    setStatusReply(envelope);
+    if (envelope?.message === SET_YOUR_PASSWORD) {
+      await handleSendPasswordOtp(currentMobile(), navigation, theme);
+    }
+  } catch (error) {
+    dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: theme.colors.error });
+  }
+}
+
+/** Sends the OTP for a first password and hands the member on to set it. */
+export async function handleSendPasswordOtp(mobile: string, navigation: Navigation, theme: Theme) {
+  try {
+    const reply = await API.AUTH.sendPasswordOtp({ mobile });
+    if (!reply) return;
+    if (reply.data?.status) {
+      navigation.navigate(screens.SET_PASSWORD, { otp_uid: reply.data.otp_uid ?? '', mobile });
+    } else {
+      dispatchSnackBar({ text: reply.data?.message, color: theme.colors.error });
+    }
+  } catch (error) {
+    dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: theme.colors.error });
+  }
+}
+
+/** Checks the form, then the password with the back end; the MPIN completes the sign-in. */
+export async function handleLogin(
+  form: {
+    mobile: string;
+    password: string;
+    latitude?: number | null;
+    longitude?: number | null;
+  },
+  setErrors: Dispatch<SetStateAction<Errors>>,
+  navigation: Navigation,
+  theme: Theme,
+) {
+  const { success, result } = validateLoginForm(
+    form.mobile,
+    form.password,
+    form.latitude,
+    form.longitude,
+  );
+  if (!success) {
+    setErrors(result);
+    return;
+  }
+  try {
+    const reply = await API.AUTH.login(result);
+    if (!reply) return;
+    if (reply.data?.status) {
+      dispatchSnackBar({ text: reply.data.message, color: theme.colors.lightGreen });
+      navigation.navigate(screens.MPIN, {
+        mobile: result.mobile,
+        password: result.password,
+        latitude: result.latitude,
+        longitude: result.longitude,
+      });
+    } else {
+      dispatchSnackBar({ text: reply.data?.message, color: theme.colors.error });
+    }
+  } catch (error) {
+    dispatchSnackBar({
+      text: failureMessage(error, FALLBACK, { formErrorsFirst: true }),
+      color: theme.colors.error,
+    });
+  }
+}
+
+/** First step of signing in: the mobile number, then the password once the number is known. */
+export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
+  const theme = useTheme();
+  const { colors, fontSize, fontWeight, spacings } = theme;
+  const { latitude, longitude } = useGeoLocation();
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [statusReply, setStatusReply] = useState<ApiEnvelope | null>(null);
+  const [errors, setErrors] = useState<Errors>({});
+
+  // The number as last typed, for answers that arrive after it changed.
+  const mobileRef = useRef(mobile);
+
+  const checking = Boolean(
+    apiStatus[endPoints.auth.checkPasswordStatus] || apiStatus[endPoints.auth.sendPasswordOtp],
+  );
+  const loggingIn = Boolean(apiStatus[endPoints.auth.login]);
+
+  const handleMobileChange = (text: string) => {
+    setErrors({});
+    setMobile(text);
+    mobileRef.current = text;
+    if (text.length === 10) {
+      handleCheckPasswordStatus(text, () => mobileRef.current, setStatusReply, navigation, theme);
+    } else {
+      setStatusReply(null);
+    }
+  };
+  const handlePasswordChange = (text: string) => {
+    setErrors({});
+    setPassword(text);
+  };
+  const handleLoginPress = () =>
+    handleLogin({ mobile, password, latitude, longitude }, setErrors, navigation, theme);
+
+  let statusArea = null;
+  if (checking) {
+    statusArea = <LoadingLottie />;
+  } else if (statusReply?.message === NOT_REGISTERED) {
+    statusArea = <ErrorText style={{ textAlign: 'center' }}>{NOT_REGISTERED}</ErrorText>;
+  } else if (statusReply?.status) {
+    statusArea = (
+      <View>
+        <PasswordInput
+          placeholder="Password"
+          value={password}
+          onChangeText={handlePasswordChange}
+          error={errors.password}
+        />
+        <Text
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(screens.RESET_PASSWORD)}
+          style={{
+            alignSelf: 'flex-end',
+            color: colors.darkGrey,
+            fontWeight: fontWeight.heading,
+            fontSize: fontSize.small,
+            marginVertical: spacings.verticalScale.medium,
+          }}
+        >
+          Reset Password ?
+        </Text>
+        <MT MT={spacings.verticalScale.medium} />
+        <Button $variant="solid" width={100} loading={loggingIn} onPress={handleLoginPress}>
+          Login
+        </Button>
+        <HelperText>
+          {"Don't Have an account? "}
+          <Text
+            accessibilityRole="link"
+            style={{ color: colors.skyBlue }}
+            onPress={() => navigation.navigate(screens.SIGNUP)}
+          >
+            Signup
+          </Text>
+        </HelperText>
+      </View>
+    );
+  }
+
+  return (
+    <MainWrapper>
+      <Header onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Wrapper>
+          <Logo source={images.icon} />
+          <Title>Process with Login</Title>
+          <DescriptiveText>Please Enter mobile and password to login</DescriptiveText>
+          <NormalInput
+            placeholder="Mobile Number"
+            keyboardType="numeric"
+            maxLength={10}
+            value={mobile}
+            onChangeText={handleMobileChange}
+            error={errors.mobile}
+          />
+          {statusArea}
+        </Wrapper>
+      </ScrollView>
+    </MainWrapper>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,312 @@
+import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
+import { Image, ScrollView, Text } from 'react-native';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { images } from '@/assets/images';
+import {
+  Button,
+  CheckBox,
+  DateTimeInput,
+  DropDown,
+  FormDiscriptiveText,
+  GenderRadio,
+  Header,
+  HelperText,
+  MainWrapper,
+  NormalInput,
+  Title,
+  Wrapper,
+} from '@/components';
+import { screens } from '@/constants/screenNames';
+import type { AuthScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { useTheme, type Theme } from '@/theme';
+import { normalScale, verticalScale } from '@/theme/scaling';
+import { dispatchSnackBar } from '@/utils/snackbar';
+import { getFormattedDateString } from '@/utils/utilities';
+
+import { failureMessage } from './replyMessages';
+import {
+  changeSignupField,
+  initialSignupForm,
+  toLookupItems,
+  type LookupItem,
+  type SignupFormState,
+} from './signupForm';
+import { validateSignupForm } from './validators';
+
+type Errors = Record<string, string>;
+type SetList = Dispatch<SetStateAction<LookupItem[]>>;
+type Navigation = AuthScreenProps<'SIGNUP'>['navigation'];
+
+const LOOKUP_FALLBACK = 'Error Occured';
+const SIGNUP_FALLBACK = 'Something Went Wrong...';
+
+/** Whether a look-up fills the business list or the personal one. */
+export type LookupTarget = 'business' | 'personal';
+
+function lookupFailed(error: unknown, theme: Theme) {
+  dispatchSnackBar({ text: failureMessage(error, LOOKUP_FALLBACK), color: theme.colors.error });
+}
+
+export async function handleGetCountries(setCountries: SetList, theme: Theme) {
+  try {
+    const reply = await API.AUTH.getCountryAuthless();
+    if (reply?.data?.status) setCountries(toLookupItems(reply.data.countries));
+  } catch (error) {
+    lookupFailed(error, theme);
+  }
+}
+
+export async function handleGetMemberTypes(setMemberTypes: SetList, theme: Theme) {
+  try {
+    const reply = await API.AUTH.getMemberTypeAuthLess();
+    if (reply?.data?.status) setMemberTypes(toLookupItems(reply.data.data, 'type'));
+  } catch (error) {
+    lookupFailed(error, theme);
+  }
+}
+
+export async function handleGetStates(
+  target: LookupTarget | string,
+  countryId: unknown,
+  lists: { personal: SetList; business: SetList },
+  theme: Theme,
+) {
+  try {
+    const reply = await API.AUTH.getStateAuthLess({ country_id: String(countryId) });
+    if (!reply?.data?.status) return;
+    const setList = target === 'business' ? lists.business : lists.personal;
+    setList(toLookupItems(reply.data.states));
+  } catch (error) {
+    lookupFailed(error, theme);
+  }
+}
+
+export async function handleGetCities(
+  target: LookupTarget | string,
+  stateId: unknown,
+  lists: { personal: SetList; business: SetList },
+  theme: Theme,
+) {
+  try {
+    const reply = await API.AUTH.getCityAuthLess({ state_id: String(stateId) });
+    if (!reply?.data?.status) return;
+    const setList = target === 'business' ? lists.business : lists.personal;
+    setList(toLookupItems(reply.data.cities));
+  } catch (error) {
+    lookupFailed(error, theme);
+  }
+}
+
+/** Checks the form and registers the agent; an accepted registration opens the login screen. */
+export async function handleSignup(
+  form: SignupFormState,
+  setErrors: Dispatch<SetStateAction<Errors>>,
+  navigation: Navigation,
+  theme: Theme,
+) {
+  const { success, result } = validateSignupForm(form);
+  if (!success) {
+    setErrors(result);
+    return;
+  }
+  try {
+    const reply = await API.AUTH.signup(result);
+    if (!reply) return;
+    if (reply.data?.status) {
+      dispatchSnackBar({ text: reply.data.message, color: theme.colors.lightGreen });
+      navigation.navigate(screens.LOGIN);
+    } else {
+      dispatchSnackBar({
+        text: reply.data?.message || SIGNUP_FALLBACK,
+        color: theme.colors.error,
+      });
+    }
+  } catch (error) {
+    dispatchSnackBar({ text: failureMessage(error, SIGNUP_FALLBACK), color: theme.colors.error });
+  }
+}
+
+/** Registration of a new agent with personal and business details. */
+export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP'>) {
+  const theme = useTheme();
+  const { colors, fontSize } = theme;
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+
+  const [form, setForm] = useState<SignupFormState>(initialSignupForm);
+  const [errors, setErrors] = useState<Errors>({});
+  const [countries, setCountries] = useState<LookupItem[]>([]);
+  const [states, setStates] = useState<LookupItem[]>([]);
+  const [cities, setCities] = useState<LookupItem[]>([]);
+  const [businessStates, setBusinessStates] = useState<LookupItem[]>([]);
+  const [businessCities, setBusinessCities] = useState<LookupItem[]>([]);
+  const [memberTypes, setMemberTypes] = useState<LookupItem[]>([]);
+
+  const stateLists = { personal: setStates, business: setBusinessStates };
+  const cityLists = { personal: setCities, business: setBusinessCities };
+
+  const loadLookups = useEffectEvent(() => {
+    handleGetCountries(setCountries, theme);
+    handleGetMemberTypes(setMemberTypes, theme);
+  });
+  useEffect(() => loadLookups(), []);
+
+  // A newly picked country or state (also one copied by "Same as Above") loads the list below it.
+  const loadListsFor = (before: SignupFormState, after: SignupFormState) => {
+    if (after.country && after.country !== before.country) {
+      handleGetStates('personal', after.country.data?.id, stateLists, theme);
+    }
+    if (after.business_country && after.business_country !== before.business_country) {
+      handleGetStates('business', after.business_country.data?.id, stateLists, theme);
+    }
+    if (after.state && after.state !== before.state) {
+      handleGetCities('personal', after.state.data?.id, cityLists, theme);
+    }
+    if (after.business_state && after.business_state !== before.business_state) {
+      handleGetCities('business', after.business_state.data?.id, cityLists, theme);
+    }
+  };
+
+  const change =
+    <K extends keyof SignupFormState>(field: K) =>
+    (value: SignupFormState[K]) => {
+      const next = changeSignupField(form, field, value);
+      setErrors({});
+      setForm(next);
+      loadListsFor(form, next);
+    };
+
+  const loading = (url: string) => Boolean(apiStatus[url]);
+  const countriesLoading = loading(endPoints.auth.getCountryAuthless);
+  const statesLoading = loading(endPoints.auth.getStateAuthLess);
+  const citiesLoading = loading(endPoints.auth.getCityAuthLess);
+
+  const picker = (
+    field:
+      | 'country'
+      | 'state'
+      | 'city'
+      | 'business_country'
+      | 'business_state'
+      | 'business_city'
+      | 'member_type',
+    placeholder: string,
+    data: LookupItem[],
+    busy: boolean,
+  ) => (
+    <DropDown<LookupItem>
+      placeholder={placeholder}
+      width={100}
+      data={data}
+      loading={busy}
+      onUpdate={change(field)}
+      error={errors[field]}
+      editable={false}
+      selectTextOnFocus={false}
+      value={form[field]?.label ?? ''}
+    />
+  );
+
+  const text = (
+    field:
+      | 'first_name'
+      | 'last_name'
+      | 'mobile'
+      | 'email'
+      | 'aadhar'
+      | 'pan'
+      | 'address'
+      | 'zip'
+      | 'business_name'
+      | 'business_address'
+      | 'business_zip',
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof NormalInput>> = {},
+  ) => (
+    <NormalInput
+      placeholder={placeholder}
+      value={form[field]}
+      onChangeText={change(field)}
+      error={errors[field]}
+      {...extra}
+    />
+  );
+
+  return (
+    <MainWrapper>
+      <Header onBack={() => navigation.goBack()} />
+      <Image
+        source={images.icon}
+        accessibilityLabel="Logo"
+        resizeMode="contain"
+        style={{ alignSelf: 'center', width: normalScale(120), height: verticalScale(120) }}
+      />
+      <Title style={{ fontSize: fontSize.extraLarge }}>Sign Up</Title>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Wrapper>
+          {text('first_name', 'First Name')}
+          {text('last_name', 'Last Name')}
+          <GenderRadio gender={form.gender} setGender={change('gender')} error={errors.gender} />
+          <FormDiscriptiveText>DOB</FormDiscriptiveText>
+          <DateTimeInput
+            mode="date"
+            placeholder="Date of Birth"
+            editable={false}
+            value={form.dob ? getFormattedDateString(form.dob, true).trim() : ''}
+            onChange={(picked) => change('dob')(picked.getTime())}
+            error={errors.dob}
+          />
+          {text('mobile', 'Mobile Number', { maxLength: 10 })}
+          {text('email', 'Email Address', { autoCapitalize: 'none' })}
+          {text('aadhar', 'AADHAR', { maxLength: 12, keyboardType: 'numeric' })}
+          {text('pan', 'PAN', { maxLength: 10, autoCapitalize: 'characters' })}
+          {text('address', 'Address')}
+          {picker('country', 'Select Country', countries, countriesLoading)}
+          {picker('state', 'Select State', states, statesLoading)}
+          {picker('city', 'Select City', cities, citiesLoading)}
+          {text('zip', 'Pin Code', { maxLength: 6, keyboardType: 'numeric' })}
+          <FormDiscriptiveText>Business Information</FormDiscriptiveText>
+          {text('business_name', 'Business Name')}
+          <CheckBox
+            checked={form.is_same_address}
+            onChange={change('is_same_address')}
+            text="Same as Above"
+          />
+          {text('business_address', 'Business Address')}
+          {picker('business_country', 'Select Business Country', countries, countriesLoading)}
+          {picker('business_state', 'Select Business State', businessStates, statesLoading)}
+          {picker('business_city', 'Select Business City', businessCities, citiesLoading)}
+          {text('business_zip', 'Business PIN Code')}
+          {picker(
+            'member_type',
+            'Member Type',
+            memberTypes,
+            loading(endPoints.auth.getMemberTypeAuthLess),
+          )}
+          <Button
+            $variant="solid"
+            width={100}
+            loading={loading(endPoints.auth.signup)}
+            onPress={() => handleSignup(form, setErrors, navigation, theme)}
+          >
+            Signup
+          </Button>
+          <HelperText>
+            {'Do you Already Have an account? '}
+            <Text
+              accessibilityRole="link"
+              style={{ color: colors.skyBlue }}
+              onPress={() => navigation.navigate(screens.LOGIN)}
+            >
+              Login
+            </Text>
+          </HelperText>
+        </Wrapper>
+      </ScrollView>
+    </MainWrapper>
+  );
+}
+
+export default SignupScreen;

@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+interface Node {
+  props: { style?: unknown; children?: unknown };
+  parent: Node | null;
+}
+
+/**
+ * The colour of the notice that shows `text`: the background of the snackbar bar around it (the host shows one
+ * notice at a time, so only the latest can be found).
+ */
+export function noticeColour(text: string): string | undefined {
+  let node = screen.getByText(text) as unknown as Node | null;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string };
+    if (style?.backgroundColor) return style.backgroundColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+/** Lets pending promises, effects and the location tracker's first fix settle. */
+export async function settle(rounds = 6) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {});
+  }
+}
+
+/** Frees every request flag a test left set (an unanswered request keeps its URL busy otherwise). */
+export function freeRequestFlags() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store, updateAPIStatus } = require('@/store');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { storage } = require('@/store/storage');
+  Object.keys(store.getState().apiStatus).forEach((url) =>
+    store.dispatch(updateAPIStatus({ url, loading: false })),
+  );
+  storage.clearOnInit();
+}

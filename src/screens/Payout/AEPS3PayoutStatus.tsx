@@ -1,0 +1,19 @@
+import type { AppScreenProps } from '@/navigation/types';
+
+import { PayoutReceiptView } from './PayoutReceiptView';
+
+/** The receipt of one AEPS-3 wallet payout, drawn as the wallet payout receipt. */
+export default function AEPS3PayoutStatus({
+  navigation,
+  route,
+}: AppScreenProps<'AEPS3PayoutStatus'>) {
+  return (
+    <PayoutReceiptView
+      receipt={route.params}
+      title="Payout Status"
+      serviceType="Payout"
+      amountFlex={2.5}
+      onBack={() => navigation.pop(2)}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  BottomButtonFixed,
+  DescriptiveText,
+  Header,
+  LoadingLottie,
+  MainWrapper,
+  MT,
+} from '@/components';
+import { useTheme } from '@/theme';
+import { normalScale } from '@/theme/scaling';
+
+import { BankAccountCard } from './BankAccountCard';
+import type { PayoutBank } from './types';
+
+export interface PayoutBankListProps {
+  banks: PayoutBank[] | null;
+  loading: boolean;
+  selected: PayoutBank | null;
+  setSelected: (account: PayoutBank) => void;
+  onBack: () => void;
+  /** "Proceed to Payout". */
+  onProceed: () => void;
+  /** "Add Bank Account", offered when the member has no payout account. */
+  onAddBankAccount: () => void;
+  /** Dialogs drawn over the list. */
+  children?: React.ReactNode;
+}
+
+/** The bank selection of a payout: loading, the account cards, or the way to add an account. */
+export function PayoutBankList({
+  banks,
+  loading,
+  selected,
+  setSelected,
+  onBack,
+  onProceed,
+  onAddBankAccount,
+  children,
+}: PayoutBankListProps) {
+  const { spacings } = useTheme();
+  let body: React.ReactNode;
+  if (loading || banks === null) {
+    body = <LoadingLottie />;
+  } else if (banks.length > 0) {
+    body = (
+      <>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{
+            padding: spacings.normalScale.extraLarge,
+            paddingBottom: 100,
+          }}
+        >
+          {banks.map((account) => (
+            <BankAccountCard
+              key={account.id}
+              account={account}
+              selectedAccount={selected}
+              setSelectedAccount={setSelected}
+            />
+          ))}
+        </ScrollView>
+        <BottomButtonFixed width={92} disabled={!selected} onPress={onProceed}>
+          Proceed to Payout
+        </BottomButtonFixed>
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <MT MT={spacings.verticalScale.xxxL} />
+        <DescriptiveText error>No Bank accounts found</DescriptiveText>
+        <MT MT={spacings.verticalScale.xxxL} />
+        <BottomButtonFixed width={92} onPress={onAddBankAccount}>
+          Add Bank Account
+        </BottomButtonFixed>
+      </View>
+    );
+  }
+  return (
+    <MainWrapper>
+      <Header title="Select bank for Payout" onBack={onBack} />
+      {body}
+      {children}
+    </MainWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, paddingHorizontal: normalScale(15) },
+});

@@ -1,0 +1,27 @@
+import type { AppScreenProps } from '@/navigation/types';
+
+import { PayoutReceiptView } from './PayoutReceiptView';
+
+export {
+  AmountText,
+  Border,
+  BorderBottom,
+  BottomContainer,
+  Container,
+  CopyButton,
+  TextMain,
+  TextSub,
+} from './receiptParts';
+
+/** The receipt of one wallet payout; the header's back leaves the amount screen too. */
+export default function PayoutStatus({ navigation, route }: AppScreenProps<'PAYOUT_STATUS'>) {
+  return (
+    <PayoutReceiptView
+      receipt={route.params}
+      title="Payout Status"
+      serviceType="Payout"
+      amountFlex={2.5}
+      onBack={() => navigation.pop(2)}
+    />
+  );
+}

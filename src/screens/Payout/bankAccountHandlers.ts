@@ -1,0 +1,61 @@
+import { API } from '@/API';
+import { dispatchSnackBar } from '@/utils/snackbar';
+
+import { validateAccountVerificationForm } from './bankAccountValidators';
+import { envelopeOf, failureMessage } from './replies';
+
+const FALLBACK = 'Something Went Worng...';
+
+export interface VerifyInput {
+  account: string;
+  ifsc: string;
+  name: string;
+  bankId: string | undefined;
+  latitude?: number;
+  longitude?: number;
+}
+
+export type VerifyOutcome =
+  /** The form did not pass; its errors are shown under the fields. */
+  | { kind: 'invalid'; errors: Record<string, string> }
+  /** The bank confirmed the account; `name` is the holder's name as the bank holds it. */
+  | { kind: 'verified'; name?: string }
+  /** Refused, skipped or failed. */
+  | { kind: 'failed' };
+
+/**
+ * Checks an account with the bank. A failed request shows its message and a refusal shows nothing; a check
+ * that the request service skipped (one already in flight) shows the fallback only when `noticeWhenSkipped`.
+ */
+export async function verifyBankAccount(
+  input: VerifyInput,
+  errorColor: string,
+  noticeWhenSkipped = false,
+): Promise<VerifyOutcome> {
+  const validation = validateAccountVerificationForm(
+    input.account,
+    input.ifsc,
+    input.name,
+    input.bankId,
+    input.latitude,
+    input.longitude,
+  );
+  if (!validation.success) return { kind: 'invalid', errors: validation.result };
+  try {
+    const reply = envelopeOf<{ beneficiary_name?: string }>(
+      await API.Verification.verifyBankDetails(validation.result),
+    );
+    if (!reply) {
+      if (noticeWhenSkipped) dispatchSnackBar({ text: FALLBACK, color: errorColor });
+      return { kind: 'failed' };
+    }
+    if (reply.status) {
+      const name = reply.data?.beneficiary_name;
+      return { kind: 'verified', name: typeof name === 'string' && name ? name : undefined };
+    }
+    return { kind: 'failed' };
+  } catch (error) {
+    dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: errorColor });
+    return { kind: 'failed' };
+  }
+}

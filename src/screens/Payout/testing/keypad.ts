@@ -1,0 +1,16 @@
+import { fireEvent, screen } from '@/test-utils';
+
+/** Presses keys of the keypad drawn last (the OTP window's keypad while it is open). */
+export function pressKeys(keys: string) {
+  for (const key of keys) {
+    const buttons = screen.getAllByRole('button', { name: key });
+    fireEvent.press(buttons[buttons.length - 1]);
+  }
+}
+
+/** Presses keys of the keypad drawn first (the amount keypad of an amount screen). */
+export function pressAmountKeys(keys: string) {
+  for (const key of keys) {
+    fireEvent.press(screen.getAllByRole('button', { name: key })[0]);
+  }
+}

@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+import { normalize } from '@/theme/scaling';
+
+import type { XpressBeneficiary } from './types';
+
+export interface XpressPayoutCardProps {
+  /** The beneficiary to show. */
+  account: XpressBeneficiary;
+  /** The screen's chosen beneficiary, if any. */
+  selectedAccount?: XpressBeneficiary | null;
+  /** Sets the chosen beneficiary: a press clears a choice that is set, and otherwise chooses `account`. */
+  setSelectedAccount: (account: XpressBeneficiary | null) => void;
+}
+
+/** One saved beneficiary of the looked-up account number, as a gradient card. */
+export function XpressPayoutCard({
+  account,
+  selectedAccount,
+  setSelectedAccount,
+}: XpressPayoutCardProps) {
+  const { colors, fontSize, fontWeight, spacings } = useTheme();
+  const line = { color: colors.white, fontSize: fontSize.small, fontWeight: fontWeight.subHeading };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${account.account_holder ?? ''} ${account.account_no ?? ''}`.trim()}
+      onPress={() => setSelectedAccount(selectedAccount ? null : account)}
+      style={[styles.shadow, { height: normalize(140), marginBottom: 20 }]}
+    >
+      <LinearGradient
+        colors={[colors.primary, colors.primaryGradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.card, { paddingHorizontal: spacings.normalScale.extraLarge }]}
+      >
+        <View style={styles.left}>
+          {account.bank_name ? (
+            <Text style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
+              {account.bank_name}
+            </Text>
+          ) : null}
+          <Text style={line}>{account.account_holder}</Text>
+          <Text style={line}>{`Ac No. ${account.account_no ?? ''}`}</Text>
+          <Text style={line}>{`IFSC. ${account.ifsc_code ?? ''}`}</Text>
+          <Text style={line}>{`Branch Name. ${account.bank_branch_name ?? ''}`}</Text>
+          <Text style={line}>{`Address. ${account.address ?? ''}`}</Text>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: 10,
+    elevation: 10,
+    shadowColor: 'rgba(0,0,0,0.1)',
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
+  left: { width: '70%' },
+});

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  combineReducers,
+  configureStore,
+  createListenerMiddleware,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { tokenStore } from './tokenStore';
+import type { User } from './types';
+
+export type { ParentDetail, Profile, User } from './types';
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: {} as User,
+  reducers: {
+    /** Shallow merge: every given field replaces its namesake whole; the others keep their values. */
+    setUser: (state, action: PayloadAction<Partial<User>>) => ({ ...state, ...action.payload }),
+    resetUser: () => ({}) as User,
+  },
+});
+
+export const { setUser, resetUser } = userSlice.actions;
+
+const apiStatusSlice = createSlice({
+  name: 'apiStatus',
+  initialState: {} as Record<string, boolean>,
+  reducers: {
+    updateAPIStatus: (state, action: PayloadAction<{ url: string; loading: boolean }>) => {
+      state[action.payload.url] = action.payload.loading;
+    },
+  },
+});
+
+export const { updateAPIStatus } = apiStatusSlice.actions;
+
+const servicesSlice = createSlice({
+  name: 'services',
+  initialState: null as string[] | null,
+  reducers: {
+    setServices: (_state, action: PayloadAction<string[]>) => action.payload,
+  },
+  // A member who signs in next on this phone must not be gated by the previous member's list.
+  extraReducers: (builder) => builder.addCase(resetUser, () => null),
+});
+
+export const { setServices } = servicesSlice.actions;
+
+const twofaTimerSlice = createSlice({
+  name: 'twofaTimer',
+  initialState: 0,
+  reducers: {
+    updateTwofaTimer: (_state, action: PayloadAction<{ time: number }>) => action.payload.time,
+  },
+});
+
+export const { updateTwofaTimer } = twofaTimerSlice.actions;
+
+const rootReducer = combineReducers({
+  user: userSlice.reducer,
+  apiStatus: apiStatusSlice.reducer,
+  services: servicesSlice.reducer,
+  twofaTimer: twofaTimerSlice.reducer,
+});
+
+/** The token never enters the snapshot; it is restored from the secure store instead. */
+const withoutToken = createTransform<User, User>(
+  (user) => {
+    if (!user || user.token === undefined) return user;
+    const { token: _token, ...rest } = user;
+    return rest;
+  },
+  (user) => user,
+  { whitelist: ['user'] },
+);
+
+export const PERSIST_KEY = 'root';
+
+const persistedReducer = persistReducer<ReturnType<typeof rootReducer>>(
+  {
+    key: PERSIST_KEY,
+    storage: AsyncStorage,
+    whitelist: ['user'],
+    transforms: [withoutToken],
+  },
+  rootReducer,
+);
+
+const tokenListener = createListenerMiddleware();
+
+tokenListener.startListening({
+  actionCreator: setUser,
+  effect: async (action) => {
+    const { token } = action.payload;
+    if (token === undefined) return;
+    try {
+      if (token) await tokenStore.write(token);
+      else await tokenStore.clear();
+    } catch (error) {
+      console.log('Token store write failed:', error instanceof Error ? error.message : 'unknown');
+    }
+  },
+});
+
+tokenListener.startListening({
+  actionCreator: resetUser,
+  effect: async () => {
+    try {
+      await tokenStore.clear();
+    } catch (error) {
+      console.log('Token store clear failed:', error instanceof Error ? error.message : 'unknown');
+    }
+  },
+});
+
+export function makeStore() {
+  return configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).prepend(tokenListener.middleware),
+  });
+}
+
+export const store = makeStore();
+
+/** Puts the secure-store token back beside a restored signed-in member. */
+export async function restoreToken(target: typeof store = store): Promise<void> {
+  const { user } = target.getState();
+  if (!user.AT || user.token) return;
+  try {
+    const token = await tokenStore.read();
+    // The member may have signed out (or in again) while the read was under way.
+    const current = target.getState().user;
+    if (token && current.AT && !current.token) target.dispatch(setUser({ token }));
+  } catch (error) {
+    console.log('Token store read failed:', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
+export const persistor = persistStore(store, null, () => {
+  void restoreToken();
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
