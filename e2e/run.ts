@@ -102,6 +102,8 @@ async function runOne(test: E2ETest, browser: Browser, env: Environment): Promis
         expireSessions: () => callTestHook(env.apiUrl, 'expire-session'),
         screenshot: async (shot) => {
           const file = path.join(artifactsDir, `${slug(shot)}.png`);
+          // Let modals finish sliding in, so the picture shows the end state.
+          await page.waitForTimeout(500);
           await page.screenshot({ path: file });
           return file;
         },
@@ -134,6 +136,10 @@ async function main(): Promise<number> {
   const doubleOk = filter ? true : runDoubleChecks();
   const tests = await loadTests(filter);
   fs.mkdirSync(artifactsDir, { recursive: true });
+  // Failure shots of an earlier run would read as failures of this one.
+  for (const file of fs.readdirSync(artifactsDir)) {
+    if (file.startsWith('FAILED-')) fs.rmSync(path.join(artifactsDir, file));
+  }
 
   let env: Environment | undefined;
   let browser: Browser | undefined;

@@ -12,7 +12,7 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit and screen tests"
-TZ=UTC npx jest --ci
+TZ=UTC npx jest --ci --forceExit
 
 step "web build"
 CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist

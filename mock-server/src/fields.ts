@@ -56,15 +56,15 @@ export const rules = {
     },
 };
 
-export type FieldSpec = Record<string, FieldRule>;
+export type FieldRules = Record<string, FieldRule>;
 
-/** Checks the fields of a request; returns the message per failing field, in the spec's order. */
+/** Checks the fields of a request; returns the message per failing field, in the order of the rules. */
 export function checkFields(
-  spec: FieldSpec,
+  rulesByField: FieldRules,
   fields: Record<string, string>,
 ): Record<string, string> {
   const errors: Record<string, string> = {};
-  for (const [field, rule] of Object.entries(spec)) {
+  for (const [field, rule] of Object.entries(rulesByField)) {
     const problem = rule(fields[field], field, fields);
     if (problem) errors[field] = problem;
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkFields, type FieldSpec } from './fields';
+import { checkFields, type FieldRules } from './fields';
 import {
   startSession,
   sessionByToken,
@@ -81,7 +81,7 @@ export type Handler = (call: EndpointCall) => unknown;
 export type Auth = 'session' | 'bearer' | 'none';
 
 export interface EndpointOptions {
-  fields?: FieldSpec;
+  fields?: FieldRules;
   auth?: Auth;
   /** Body kind of a POST; the back end speaks multipart forms except where a group says otherwise. */
   body?: 'multipart' | 'json';

@@ -93,7 +93,12 @@ function isAccessDenied(error: unknown): boolean {
 
 function endSession(): void {
   store.dispatch(resetUser());
-  dispatchSnackBar({ text: SESSION_EXPIRED_TEXT, color: darkTheme.colors.error });
+  // The failing screen shows its own notice as soon as the request rejects; this one comes a tick later, so it
+  // is the notice the member is left with.
+  setTimeout(
+    () => dispatchSnackBar({ text: SESSION_EXPIRED_TEXT, color: darkTheme.colors.error }),
+    0,
+  );
 }
 
 async function send(

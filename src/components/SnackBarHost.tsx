@@ -24,6 +24,7 @@ export function SnackBarHost() {
   const { action } = notice;
   return (
     <View
+      testID="snackbar"
       accessibilityRole="alert"
       pointerEvents="box-none"
       style={[styles.bar, { backgroundColor: notice.color }]}

@@ -75,7 +75,7 @@ export function AppNavigation() {
       UNSTABLE_router={returnToExistingRoute}
       layout={gatedLayout}
       initialRouteName={screens.HOME}
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ headerShown: false, animation: 'none', cardStyle: { flex: 1 } }}
     >
       {appRegistrations.map(({ name, component, options }) => (
         <App.Screen

@@ -26,7 +26,7 @@ const IGNORED_DIRS = new Set([
   '__tests__',
   '__mocks__',
 ]);
-const IGNORED_FILE = /\.(test|spec)\.[jt]sx?$|\.md$|^\.DS_Store$/;
+const IGNORED_FILE = /\.test\.[jt]sx?$|\.md$|^\.DS_Store$/;
 
 function walk(dir: string, out: string[]): void {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

@@ -4,7 +4,7 @@ import { HttpError, REQUEST_TIMEOUT_MS } from '@/API/http';
 import { resetUser, setUser, store } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
+import { dispatchSnackBar, subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
 
 const PROFILE = 'Api/V1/Member/profile';
 const LOGIN = 'Auth/login';
@@ -133,12 +133,17 @@ describe('failures', () => {
     http.on(PROFILE, { status: 401, body: { status: false, message: 'Access denied' } });
 
     const failure = await get(endPoints.member.profile).catch((error) => error);
+    // A screen's own failure notice, shown as the request rejects, is replaced by the session notice.
+    dispatchSnackBar({ text: 'Access denied' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(failure.response.data.message).toBe('Access denied');
     expect(store.getState().user).toEqual({});
-    expect(notices).toEqual([
-      expect.objectContaining({ text: 'Sessin Expired Please Login Again', color: '#FD5D76' }),
+    expect(notices.map((n) => n.text)).toEqual([
+      'Access denied',
+      'Sessin Expired Please Login Again',
     ]);
+    expect(notices[1].color).toBe('#FD5D76');
     expect(loading(endPoints.member.profile)).toBe(false);
   });
 

@@ -6,12 +6,13 @@ import { useState } from 'react';
 import { FileInput, type FileInputValue } from '@/components';
 import { SnackBarHost } from '@/components/SnackBarHost';
 
+const mockPermission = { granted: true };
 jest.mock('expo-image-picker', () => {
-  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  const answer = () => ({ ...mockPermission, canAskAgain: true, expires: 'never' });
   return {
     CameraType: { back: 'back', front: 'front' },
-    useCameraPermissions: () => [granted, jest.fn(async () => granted)],
-    useMediaLibraryPermissions: () => [granted, jest.fn(async () => granted)],
+    useCameraPermissions: () => [answer(), jest.fn(async () => answer())],
+    useMediaLibraryPermissions: () => [answer(), jest.fn(async () => answer())],
     launchCameraAsync: jest.fn(),
     launchImageLibraryAsync: jest.fn(),
   };
@@ -68,6 +69,7 @@ async function press(label: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPermission.granted = true;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   manipulate.mockReturnValue({
     renderAsync: async () => ({ saveAsync }),
@@ -143,6 +145,15 @@ describe('FileInput', () => {
       expect(uploadDocument).not.toHaveBeenCalled();
     },
   );
+
+  it('without the camera permission opens nothing and says why', async () => {
+    mockPermission.granted = false;
+    render(<Field />);
+    await press('Open camera');
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(screen.getByText('Camera permission is required to take a picture')).toBeTruthy();
+    expect(screen.getByText('Click to open\n Camera')).toBeTruthy();
+  });
 
   it('shows an existing image from its address and removes it with "close"', () => {
     const onSet = jest.fn();

@@ -47,8 +47,8 @@ export function IntroScreen({ navigation }: AuthScreenProps<'INTRO'>) {
   const theme = useTheme();
   const { colors, fontSize, fontWeight } = theme;
   const list = useRef<FlatList<Slide>>(null);
-  // react-native-web has no useAnimatedValue; a ref keeps one value for the screen's life.
-  const scrollX = useRef(new Animated.Value(0)).current;
+  // react-native-web has no useAnimatedValue; state keeps one value for the screen's life.
+  const [scrollX] = useState(() => new Animated.Value(0));
   const [index, setIndex] = useState(0);
 
   const goTo = (next: number) => {

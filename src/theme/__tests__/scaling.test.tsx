@@ -70,7 +70,9 @@ describe('useTheme', () => {
     ['dark', '#444'],
     [null, '#04B2FD'],
   ])('scheme %p gives primary %p', (scheme, primary) => {
-    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme as 'light' | 'dark' | null);
+    jest
+      .spyOn(ReactNative, 'useColorScheme')
+      .mockReturnValue(scheme as ReturnType<typeof ReactNative.useColorScheme>);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { useTheme } = require('@/theme');
     const { result } = renderHook(() => useTheme());

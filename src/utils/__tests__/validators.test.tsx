@@ -76,7 +76,7 @@ describe('handleValidationError', () => {
       success: true,
       result: { mobile: '9876543210' },
     });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('shows only the first message, in the order added, and returns every error', () => {

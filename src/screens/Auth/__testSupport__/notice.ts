@@ -38,3 +38,9 @@ export function freeRequestFlags() {
   );
   storage.clearOnInit();
 }
+
+/** Waits until the stand-in of `route` shows, and lets the stack finish its move inside `act`. */
+export async function expectOpened(route: string) {
+  expect(await screen.findByText(`route:${route}`)).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+}

@@ -6,6 +6,7 @@ import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
 import { IntroScreen, slideIndexFor } from '../IntroScreen';
 import { TnCscreen } from '../TnCscreen';
 import { WelcomeScreen } from '../WelcomeScreen';
+import { expectOpened } from '../__testSupport__/notice';
 
 afterEach(() => storage.remove(storage.keys.cancelIntro));
 
@@ -48,7 +49,7 @@ describe('IntroScreen', () => {
   it('"SKIP" ends the intro for good and hands over to the terms route', async () => {
     renderWithNavigation(IntroScreen, { name: screens.INTRO });
     fireEvent.press(screen.getByText('SKIP'));
-    expect(await screen.findByText('route:TNC')).toBeTruthy();
+    await expectOpened(screens.TNC);
     expect(storage.get(storage.keys.cancelIntro)).toBe(true);
   });
 
@@ -56,7 +57,7 @@ describe('IntroScreen', () => {
     renderWithNavigation(IntroScreen, { name: screens.INTRO });
     swipeTo(2);
     fireEvent.press(screen.getByText('Continue'));
-    expect(await screen.findByText('route:TNC')).toBeTruthy();
+    await expectOpened(screens.TNC);
     expect(storage.get(storage.keys.cancelIntro)).toBeNull();
   });
 
@@ -78,17 +79,17 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText('Welcome To tavrilune')).toBeTruthy();
     expect(screen.getByText('Sign In to start using our services')).toBeTruthy();
     fireEvent.press(screen.getByText('Signup'));
-    expect(await screen.findByText('route:SIGNUP')).toBeTruthy();
+    await expectOpened(screens.SIGNUP);
   });
 
   it('"Login" opens the login screen', async () => {
     renderWithNavigation(WelcomeScreen, { name: screens.WELCOME });
     fireEvent.press(screen.getByText('Login'));
-    expect(await screen.findByText('route:LOGIN')).toBeTruthy();
+    await expectOpened(screens.LOGIN);
   });
 });
 
 it('the terms route hands over to the welcome screen at once', async () => {
   renderWithNavigation(TnCscreen, { name: screens.TNC });
-  expect(await screen.findByText('route:WELCOME')).toBeTruthy();
+  await expectOpened(screens.WELCOME);
 });

@@ -7,7 +7,7 @@ import { storage } from '@/store/storage';
 import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
 
 import { appInForeground } from '../__testSupport__/location';
-import { noticeColour, settle } from '../__testSupport__/notice';
+import { expectOpened, noticeColour, settle } from '../__testSupport__/notice';
 import { LoginScreen } from '../LoginScreen';
 
 jest.mock('expo-location', () =>
@@ -95,7 +95,7 @@ describe('the number check', () => {
       [OTP]: { body: { status: true, otp_uid: 'uid-77', message: 'OTP sent' } },
     });
     await typeMobile('9876543210');
-    expect(await screen.findByText('route:SET_PASSWORD')).toBeTruthy();
+    await expectOpened(screens.SET_PASSWORD);
     expect(http.lastCall(OTP)?.fields).toEqual([['mobile', '9876543210']]);
     expect(routeParams()).toEqual({ otp_uid: 'uid-77', mobile: '9876543210' });
   });
@@ -153,7 +153,7 @@ describe('"Login"', () => {
     await openRegistered({ body: { status: true, message: 'Password matched' } });
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     fireEvent.press(screen.getByText('Login'));
-    expect(await screen.findByText('route:MPIN')).toBeTruthy();
+    await expectOpened(screens.MPIN);
     expect(http.lastCall(LOGIN)?.fields).toEqual([
       ['mobile', '9876543210'],
       ['password', 'secret'],
@@ -218,11 +218,11 @@ describe('"Login"', () => {
   });
 
   it.each([
-    ['Reset Password ?', 'route:RESET_PASSWORD'],
-    ['Signup', 'route:SIGNUP'],
+    ['Reset Password ?', screens.RESET_PASSWORD],
+    ['Signup', screens.SIGNUP],
   ])('"%s" opens its screen', async (link, route) => {
     await openRegistered(registered);
     fireEvent.press(screen.getByText(link));
-    expect(await screen.findByText(route)).toBeTruthy();
+    await expectOpened(route);
   });
 });

@@ -3,7 +3,7 @@ import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mock
 import { lightTheme } from '@/theme';
 import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
 
-import { freeRequestFlags, noticeColour, settle } from '../__testSupport__/notice';
+import { expectOpened, freeRequestFlags, noticeColour, settle } from '../__testSupport__/notice';
 import { ResetPassword } from '../ResetPassword';
 import { ResetPin } from '../ResetPin';
 
@@ -91,7 +91,7 @@ describe.each(flows)('$name', (flow) => {
     expect(screen.getByText(flow.done)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Next'));
-    expect(await screen.findByText('route:LOGIN')).toBeTruthy();
+    await expectOpened(screens.LOGIN);
   });
 
   it('checks only the length of the number before asking for an OTP', async () => {

@@ -3,7 +3,7 @@ import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mock
 import { lightTheme } from '@/theme';
 import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
 
-import { freeRequestFlags, noticeColour, settle } from '../__testSupport__/notice';
+import { expectOpened, freeRequestFlags, noticeColour, settle } from '../__testSupport__/notice';
 import {
   fillPersonal,
   fillSignupForm,
@@ -98,7 +98,7 @@ describe('SignupScreen', () => {
     await settle(2);
     await pick('Member Type', 'Retailer');
     fireEvent.press(screen.getByText('Signup'));
-    expect(await screen.findByText('route:LOGIN')).toBeTruthy();
+    await expectOpened(screens.LOGIN);
     expect(http.lastCall(SIGNUP)?.fields).toEqual([
       ['first_name', 'Asha'],
       ['last_name', 'Verma'],

@@ -59,7 +59,14 @@ async function typeMobile(text = MOBILE) {
   await settle(3);
 }
 
-const waitForRoute = (name: string) => waitFor(() => expect(focusedRoute()).toBe(name));
+/** Waits, inside `act`, until the route is focused and the stacks have settled around it. */
+async function waitForRoute(name: string) {
+  for (let i = 0; i < 40 && focusedRoute() !== name; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(focusedRoute()).toBe(name);
+}
 
 it('a first start shows the intro; "SKIP" leaves the welcome screen alone on the stack', async () => {
   await start({}, { skipped: false });
