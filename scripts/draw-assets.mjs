@@ -1113,12 +1113,36 @@ for (const [name, draw] of Object.entries(drawings)) {
   console.log(`images/${name}.png ${(png.length / 1024).toFixed(1)} KB`);
 }
 
+// The screens tint layers by these names, so the top-level layers carry them.
+const tintedLayerNames = {
+  loader: { arc: '单个点' },
+  waiting: {
+    dot1: 'img_nav_timer Outlines',
+    dot2: 'img_nav_timer Outlines',
+    dot3: 'img_nav_timer Outlines',
+  },
+  restricted: { mark: 'X2', ring: 'circle', background: 'circle filled' },
+  pending: {
+    center: 'pending dot',
+    minuteHand: 'pending line',
+    hourHand: 'pending line',
+    face: 'pending yellow',
+  },
+  WIP: { gear: 'Layer 3 Outlines', gearSmall: 'Pot Outlines' },
+};
+
+function nameTintedLayers(name, animation) {
+  const names = tintedLayerNames[name] ?? {};
+  for (const layer of animation.layers) layer.nm = names[layer.nm] ?? layer.nm;
+  return animation;
+}
+
 // Written in the repository's own JSON format when prettier is at hand, so formatting leaves them be.
 const prettier = await import('prettier').catch(() => null);
 
 for (const [name, build] of Object.entries(animationsToDraw)) {
   if (!pick(name)) continue;
-  const raw = JSON.stringify(build());
+  const raw = JSON.stringify(nameTintedLayers(name, build()));
   const file = join(animationDir, `${name}.json`);
   const options = prettier && { ...(await prettier.resolveConfig(file)), filepath: file };
   const json = prettier ? await prettier.format(raw, options) : `${raw}\n`;
