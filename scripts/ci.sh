@@ -19,5 +19,13 @@ CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
 
 if node -e "process.exit(require('./package.json').scripts.e2e ? 0 : 1)"; then
   step "browser tests"
+  if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+    if [ "$(id -u)" = "0" ]; then
+      apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
+    else
+      echo "chromium is missing: install it with 'apt-get install -y chromium' or set CHROMIUM_PATH" >&2
+      exit 1
+    fi
+  fi
   npm run e2e
 fi

@@ -39,8 +39,11 @@ export function freeRequestFlags() {
   storage.clearOnInit();
 }
 
-/** Waits until the stand-in of `route` shows, and lets the stack finish its move inside `act`. */
+/** Lets the navigation stack (and the icon font) finish what follows a render or a move, inside `act`. */
+export const settleStack = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/** Waits until the stand-in of `route` shows, and lets the stack finish its move. */
 export async function expectOpened(route: string) {
   expect(await screen.findByText(`route:${route}`)).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settleStack();
 }

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 
 import { screens } from '@/constants/screenNames';
 import { lightTheme } from '@/theme';
-import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { installMockFetch, type FetchMock, type MockResponder } from '@/testing/mockFetch';
 import { storage } from '@/store/storage';
 import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
 
@@ -143,7 +143,7 @@ describe('the number check', () => {
 });
 
 describe('"Login"', () => {
-  async function openRegistered(loginReply: Parameters<typeof installMockFetch>[0][string]) {
+  async function openRegistered(loginReply: MockResponder) {
     await open({ [STATUS]: registered, [LOGIN]: loginReply });
     await typeMobile('9876543210');
     await screen.findByLabelText('Password');

@@ -16,8 +16,21 @@ afterEach(() => {
   freeRequestFlags();
 });
 
+interface Flow {
+  name: string;
+  Screen: Parameters<typeof renderWithNavigation>[0];
+  route: string;
+  title: string;
+  endpoint: string;
+  form: Record<string, string>;
+  mismatch: Record<string, string>;
+  mismatchText: string;
+  fields: string[][];
+  done: string;
+}
+
 /** The two recovery screens differ only in these points. */
-const flows = [
+const flows: Flow[] = [
   {
     name: 'ResetPassword',
     Screen: ResetPassword,
@@ -55,7 +68,7 @@ const flows = [
   },
 ];
 
-async function open(flow: (typeof flows)[number], routes: Record<string, MockReply | MockReply[]>) {
+async function open(flow: Flow, routes: Record<string, MockReply | MockReply[]>) {
   http = installMockFetch(routes);
   renderWithNavigation(flow.Screen, { name: flow.route });
   await settle(1);

@@ -95,7 +95,7 @@ it('WELCOME → LOGIN → MPIN → signed in on HOME, with the profile stored', 
   await waitForRoute(screens.HOME);
   await waitFor(() => expect(store.getState().user.AT).toBe(MOBILE));
   expect(store.getState().user).toMatchObject({ token: 'tok-1', profile: { first_name: 'Asha' } });
-  expect(rootRef.getRootState().routes.map((route) => route.name)).toEqual(['APP']);
+  expect(rootRef.getRootState()?.routes.map((route) => route.name)).toEqual(['APP']);
 });
 
 it('LOGIN → SET_PASSWORD → signed in on HOME', async () => {

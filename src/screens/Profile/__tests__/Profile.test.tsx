@@ -15,6 +15,7 @@ import {
   freeRequestFlags,
   noticeColour,
   settle,
+  settleStack,
 } from '../../Auth/__testSupport__/notice';
 import { Profile } from '../Profile';
 
@@ -59,8 +60,7 @@ async function open(profile: Partial<MemberProfile> = {}, user: User = {}) {
     name: screens.PROFILE,
     user: { AT: '9876543210', token: 'tok-9', ...user, profile: { ...member, ...profile } },
   });
-  // The icon font and the stack settle after the first render.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settleStack();
 }
 
 describe('identity', () => {
