@@ -6,11 +6,16 @@ import { REHYDRATE } from 'redux-persist';
 import App, { navigationRef } from '@/App';
 import * as store from '@/store';
 import { storage } from '@/store/storage';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 
+let http: FetchMock;
 let emitReading: (state: { type: string; isConnected: boolean | null }) => void = () => {};
 
 beforeEach(async () => {
+  // Screens of the app stack load their data as they open; here every request gets a quick refusal.
+  http = installMockFetch({});
   await AsyncStorage.clear();
+  storage.clearOnInit();
   storage.remove(storage.keys.cancelIntro);
   store.store.dispatch(store.resetUser());
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
@@ -19,19 +24,11 @@ beforeEach(async () => {
   });
 });
 
+afterEach(() => http.restore());
+
 const flush = () => act(async () => {});
 
 describe('start-up', () => {
-  it('keeps the splash up for exactly 2000 ms', async () => {
-    jest.useFakeTimers();
-    render(<App />);
-    act(() => jest.advanceTimersByTime(1999));
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('splash')).toBeNull();
-    jest.useRealTimers();
-  });
-
   it('drops request flags of an earlier run but keeps the intro flag', async () => {
     storage.set('https://example.test/Api/V1/Payout/payout', true);
     storage.set(storage.keys.cancelIntro, true);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
@@ -19,12 +18,14 @@ import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
-import { verifyBankAccount } from './bankAccountHandlers';
+import { fetchBankList } from './bankAccountHandlers';
 import { validateAddBankAccountForm } from './bankAccountValidators';
+import { BankFormScroll } from './BankFormScroll';
 import { FailedScreen } from './FailedScreen';
 import { envelopeOf, failureMessage, textOf, type Envelope } from './replies';
 import { SuccessScreen } from './SuccessScreen';
 import type { VerificationBank } from './types';
+import { useAccountVerification } from './useAccountVerification';
 import { VerifyButton } from './VerifyButton';
 
 const FALLBACK = 'Something Went Worng...';
@@ -46,7 +47,7 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
   const [branchName, setBranchName] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [verified, setVerified] = useState<boolean | null>(null);
+  const { verified, verify } = useAccountVerification(setErrors, setName);
   const [addResult, setAddResult] = useState<Envelope | null>(null);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const adding = useAppSelector(
@@ -61,18 +62,15 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
 
   useEffect(() => {
     const handleGetBanks = async () => {
-      try {
-        const reply = envelopeOf(await API.Verification.getBanks());
-        if (reply?.status) {
-          const banks = Array.isArray(reply.banks) ? (reply.banks as VerificationBank[]) : [];
-          setBankOptions(
-            banks.map((item) => ({ label: item.bank_name, data: item, disabled: false })),
-          );
-        } else {
-          dispatchSnackBar({ text: textOf(reply?.message) ?? FALLBACK, color: errorColor });
-        }
-      } catch (error) {
-        dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: errorColor });
+      const banks = await fetchBankList<VerificationBank>(
+        () => API.Verification.getBanks(),
+        (reply) => reply.banks,
+        errorColor,
+      );
+      if (banks) {
+        setBankOptions(
+          banks.map((item) => ({ label: item.bank_name, data: item, disabled: false })),
+        );
       }
     };
     void handleGetBanks();
@@ -102,18 +100,7 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
   }
 
   async function handleVerify() {
-    const outcome = await verifyBankAccount(
-      { account, ifsc, name, bankId: bank?.data.id, latitude, longitude },
-      errorColor,
-    );
-    if (outcome.kind === 'invalid') {
-      setErrors(outcome.errors);
-    } else if (outcome.kind === 'verified') {
-      setVerified(true);
-      if (outcome.name) setName(outcome.name);
-    } else {
-      setVerified(false);
-    }
+    await verify({ account, ifsc, name, bankId: bank?.data.id, latitude, longitude });
   }
 
   function showResult(result: Envelope) {
@@ -167,69 +154,60 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
     body = <SuccessScreen message="Account Added Successfully" />;
   } else {
     body = (
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <BankFormScroll
+        footer={
+          <BottomButtonFixed width={92} onPress={handleAddBankAccount} disabled={adding}>
+            Add Account
+          </BottomButtonFixed>
+        }
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingHorizontal: theme.spacings.normalScale.extraLarge,
-            paddingTop: theme.spacings.verticalScale.medium,
-            paddingBottom: 120,
-          }}
-        >
-          <DropDown
-            placeholder="Select Bank"
-            width={100}
-            data={bankOptions}
-            loading={banksLoading}
-            value={bank?.label ?? ''}
-            editable={false}
-            onUpdate={handlePickBank}
-            error={errors.bank_id}
-          />
-          <NormalInput
-            placeholder="Bank Branch Name"
-            value={branchName}
-            onChangeText={setBranchName}
-            error={errors.bank_branch_name}
-          />
-          <NormalInput
-            placeholder="Benificiary Account Number"
-            inputMode="numeric"
-            keyboardType="number-pad"
-            value={account}
-            onChangeText={edit(setAccount)}
-            error={errors.benificiary_account}
-          />
-          <NormalInput
-            placeholder="IFSC"
-            autoCapitalize="characters"
-            value={ifsc}
-            onChangeText={edit(setIfsc)}
-            error={errors.benificiary_ifsc}
-          />
-          <NormalInput
-            placeholder="Benificiary Account Name"
-            value={name}
-            onChangeText={edit(setName)}
-            error={errors.benificiary_name}
-          />
-          <NormalInput
-            placeholder="Benificiary Address"
-            value={address}
-            onChangeText={setAddress}
-            error={errors.benificiaryAddress}
-          />
-          {isNewVerificationEnabled() ? (
-            <VerifyButton verified={verified} loading={verifying} onPress={handleVerify} />
-          ) : null}
-        </ScrollView>
-        <BottomButtonFixed width={92} onPress={handleAddBankAccount} disabled={adding}>
-          Add Account
-        </BottomButtonFixed>
-      </KeyboardAvoidingView>
+        <DropDown
+          placeholder="Select Bank"
+          width={100}
+          data={bankOptions}
+          loading={banksLoading}
+          value={bank?.label ?? ''}
+          editable={false}
+          onUpdate={handlePickBank}
+          error={errors.bank_id}
+        />
+        <NormalInput
+          placeholder="Bank Branch Name"
+          value={branchName}
+          onChangeText={setBranchName}
+          error={errors.bank_branch_name}
+        />
+        <NormalInput
+          placeholder="Benificiary Account Number"
+          inputMode="numeric"
+          keyboardType="number-pad"
+          value={account}
+          onChangeText={edit(setAccount)}
+          error={errors.benificiary_account}
+        />
+        <NormalInput
+          placeholder="IFSC"
+          autoCapitalize="characters"
+          value={ifsc}
+          onChangeText={edit(setIfsc)}
+          error={errors.benificiary_ifsc}
+        />
+        <NormalInput
+          placeholder="Benificiary Account Name"
+          value={name}
+          onChangeText={edit(setName)}
+          error={errors.benificiary_name}
+        />
+        <NormalInput
+          placeholder="Benificiary Address"
+          value={address}
+          onChangeText={setAddress}
+          error={errors.benificiaryAddress}
+        />
+        {isNewVerificationEnabled() ? (
+          <VerifyButton verified={verified} loading={verifying} onPress={handleVerify} />
+        ) : null}
+      </BankFormScroll>
     );
   }
 
@@ -240,7 +218,3 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
     </MainWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BottomButtonFixed,
+  CustomAlert,
   DescriptiveText,
   Header,
   LoadingLottie,
@@ -20,26 +22,30 @@ export interface PayoutBankListProps {
   selected: PayoutBank | null;
   setSelected: (account: PayoutBank) => void;
   onBack: () => void;
-  /** "Proceed to Payout". */
-  onProceed: () => void;
+  /** The selected account, once "Proceed to Payout" has been confirmed. */
+  onConfirm: (account: PayoutBank) => void;
   /** "Add Bank Account", offered when the member has no payout account. */
   onAddBankAccount: () => void;
-  /** Dialogs drawn over the list. */
+  /** Further dialogs drawn over the list. */
   children?: React.ReactNode;
 }
 
-/** The bank selection of a payout: loading, the account cards, or the way to add an account. */
+/**
+ * The bank selection of a payout: loading, the account cards, or the way to add an account. "Proceed to
+ * Payout" asks for a confirmation first.
+ */
 export function PayoutBankList({
   banks,
   loading,
   selected,
   setSelected,
   onBack,
-  onProceed,
+  onConfirm,
   onAddBankAccount,
   children,
 }: PayoutBankListProps) {
   const { spacings } = useTheme();
+  const [confirming, setConfirming] = useState(false);
   let body: React.ReactNode;
   if (loading || banks === null) {
     body = <LoadingLottie />;
@@ -62,7 +68,7 @@ export function PayoutBankList({
             />
           ))}
         </ScrollView>
-        <BottomButtonFixed width={92} disabled={!selected} onPress={onProceed}>
+        <BottomButtonFixed width={92} disabled={!selected} onPress={() => setConfirming(true)}>
           Proceed to Payout
         </BottomButtonFixed>
       </>
@@ -83,6 +89,16 @@ export function PayoutBankList({
     <MainWrapper>
       <Header title="Select bank for Payout" onBack={onBack} />
       {body}
+      <CustomAlert
+        show={confirming}
+        title="Confirmation"
+        description="Are you sure you want to recieve payout in selected bank, this cannot be undone."
+        onCancelPressed={() => setConfirming(false)}
+        onConfirmPressed={() => {
+          setConfirming(false);
+          if (selected) onConfirm(selected);
+        }}
+      />
       {children}
     </MainWrapper>
   );

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { CustomAlert } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -15,11 +14,10 @@ const blank = (value?: string | null) => !value || value.trim().length === 0;
 
 /** The wallet payout's first step: pick one of the member's payout bank accounts. */
 export default function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
-  const { banks, loading, selected, setSelected } = usePayoutBanks(
+  const bankList = usePayoutBanks(
     () => API.Payout.getPayoutBanks(),
     endPoints.payout.getPayoutBanks,
   );
-  const [confirming, setConfirming] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [branchName, setBranchName] = useState('');
   const [address, setAddress] = useState('');
@@ -40,17 +38,15 @@ export default function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
     });
   }
 
-  function handleConfirm() {
-    setConfirming(false);
-    if (!selected) return;
-    if (blank(selected.bank_branch_name) || blank(selected.address)) {
-      setBranchName(selected.bank_branch_name ?? '');
-      setAddress(selected.address ?? '');
+  function handleConfirm(account: PayoutBank) {
+    if (blank(account.bank_branch_name) || blank(account.address)) {
+      setBranchName(account.bank_branch_name ?? '');
+      setAddress(account.address ?? '');
       setDetailErrors({});
       setDetailsOpen(true);
       return;
     }
-    openSubmit(selected, selected.bank_branch_name, selected.address);
+    openSubmit(account, account.bank_branch_name, account.address);
   }
 
   function handleUpdateDetails() {
@@ -64,26 +60,16 @@ export default function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
       return;
     }
     setDetailsOpen(false);
-    if (selected) openSubmit(selected, branch, beneficiaryAddress);
+    if (bankList.selected) openSubmit(bankList.selected, branch, beneficiaryAddress);
   }
 
   return (
     <PayoutBankList
-      banks={banks}
-      loading={loading}
-      selected={selected}
-      setSelected={setSelected}
+      {...bankList}
       onBack={() => navigation.goBack()}
-      onProceed={() => setConfirming(true)}
+      onConfirm={handleConfirm}
       onAddBankAccount={() => navigation.navigate(screens.ADD_BANK_ACCOUNT)}
     >
-      <CustomAlert
-        show={confirming}
-        title="Confirmation"
-        description="Are you sure you want to recieve payout in selected bank, this cannot be undone."
-        onCancelPressed={() => setConfirming(false)}
-        onConfirmPressed={handleConfirm}
-      />
       <BankDetailsModal
         visible={detailsOpen}
         branchName={branchName}

@@ -2,7 +2,7 @@ import { API } from '@/API';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
 import { validateAccountVerificationForm } from './bankAccountValidators';
-import { envelopeOf, failureMessage } from './replies';
+import { envelopeOf, failureMessage, textOf, type Envelope } from './replies';
 
 const FALLBACK = 'Something Went Worng...';
 
@@ -58,4 +58,26 @@ export async function verifyBankAccount(
     dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: errorColor });
     return { kind: 'failed' };
   }
+}
+
+/**
+ * Asks for a bank list once. On an accepted reply, the list that `listOf` reads from it (empty when it is
+ * not a list); on a refusal, a skipped request or a failure, its message (else the fallback) and nothing.
+ */
+export async function fetchBankList<T>(
+  request: () => Promise<unknown>,
+  listOf: (reply: Envelope<{ banks?: unknown }>) => unknown,
+  errorColor: string,
+): Promise<T[] | undefined> {
+  try {
+    const reply = envelopeOf<{ banks?: unknown }>(await request());
+    if (reply?.status) {
+      const list = listOf(reply);
+      return Array.isArray(list) ? (list as T[]) : [];
+    }
+    dispatchSnackBar({ text: textOf(reply?.message) ?? FALLBACK, color: errorColor });
+  } catch (error) {
+    dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: errorColor });
+  }
+  return undefined;
 }

@@ -1,10 +1,19 @@
 import { handleValidationError } from '@/utils/validators';
 
-import { check, checkPosition, isFilled } from './payoutValidators';
+import {
+  check,
+  checkAccount,
+  checkAddress,
+  checkBankId,
+  checkPosition,
+  isFilled,
+} from './payoutValidators';
 
 type Field = string | number | null | undefined;
 type Position = number | string | null | undefined;
 type FieldMap = Record<string, string>;
+
+const NO_BANK = 'Please select a bank';
 
 /** The account check with the bank: bank, account, IFSC, holder name and position. */
 export function validateAccountVerificationForm(
@@ -17,34 +26,8 @@ export function validateAccountVerificationForm(
 ) {
   const errors: FieldMap = {};
   const body: FieldMap = {};
-  check(errors, body, isFilled(bankId), 'bank_id', 'Please select a bank', 'bank_id', bankId);
-  check(
-    errors,
-    body,
-    isFilled(account),
-    'benificiary_account',
-    'Invalid Account Number',
-    'benificiary_account',
-    account,
-  );
-  check(
-    errors,
-    body,
-    isFilled(ifsc),
-    'benificiary_ifsc',
-    'Invalid IFSC Code',
-    'benificiary_ifsc',
-    ifsc,
-  );
-  check(
-    errors,
-    body,
-    isFilled(name),
-    'benificiary_name',
-    'Name is Required',
-    'benificiary_name',
-    name,
-  );
+  checkBankId(errors, body, bankId, NO_BANK);
+  checkAccount(errors, body, account, ifsc, name);
   checkPosition(errors, body, latitude, longitude);
   return handleValidationError(errors, body);
 }
@@ -62,7 +45,7 @@ export function validateAddBankAccountForm(
 ) {
   const errors: FieldMap = {};
   const body: FieldMap = {};
-  check(errors, body, isFilled(bankId), 'bank_id', 'Please select a bank', 'bank_id', bankId);
+  checkBankId(errors, body, bankId, NO_BANK);
   check(
     errors,
     body,
@@ -72,44 +55,8 @@ export function validateAddBankAccountForm(
     'bank_branch_name',
     branchName,
   );
-  check(
-    errors,
-    body,
-    isFilled(account),
-    'benificiary_account',
-    'Invalid Account Number',
-    'benificiary_account',
-    account,
-  );
-  check(
-    errors,
-    body,
-    isFilled(ifsc),
-    'benificiary_ifsc',
-    'Invalid IFSC Code',
-    'benificiary_ifsc',
-    ifsc,
-  );
-  check(
-    errors,
-    body,
-    isFilled(name),
-    'benificiary_name',
-    'Name is Required',
-    'benificiary_name',
-    name,
-  );
+  checkAccount(errors, body, account, ifsc, name);
   checkPosition(errors, body, latitude, longitude);
-  if (address !== undefined) {
-    check(
-      errors,
-      body,
-      isFilled(address),
-      'benificiaryAddress',
-      'Beneficiary address is required',
-      'address',
-      address,
-    );
-  }
+  checkAddress(errors, body, address);
   return handleValidationError(errors, body);
 }

@@ -52,7 +52,8 @@ export function checkPosition(
   );
 }
 
-function checkAccount(
+/** Account number, IFSC and holder name, in that order. */
+export function checkAccount(
   errors: FieldMap,
   body: FieldMap,
   account: Field,
@@ -88,6 +89,44 @@ function checkAccount(
   );
 }
 
+/** The bank id, with the message the form shows when none is picked. */
+export function checkBankId(
+  errors: FieldMap,
+  body: FieldMap,
+  bankId: Field,
+  message: string,
+): void {
+  check(errors, body, isFilled(bankId), 'bank_id', message, 'bank_id', bankId);
+}
+
+/** The transaction OTP's reference and its six digits. */
+export function checkOtp(errors: FieldMap, body: FieldMap, otpUid: Field, otp: Field): void {
+  check(errors, body, isFilled(otpUid), 'otp_uid', 'Otp data is missing', 'otp_uid', otpUid);
+  check(
+    errors,
+    body,
+    typeof otp === 'string' && otp.length === 6,
+    'otp',
+    'Otp is missing',
+    'otp',
+    otp,
+  );
+}
+
+/** The beneficiary's address, checked only when it is given at all. */
+export function checkAddress(errors: FieldMap, body: FieldMap, address: Field): void {
+  if (address === undefined) return;
+  check(
+    errors,
+    body,
+    isFilled(address),
+    'benificiaryAddress',
+    'Beneficiary address is required',
+    'address',
+    address,
+  );
+}
+
 /** Branch name and address: each checked only when it is given at all. */
 export function checkBranchAndAddress(
   errors: FieldMap,
@@ -106,17 +145,7 @@ export function checkBranchAndAddress(
       branchName,
     );
   }
-  if (address !== undefined) {
-    check(
-      errors,
-      body,
-      isFilled(address),
-      'benificiaryAddress',
-      'Beneficiary address is required',
-      'address',
-      address,
-    );
-  }
+  checkAddress(errors, body, address);
 }
 
 /** The amount screen's form before a transaction OTP is asked for. */
@@ -153,16 +182,7 @@ export function validatePayoutForm(
   const body: FieldMap = {};
   checkAccount(errors, body, account, ifsc, name);
   check(errors, body, isFilled(amount), 'amount', 'Amount is Required', 'amount', amount);
-  check(errors, body, isFilled(otpUid), 'otp_uid', 'Otp data is missing', 'otp_uid', otpUid);
-  check(
-    errors,
-    body,
-    typeof otp === 'string' && otp.length === 6,
-    'otp',
-    'Otp is missing',
-    'otp',
-    otp,
-  );
+  checkOtp(errors, body, otpUid, otp);
   checkPosition(errors, body, latitude, longitude);
   checkBranchAndAddress(errors, body, branchName, address);
   return handleValidationError(errors, body);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
@@ -17,8 +17,10 @@ import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AppScreenProps } from '@/navigation/types';
-import { verifyBankAccount } from '@/screens/Payout/bankAccountHandlers';
+import { fetchBankList } from '@/screens/Payout/bankAccountHandlers';
+import { BankFormScroll } from '@/screens/Payout/BankFormScroll';
 import { envelopeOf, failureMessage, textOf } from '@/screens/Payout/replies';
+import { useAccountVerification } from '@/screens/Payout/useAccountVerification';
 import { VerifyButton } from '@/screens/Payout/VerifyButton';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -54,7 +56,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   const [branchName, setBranchName] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [verified, setVerified] = useState<boolean | null>(null);
+  const { verified, setVerified, verify } = useAccountVerification(setErrors, setName, true);
   const [confirming, setConfirming] = useState(false);
 
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,22 +71,18 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
 
   useEffect(() => {
     const handleGetDMTBanks = async () => {
-      try {
-        const reply = envelopeOf<{ banks?: unknown }>(await API.DMT.getDmtBanks());
-        if (reply?.status) {
-          const list = Array.isArray(reply.data?.banks) ? (reply.data.banks as DmtBank[]) : [];
-          const options = list.map((item) => ({ label: item.bank_name, data: item }));
-          setBankOptions(options);
-          // A beneficiary chosen before the list arrived gets its bank now; typed entries stay.
-          const current = chosenRef.current;
-          if (hasBankId(current)) {
-            setBank(options.find((o) => o.data.bank_id === current.bank_id) ?? null);
-          }
-        } else {
-          dispatchSnackBar({ text: textOf(reply?.message) ?? FALLBACK, color: errorColor });
-        }
-      } catch (error) {
-        dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: errorColor });
+      const list = await fetchBankList<DmtBank>(
+        () => API.DMT.getDmtBanks(),
+        (reply) => reply.data?.banks,
+        errorColor,
+      );
+      if (!list) return;
+      const options = list.map((item) => ({ label: item.bank_name, data: item }));
+      setBankOptions(options);
+      // A beneficiary chosen before the list arrived gets its bank now; typed entries stay.
+      const current = chosenRef.current;
+      if (hasBankId(current)) {
+        setBank(options.find((o) => o.data.bank_id === current.bank_id) ?? null);
       }
     };
     void handleGetDMTBanks();
@@ -186,19 +184,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   }
 
   async function handleVerify() {
-    const outcome = await verifyBankAccount(
-      { account, ifsc, name, bankId: bank?.data.bank_id, latitude, longitude },
-      errorColor,
-      true,
-    );
-    if (outcome.kind === 'invalid') {
-      setErrors(outcome.errors);
-    } else if (outcome.kind === 'verified') {
-      setVerified(true);
-      if (outcome.name) setName(outcome.name);
-    } else {
-      setVerified(false);
-    }
+    await verify({ account, ifsc, name, bankId: bank?.data.bank_id, latitude, longitude });
   }
 
   function handleProceed() {
@@ -296,34 +282,25 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   return (
     <MainWrapper>
       <Header title="XpressPayout" onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <BankFormScroll
+        footer={
+          !showCards && !lookingUp ? (
+            <BottomButtonFixed width={92} onPress={() => setConfirming(true)}>
+              Proceed
+            </BottomButtonFixed>
+          ) : null
+        }
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingHorizontal: theme.spacings.normalScale.extraLarge,
-            paddingTop: theme.spacings.verticalScale.medium,
-            paddingBottom: 120,
-          }}
-        >
-          <NormalInput
-            placeholder="Benificiary Account Number"
-            inputMode="numeric"
-            keyboardType="number-pad"
-            value={account}
-            onChangeText={changeAccount}
-            error={errors.benificiary_account}
-          />
-          <View>{below}</View>
-        </ScrollView>
-        {!showCards && !lookingUp ? (
-          <BottomButtonFixed width={92} onPress={() => setConfirming(true)}>
-            Proceed
-          </BottomButtonFixed>
-        ) : null}
-      </KeyboardAvoidingView>
+        <NormalInput
+          placeholder="Benificiary Account Number"
+          inputMode="numeric"
+          keyboardType="number-pad"
+          value={account}
+          onChangeText={changeAccount}
+          error={errors.benificiary_account}
+        />
+        <View>{below}</View>
+      </BankFormScroll>
       <CustomAlert
         show={confirming}
         title="Confirmation"
@@ -337,7 +314,3 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
     </MainWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,9 @@
 import {
   check,
+  checkAccount,
+  checkBankId,
   checkBranchAndAddress,
+  checkOtp,
   checkPosition,
   isFilled,
 } from '@/screens/Payout/payoutValidators';
@@ -20,34 +23,8 @@ function checkDetails(
   latitude: Position,
   longitude: Position,
 ): void {
-  check(errors, body, isFilled(bankId), 'bank_id', 'Invalid Bank Id', 'bank_id', bankId);
-  check(
-    errors,
-    body,
-    isFilled(account),
-    'benificiary_account',
-    'Invalid Account Number',
-    'benificiary_account',
-    account,
-  );
-  check(
-    errors,
-    body,
-    isFilled(ifsc),
-    'benificiary_ifsc',
-    'Invalid IFSC Code',
-    'benificiary_ifsc',
-    ifsc,
-  );
-  check(
-    errors,
-    body,
-    isFilled(name),
-    'benificiary_name',
-    'Name is Required',
-    'benificiary_name',
-    name,
-  );
+  checkBankId(errors, body, bankId, 'Invalid Bank Id');
+  checkAccount(errors, body, account, ifsc, name);
   checkPosition(errors, body, latitude, longitude);
 }
 
@@ -109,16 +86,7 @@ export function validateXpressPayoutFinalSubmitForm(
   const body: FieldMap = {};
   checkDetails(errors, body, bankId, account, ifsc, name, latitude, longitude);
   checkAmount(errors, body, amount);
-  check(errors, body, isFilled(otpUid), 'otp_uid', 'Otp data is missing', 'otp_uid', otpUid);
-  check(
-    errors,
-    body,
-    typeof otp === 'string' && otp.length === 6,
-    'otp',
-    'Otp is missing',
-    'otp',
-    otp,
-  );
+  checkOtp(errors, body, otpUid, otp);
   checkBranchAndAddress(errors, body, branchName, address);
   return handleValidationError(errors, body);
 }
