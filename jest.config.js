@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache makes the first render of a file slow on a fresh clone.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/', '/dist/'],
   transformIgnorePatterns: [

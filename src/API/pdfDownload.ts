@@ -29,7 +29,8 @@ function pdfHeaders(token: string): Record<string, string> {
 /**
  * GETs `url` with the bearer header and writes the reply body straight to a file of the download folder.
  * A reply other than 200 resolves with its status and leaves no file behind; a failure without a reply
- * (no network, a write error) rejects. No in-flight guard, loading flag or session end applies here.
+ * (no network, a write error) removes any partial file and rejects. No in-flight guard, loading flag or session
+ * end applies here.
  */
 export async function downloadPdf({
   url,
@@ -39,7 +40,13 @@ export async function downloadPdf({
   const directory = downloadDirectory();
   await FileSystem.makeDirectoryAsync(directory, { intermediates: true });
   const target = `${directory}${fileName}`;
-  const result = await FileSystem.downloadAsync(url, target, { headers: pdfHeaders(token) });
+  let result: FileSystem.FileSystemDownloadResult;
+  try {
+    result = await FileSystem.downloadAsync(url, target, { headers: pdfHeaders(token) });
+  } catch (error) {
+    await FileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
+    throw error;
+  }
   if (result.status === 200) return { status: result.status, uri: result.uri };
   await FileSystem.deleteAsync(result.uri || target, { idempotent: true });
   return { status: result.status, uri: null };

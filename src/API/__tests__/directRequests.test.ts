@@ -104,9 +104,12 @@ describe('PDF downloads', () => {
     });
   });
 
-  it('fails when no reply arrives', async () => {
+  it('fails when no reply arrives, leaving no partial file', async () => {
     downloadAsync.mockRejectedValue(new Error('Unable to resolve host'));
     await expect(downloadPdf(request)).rejects.toThrow('Unable to resolve host');
+    expect(deleteAsync).toHaveBeenCalledWith(expect.stringMatching(/Download\/.+\.pdf$/), {
+      idempotent: true,
+    });
   });
 });
 
