@@ -1,8 +1,6 @@
-import { stringLiteral } from '@/utils/utilities';
-import { handleValidationError, validatePassword, validatePin } from '@/utils/validators';
+import { validatePassword, validatePin } from '@/utils/validators';
 
-type Messages = Record<string, string>;
-type Body = Record<string, string>;
+import { formCheck } from '../Auth/formCheck';
 
 /** The change of the login password. */
 export function validateChangepasswordForm(
@@ -10,20 +8,21 @@ export function validateChangepasswordForm(
   new_password: string,
   confirm_new_password: string,
 ) {
-  const errors: Messages = {};
-  const body: Body = {};
-
-  if (validatePassword(old_password)) body.old_password = stringLiteral(old_password);
-  else errors.old_password = 'Current Password is required';
-
-  if (validatePassword(new_password)) body.new_password = stringLiteral(new_password);
-  else errors.new_password = 'Password is required';
-
-  if (confirm_new_password === new_password) {
-    body.confirm_new_password = stringLiteral(confirm_new_password);
-  } else errors.confirm_new_password = 'Passwords Must be same';
-
-  return handleValidationError(errors, body);
+  const check = formCheck();
+  check.field(
+    'old_password',
+    validatePassword(old_password),
+    old_password,
+    'Current Password is required',
+  );
+  check.field('new_password', validatePassword(new_password), new_password, 'Password is required');
+  check.field(
+    'confirm_new_password',
+    confirm_new_password === new_password,
+    confirm_new_password,
+    'Passwords Must be same',
+  );
+  return check.finish();
 }
 
 /**
@@ -36,20 +35,10 @@ export function validateChangePinForm(
   new_pin: string,
   confirm_new_pin: string,
 ) {
-  const errors: Messages = {};
-  const body: Body = {};
-
-  if (validatePassword(password)) body.password = stringLiteral(password);
-  else errors.password = 'Password is invalid';
-
-  if (validatePin(old_pin)) body.old_pin = stringLiteral(old_pin);
-  else errors.old_pin = 'PIN is required';
-
-  if (validatePin(new_pin)) body.new_pin = stringLiteral(new_pin);
-  else errors.new_pin = 'PIN is required';
-
-  if (validatePin(confirm_new_pin)) body.confirm_new_pin = stringLiteral(confirm_new_pin);
-  else errors.confirm_new_pin = 'PIN is required';
-
-  return handleValidationError(errors, body);
+  const check = formCheck();
+  check.field('password', validatePassword(password), password, 'Password is invalid');
+  check.field('old_pin', validatePin(old_pin), old_pin, 'PIN is required');
+  check.field('new_pin', validatePin(new_pin), new_pin, 'PIN is required');
+  check.field('confirm_new_pin', validatePin(confirm_new_pin), confirm_new_pin, 'PIN is required');
+  return check.finish();
 }

@@ -33,6 +33,7 @@ import {
   toLookupItems,
   type LookupItem,
   type SignupFormState,
+  type SignupPickerField,
 } from './signupForm';
 import { validateSignupForm } from './validators';
 
@@ -184,14 +185,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP'>) {
   const citiesLoading = loading(endPoints.auth.getCityAuthLess);
 
   const picker = (
-    field:
-      | 'country'
-      | 'state'
-      | 'city'
-      | 'business_country'
-      | 'business_state'
-      | 'business_city'
-      | 'member_type',
+    field: SignupPickerField,
     placeholder: string,
     data: LookupItem[],
     busy: boolean,

@@ -12,17 +12,18 @@ export interface LookupRecord {
 
 export type LookupItem = DropDownItem<LookupRecord>;
 
-/** The form as the screen holds it: the pickers hold the whole chosen option. */
-export interface SignupFormState extends Omit<
-  SignupValues,
+/** The fields filled from a picker. */
+export type SignupPickerField =
   | 'country'
   | 'state'
   | 'city'
   | 'business_country'
   | 'business_state'
   | 'business_city'
-  | 'member_type'
-> {
+  | 'member_type';
+
+/** The form as the screen holds it: the pickers hold the whole chosen option. */
+export interface SignupFormState extends Omit<SignupValues, SignupPickerField> {
   country: LookupItem | null;
   state: LookupItem | null;
   city: LookupItem | null;

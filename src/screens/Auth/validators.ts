@@ -1,24 +1,14 @@
 import { formatDateInYYMMDD } from '@/utils/dateUtils';
-import { stringLiteral } from '@/utils/utilities';
 import {
-  handleValidationError,
   validateAADHAR,
   validateEmail,
-  validateLatitude,
-  validateLongitude,
   validatePAN,
   validatePassword,
   validatePhoneNumber,
   validatePinCode,
 } from '@/utils/validators';
 
-type Messages = Record<string, string>;
-type Body = Record<string, string>;
-
-/** A value that is there and is not the empty text (numbers count by their text). */
-function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== '';
-}
+import { formCheck, isFilled } from './formCheck';
 
 /** The mobile number, password and position of the login form. */
 export function validateLoginForm(
@@ -27,22 +17,11 @@ export function validateLoginForm(
   latitude: number | string | null | undefined,
   longitude: number | string | null | undefined,
 ) {
-  const errors: Messages = {};
-  const body: Body = {};
-
-  if (validatePhoneNumber(mobile)) body.mobile = stringLiteral(mobile);
-  else errors.mobile = 'Invalid Mobile No.';
-
-  if (validatePassword(password)) body.password = stringLiteral(password);
-  else errors.password = 'Password is required';
-
-  if (validateLatitude(latitude)) body.latitude = stringLiteral(latitude);
-  else errors.latitude = 'Invalid Location';
-
-  if (validateLongitude(longitude)) body.longitude = stringLiteral(longitude);
-  else errors.longitude = 'Invalid Location';
-
-  return handleValidationError(errors, body);
+  const check = formCheck();
+  check.field('mobile', validatePhoneNumber(mobile), mobile, 'Invalid Mobile No.');
+  check.field('password', validatePassword(password), password, 'Password is required');
+  check.position(latitude, longitude);
+  return check.finish();
 }
 
 /** The first password and MPIN of an account, confirmed by the OTP sent from the login screen. */
@@ -57,37 +36,17 @@ export function validateSetPasswordForm(
   latitude: number | string | null | undefined,
   longitude: number | string | null | undefined,
 ) {
-  const errors: Messages = {};
-  const body: Body = {};
-
-  if (validatePhoneNumber(mobile)) body.mobile = stringLiteral(mobile);
-  else errors.mobile = 'Invalid Mobile No.';
-
-  if (validatePassword(password)) body.password = stringLiteral(password);
-  else errors.password = 'Password is required';
-
+  const check = formCheck();
+  check.field('mobile', validatePhoneNumber(mobile), mobile, 'Invalid Mobile No.');
+  check.field('password', validatePassword(password), password, 'Password is required');
   if (!confirmPassword || confirmPassword !== password) {
-    errors.confirmPassword = 'Passwords are not same';
+    check.errors.confirmPassword = 'Passwords are not same';
   }
-
-  if (pin && pin.length === 4) body.pin = stringLiteral(pin);
-  else errors.pin = 'Pin is required';
-
-  if (!confirmPin || confirmPin !== pin) errors.confirmPin = 'Pins are not same';
-
-  if (otp && otp.length === 6) body.otp = stringLiteral(otp);
-  else errors.otp = 'OTP is invalid';
-
-  if (isFilled(otp_uid)) body.otp_uid = stringLiteral(otp_uid);
-  else errors.otp_uid = 'OTP ID is invalid';
-
-  if (validateLatitude(latitude)) body.latitude = stringLiteral(latitude);
-  else errors.latitude = 'Invalid Location';
-
-  if (validateLongitude(longitude)) body.longitude = stringLiteral(longitude);
-  else errors.longitude = 'Invalid Location';
-
-  return handleValidationError(errors, body);
+  check.field('pin', Boolean(pin) && pin.length === 4, pin, 'Pin is required');
+  if (!confirmPin || confirmPin !== pin) check.errors.confirmPin = 'Pins are not same';
+  check.otp(otp, otp_uid);
+  check.position(latitude, longitude);
+  return check.finish();
 }
 
 /** A picked option of a sign-up picker: the server record stands in `data`. */
@@ -123,18 +82,15 @@ export interface SignupValues {
 }
 
 export function validateSignupForm(values: SignupValues) {
-  const errors: Messages = {};
-  const body: Body = {};
+  const check = formCheck();
+  const { errors, body } = check;
 
-  const text = (field: keyof SignupValues, passes: boolean, message: string) => {
-    if (passes) body[field] = stringLiteral(values[field]);
-    else errors[field] = message;
-  };
+  const text = (field: keyof SignupValues, passes: boolean, message: string) =>
+    check.field(field, passes, values[field], message);
   const picked = (field: keyof SignupValues, message: string, needsId = false) => {
     const item = values[field] as PickedRecord | null | undefined;
     const ok = Boolean(item) && (!needsId || isFilled(item?.data?.id));
-    if (ok) body[field] = stringLiteral(item?.data?.id);
-    else errors[field] = message;
+    check.field(field, ok, item?.data?.id, message);
   };
 
   text('first_name', Boolean(values.first_name), 'Please Enter First Name');
@@ -166,7 +122,7 @@ export function validateSignupForm(values: SignupValues) {
   );
   picked('member_type', 'Please Select Member Type', true);
 
-  return handleValidationError(errors, body);
+  return check.finish();
 }
 
 /** The second step of the password reset. */
@@ -176,23 +132,16 @@ export function validateResetPasswordForm(
   otp: string,
   otp_uid: unknown,
 ) {
-  const errors: Messages = {};
-  const body: Body = {};
-
-  if (validatePassword(new_password)) body.new_password = stringLiteral(new_password);
-  else errors.new_password = 'Password is required';
-
-  if (confirm_new_password && confirm_new_password === new_password) {
-    body.confirm_new_password = stringLiteral(confirm_new_password);
-  } else errors.confirm_new_password = 'Passwords are not same';
-
-  if (otp && otp.length === 6) body.otp = stringLiteral(otp);
-  else errors.otp = 'OTP is invalid';
-
-  if (isFilled(otp_uid)) body.otp_uid = stringLiteral(otp_uid);
-  else errors.otp_uid = 'OTP ID is invalid';
-
-  return handleValidationError(errors, body);
+  const check = formCheck();
+  check.field('new_password', validatePassword(new_password), new_password, 'Password is required');
+  check.field(
+    'confirm_new_password',
+    Boolean(confirm_new_password) && confirm_new_password === new_password,
+    confirm_new_password,
+    'Passwords are not same',
+  );
+  check.otp(otp, otp_uid);
+  return check.finish();
 }
 
 /** The second step of the PIN reset; the PIN's length is held by its input alone. */
@@ -203,24 +152,15 @@ export function validateResetPinForm(
   otp_uid: unknown,
   password: string,
 ) {
-  const errors: Messages = {};
-  const body: Body = {};
-
-  if (new_pin) body.new_pin = stringLiteral(new_pin);
-  else errors.new_pin = 'Pin is required';
-
-  if (validatePassword(password)) body.password = stringLiteral(password);
-  else errors.password = 'Password is required';
-
-  if (confirm_new_pin && confirm_new_pin === new_pin) {
-    body.confirm_new_pin = stringLiteral(confirm_new_pin);
-  } else errors.confirm_new_pin = 'PINs are not same';
-
-  if (otp && otp.length === 6) body.otp = stringLiteral(otp);
-  else errors.otp = 'OTP is invalid';
-
-  if (isFilled(otp_uid)) body.otp_uid = stringLiteral(otp_uid);
-  else errors.otp_uid = 'OTP ID is invalid';
-
-  return handleValidationError(errors, body);
+  const check = formCheck();
+  check.field('new_pin', new_pin, new_pin, 'Pin is required');
+  check.field('password', validatePassword(password), password, 'Password is required');
+  check.field(
+    'confirm_new_pin',
+    Boolean(confirm_new_pin) && confirm_new_pin === new_pin,
+    confirm_new_pin,
+    'PINs are not same',
+  );
+  check.otp(otp, otp_uid);
+  return check.finish();
 }

@@ -1,28 +1,19 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView } from 'react-native';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { images } from '@/assets/images';
-import {
-  Button,
-  Header,
-  Logo,
-  MainWrapper,
-  NormalInput,
-  PasswordInput,
-  Title,
-  Wrapper,
-} from '@/components';
-import { useAppSelector } from '@/store';
 import { useTheme, type Theme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
-import { failureMessage } from '../replyMessages';
+import {
+  sendForm,
+  useFieldForm,
+  useRequestBusy,
+  type FieldItem,
+  type FormErrors,
+} from '../formScreen';
 import { validateResetPinForm } from '../validators';
+import { NewSecretStep } from './NewSecretStep';
 import { FAILURE_FALLBACK, type OtpUid, type ResetStep } from './steps';
-
-type Errors = Record<string, string>;
 
 export interface NewPinForm {
   otp: string;
@@ -31,37 +22,36 @@ export interface NewPinForm {
   confirm_new_pin: string;
 }
 
+const fields: readonly FieldItem<NewPinForm>[] = [
+  { field: 'otp', placeholder: 'OTP', kind: 'numeric', maxLength: 6 },
+  { field: 'password', placeholder: 'Password', kind: 'secret' },
+  { field: 'new_pin', placeholder: 'New Pin', kind: 'secret', maxLength: 4 },
+  { field: 'confirm_new_pin', placeholder: 'Confirm Pin', kind: 'secret', maxLength: 4 },
+];
+
 /** Sends the new PIN with the current password and the OTP; an accepted reset shows the confirmation. */
-export async function handleResetPin(
+export function handleResetPin(
   form: NewPinForm,
   otp_uid: OtpUid,
-  setErrors: Dispatch<SetStateAction<Errors>>,
+  setErrors: (errors: FormErrors) => void,
   goNext: () => void,
   theme: Theme,
 ) {
-  const { success, result } = validateResetPinForm(
-    form.new_pin,
-    form.confirm_new_pin,
-    form.otp,
-    otp_uid,
-    form.password,
-  );
-  if (!success) {
-    setErrors(result);
-    return;
-  }
-  try {
-    const reply = await API.AUTH.resetPin(result);
-    if (!reply) return;
-    if (reply.data?.status) {
-      dispatchSnackBar({ text: reply.data.message, color: theme.colors.lightGreen });
-      goNext();
-    } else {
-      dispatchSnackBar({ text: reply.data?.message, color: theme.colors.error });
-    }
-  } catch (error) {
-    dispatchSnackBar({ text: failureMessage(error, FAILURE_FALLBACK), color: theme.colors.error });
-  }
+  return sendForm({
+    validation: validateResetPinForm(
+      form.new_pin,
+      form.confirm_new_pin,
+      form.otp,
+      otp_uid,
+      form.password,
+    ),
+    setErrors,
+    send: (body) => API.AUTH.resetPin(body),
+    onAccepted: goNext,
+    announceAccepted: true,
+    theme,
+    fallback: FAILURE_FALLBACK,
+  });
 }
 
 export interface SetNewPinProps {
@@ -73,64 +63,27 @@ export interface SetNewPinProps {
 /** Second step of the PIN reset: the OTP, the current password and the new PIN. */
 export function SetNewPin({ setStep, otp_uid }: SetNewPinProps) {
   const theme = useTheme();
-  const resetting = useAppSelector((state) => Boolean(state.apiStatus[endPoints.auth.resetPin]));
-  const [form, setForm] = useState<NewPinForm>({
+  const resetting = useRequestBusy(endPoints.auth.resetPin);
+  const { form, errors, setErrors, change } = useFieldForm<NewPinForm>({
     otp: '',
     password: '',
     new_pin: '',
     confirm_new_pin: '',
   });
-  const [errors, setErrors] = useState<Errors>({});
-
-  const change = (field: keyof NewPinForm) => (text: string) => {
-    setErrors({});
-    setForm((current) => ({ ...current, [field]: text }));
-  };
 
   const handlePress = () =>
     handleResetPin(form, otp_uid, setErrors, () => setStep('confirmationMessage'), theme);
 
   return (
-    <MainWrapper>
-      <Header onBack={() => setStep('informationGathering')} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Wrapper>
-          <Logo source={images.icon} />
-          <Title>Enter New Password</Title>
-          <NormalInput
-            placeholder="OTP"
-            keyboardType="numeric"
-            maxLength={6}
-            value={form.otp}
-            onChangeText={change('otp')}
-            error={errors.otp}
-          />
-          <PasswordInput
-            placeholder="Password"
-            value={form.password}
-            onChangeText={change('password')}
-            error={errors.password}
-          />
-          <PasswordInput
-            placeholder="New Pin"
-            maxLength={4}
-            value={form.new_pin}
-            onChangeText={change('new_pin')}
-            error={errors.new_pin}
-          />
-          <PasswordInput
-            placeholder="Confirm Pin"
-            maxLength={4}
-            value={form.confirm_new_pin}
-            onChangeText={change('confirm_new_pin')}
-            error={errors.confirm_new_pin}
-          />
-          <Button $variant="solid" width={100} loading={resetting} onPress={handlePress}>
-            Continue
-          </Button>
-        </Wrapper>
-      </ScrollView>
-    </MainWrapper>
+    <NewSecretStep
+      setStep={setStep}
+      resetting={resetting}
+      onContinue={handlePress}
+      fields={fields}
+      form={form}
+      errors={errors}
+      change={change}
+    />
   );
 }
 
