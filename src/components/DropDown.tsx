@@ -72,17 +72,22 @@ export function DropDown<I extends DropDownItem = DropDownItem>({
   // Whether the search text was typed after the current options arrived: a new list shows whole until then.
   const [filtering, setFiltering] = useState(false);
   const [shownData, setShownData] = useState(data);
+  // The last non-empty option list: an absent or empty `data` leaves the current list as it was.
+  const [source, setSource] = useState<readonly I[]>(data ?? []);
   if (shownData !== data) {
     setShownData(data);
-    setFiltering(false);
+    if (data && data.length > 0) {
+      setSource(data);
+      setFiltering(false);
+    }
   }
   const inError = Boolean(error);
   const hasOptions = Boolean(data && data.length > 0);
 
-  const list = useMemo<I[]>(() => {
-    if (!data || data.length === 0) return [];
-    return filtering ? filterOptions(data, search) : [...data];
-  }, [data, filtering, search]);
+  const list = useMemo<I[]>(
+    () => (filtering ? filterOptions(source, search) : [...source]),
+    [source, filtering, search],
+  );
 
   const handleSearch = (text: string) => {
     setSearch(text);

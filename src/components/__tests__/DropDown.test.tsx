@@ -110,6 +110,20 @@ describe('DropDown', () => {
     expect(screen.getByText('Pune')).toBeTruthy();
   });
 
+  it.each([
+    ['empty', []],
+    ['absent', undefined],
+  ])('keeps the last list, without a search field, when the options become %s', (_case, data) => {
+    const { rerender } = render(<Picker />);
+    openSheet();
+    search('pur');
+    rerender(<Picker data={data} />);
+    expect(screen.getByText('Jaipur')).toBeTruthy();
+    expect(screen.getByText('Puri')).toBeTruthy();
+    expect(screen.queryByText('Delhi')).toBeNull();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+  });
+
   it('does not open while disabled', () => {
     render(<Picker disabled />);
     openSheet();
