@@ -127,13 +127,33 @@ tokenListener.startListening({
   },
 });
 
+let session = 0;
+
+/**
+ * The current sign-in session. Every `resetUser` (logout, "Access denied") starts a new one, so a reply
+ * to a request started before it can be recognised and dropped: it must write nothing.
+ */
+export function currentSession(): number {
+  return session;
+}
+
+/** Whether `started` (a `currentSession()` read when a request began) is still the current session. */
+export function isCurrentSession(started: number): boolean {
+  return started === session;
+}
+
+const sessionCounter: import('@reduxjs/toolkit').Middleware = () => (next) => (action) => {
+  if (resetUser.match(action)) session += 1;
+  return next(action);
+};
+
 export function makeStore() {
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(tokenListener.middleware),
+      }).prepend(sessionCounter, tokenListener.middleware),
   });
 }
 

@@ -1,0 +1,129 @@
+import { post } from '@/API/apiService';
+import { apiRoot } from '@/API/endPoints';
+import { runRequest, type RunOptions } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { resetUser, setUser, store } from '@/store';
+import { storage } from '@/store/storage';
+import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
+
+const PATH = 'Api/V1/Payout/payout';
+const url = `${apiRoot}${PATH}`;
+
+let http: FetchMock;
+let notices: SnackBarNotice[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  storage.clearOnInit();
+  store.dispatch(setUser({ AT: '1' }));
+  notices = [];
+  unsubscribe = subscribeSnackBar((notice) => notices.push(notice));
+});
+
+afterEach(() => {
+  unsubscribe();
+  http.restore();
+});
+
+const GREEN = '#10B981';
+const RED = '#FD5D76';
+
+describe('runRequest', () => {
+  it.each<[string, MockReply, RunOptions, string, string | undefined, string | undefined]>([
+    ['ok', { body: { status: true, message: 'Paid' } }, {}, 'ok', 'Paid', GREEN],
+    ['ok without a message', { body: { status: 1 } }, {}, 'ok', undefined, undefined],
+    [
+      'refused',
+      { body: { status: false, message: 'Low balance' } },
+      {},
+      'refused',
+      'Low balance',
+      RED,
+    ],
+    [
+      'refused with a number for text',
+      { body: { status: false, message: 42 } },
+      {},
+      'refused',
+      messages.somethingWentWorng,
+      RED,
+    ],
+    [
+      'refused, msg read',
+      { body: { status: false, msg: 'Bank down' } },
+      { readMsg: true },
+      'refused',
+      'Bank down',
+      RED,
+    ],
+    ['an empty body', { body: '' }, { fallback: 'Error Occured' }, 'refused', 'Error Occured', RED],
+    [
+      'HTTP failure with formErrors',
+      { status: 422, body: { status: false, message: 'Bad', formErrors: { amount: 'Too low' } } },
+      { formErrorsFirst: true },
+      'failed',
+      'Too low',
+      RED,
+    ],
+    [
+      'HTTP failure, no envelope',
+      { status: 500, body: 'oops' },
+      {},
+      'failed',
+      messages.somethingWentWorng,
+      RED,
+    ],
+    [
+      'no reply, ordinary request',
+      { networkError: true },
+      {},
+      'timedOut',
+      messages.somethingWentWorng,
+      RED,
+    ],
+    [
+      'no reply, money request',
+      { networkError: true },
+      { money: true },
+      'timedOut',
+      messages.statusUnknown,
+      RED,
+    ],
+  ])('%s', async (_name, reply, options, kind, message, colour) => {
+    http = installMockFetch({ [PATH]: reply });
+    const outcome = await runRequest(() => post(url, { amount: '10' }), options);
+    expect(outcome.kind).toBe(kind);
+    if (message !== undefined) expect(outcome).toMatchObject({ message });
+    expect(notices.map((n) => n.color)).toEqual(colour ? [colour] : []);
+    if (colour) expect(notices[0].text).toBe(message);
+  });
+
+  it('reports the HTTP status and lets the caller keep a failure to itself', async () => {
+    http = installMockFetch({ [PATH]: { status: 406, body: { status: false, message: 'x' } } });
+    const outcome = await runRequest(() => post(url), { notifyFailed: (s) => s !== 406 });
+    expect(outcome).toMatchObject({ kind: 'failed', httpStatus: 406 });
+    expect(notices).toHaveLength(0);
+  });
+
+  it('is skipped, silently, while the same URL is in flight', async () => {
+    http = installMockFetch({ [PATH]: { body: { status: true, message: 'Paid' } } });
+    const held = http.hold(PATH);
+    const first = runRequest(() => post(url));
+    const second = await runRequest(() => post(url));
+    expect(second.kind).toBe('skipped');
+    held.release();
+    await expect(first).resolves.toMatchObject({ kind: 'ok' });
+    expect(http.callsTo(PATH)).toHaveLength(1);
+  });
+
+  it('drops a reply that lands after sign-out', async () => {
+    http = installMockFetch({ [PATH]: { body: { status: true, message: 'Paid' } } });
+    const held = http.hold(PATH);
+    const pending = runRequest(() => post(url));
+    store.dispatch(resetUser());
+    held.release();
+    await expect(pending).resolves.toEqual({ kind: 'stale' });
+    expect(notices.filter((n) => n.text === 'Paid')).toHaveLength(0);
+  });
+});

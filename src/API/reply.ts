@@ -1,0 +1,187 @@
+/**
+ * From a request to one outcome and one notice.
+ *
+ * Every handler used to walk the same ladder by hand: skipped by the in-flight guard, refused by the back end
+ * (`status` false), failed with a reply, failed without one. `runRequest` walks it once and answers one
+ * `Outcome`; the handler then only decides what the screen does next. The notice texts follow the system's
+ * rule: the server's `message` (or the first `formErrors` value, where the screen reads those) when there is
+ * one, else the screen's fixed fallback, in the error colour; a success shows the server's `message` in green.
+ */
+import { messages } from '@/constants/messages';
+import { currentSession, isCurrentSession } from '@/store';
+import { darkTheme } from '@/theme';
+import { dispatchSnackBar, type SnackBarRequest } from '@/utils/snackbar';
+
+import type { ApiEnvelope } from './apiService';
+import { isHttpError } from './http';
+
+/** The back end's reply envelope, with the payload typed as the caller expects it. */
+export type Envelope<D = unknown> = Omit<ApiEnvelope, 'data'> & { data?: D; msg?: unknown };
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The text of a reply field, when it is a non-empty text; anything else (a number, null) is no text. */
+export function textOf(value: unknown): string | undefined {
+  return nonEmptyText(value) ? value : undefined;
+}
+
+/** The envelope of an answered request; nothing when the request service skipped it. */
+export function envelopeOf<D = unknown>(response: unknown): Envelope<D> | undefined {
+  const data = (response as { data?: unknown } | null | undefined)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Envelope<D>)
+    : undefined;
+}
+
+/** The envelope a failed request carries, when the server answered with one. */
+export function failureEnvelope(error: unknown): Envelope | undefined {
+  const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Envelope) : undefined;
+}
+
+/** The HTTP status of a failed request, when the server answered. */
+export function failureStatus(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response
+    ?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Whether a failure got no reply at all: timed out, or the connection failed before an answer came. */
+export function isNoReply(error: unknown): boolean {
+  return isHttpError(error) && (error.kind === 'timeout' || error.kind === 'network');
+}
+
+/** Which reply fields a screen reads for its notice, besides `message`. */
+export interface MessageReading {
+  /** The first value of `formErrors` comes before `message`. */
+  formErrorsFirst?: boolean;
+  /** `msg` is read after `message`. */
+  readMsg?: boolean;
+}
+
+/** The member-facing text of a reply envelope, when it has one. */
+export function replyMessage(
+  reply: Envelope | undefined,
+  reading: MessageReading = {},
+): string | undefined {
+  if (!reply) return undefined;
+  if (reading.formErrorsFirst && reply.formErrors && typeof reply.formErrors === 'object') {
+    const first = Object.values(reply.formErrors as Record<string, unknown>).find(nonEmptyText);
+    if (first) return first;
+  }
+  return textOf(reply.message) ?? (reading.readMsg ? textOf(reply.msg) : undefined);
+}
+
+/** The notice for a failed request: the text its reply carries, else `fallback`. */
+export function failureMessage(
+  error: unknown,
+  fallback: string,
+  reading: MessageReading = {},
+): string {
+  return replyMessage(failureEnvelope(error), reading) ?? fallback;
+}
+
+/** A short description of a failure for the console: never the reply body. */
+export function failureSummary(error: unknown): string {
+  const status = failureStatus(error);
+  const text = error instanceof Error ? error.message : 'unknown error';
+  return status !== undefined ? `${text} (HTTP ${status})` : text;
+}
+
+type NoticeOptions = Omit<SnackBarRequest, 'text' | 'color'>;
+
+/** Shows `text` in the error colour. */
+export function notifyError(text: string, options: NoticeOptions = {}): void {
+  dispatchSnackBar({ ...options, text, color: darkTheme.colors.error });
+}
+
+/** Shows `text` in the success colour. */
+export function notifySuccess(text: string, options: NoticeOptions = {}): void {
+  dispatchSnackBar({ ...options, text, color: darkTheme.colors.lightGreen });
+}
+
+/**
+ * What became of a request.
+ * - `ok`: answered with a truthy `status`.
+ * - `refused`: answered with `status` false or absent.
+ * - `failed`: an HTTP failure (with `httpStatus` and the reply's envelope, when the server answered).
+ * - `timedOut`: no reply at all (timed out, or the connection dropped). For a money request the back end may
+ *   have carried it out: show it as pending, never as a failure.
+ * - `skipped`: the in-flight guard refused it; nothing was sent, nothing is shown.
+ * - `stale`: the member signed out while it was under way; nothing is shown and nothing may be written.
+ * `message` is the text that was (or would have been) shown.
+ */
+export type Outcome<D = unknown> =
+  | { kind: 'ok'; reply: Envelope<D>; message?: string }
+  | { kind: 'refused'; reply: Envelope<D>; message: string }
+  | { kind: 'failed'; error: unknown; httpStatus?: number; reply?: Envelope; message: string }
+  | { kind: 'timedOut'; error: unknown; message: string }
+  | { kind: 'skipped' }
+  | { kind: 'stale' };
+
+export type OutcomeKind = Outcome['kind'];
+
+export interface RunOptions extends MessageReading {
+  /** The screen's fixed text when the back end gives none; "Something Went Worng..." by default. */
+  fallback?: string;
+  /** Show the server's `message` in green on success (default true). */
+  notifyOk?: boolean;
+  /** Show the refusal's text (default true). */
+  notifyRefused?: boolean;
+  /** Show the failure's text (default true); a failure the caller handles itself is marked here. */
+  notifyFailed?: boolean | ((httpStatus: number | undefined) => boolean);
+  /**
+   * A money request: no reply means pending. Its notice is `pendingText` (default: the "check the report"
+   * text) instead of the fallback.
+   */
+  money?: boolean;
+  pendingText?: string;
+}
+
+/**
+ * Runs one request and reads its outcome, showing the one notice the outcome calls for.
+ * `send` is the request function call, e.g. `() => API.Payout.payout(body)`.
+ */
+export async function runRequest<D = unknown>(
+  send: () => Promise<unknown>,
+  options: RunOptions = {},
+): Promise<Outcome<D>> {
+  const fallback = options.fallback ?? messages.somethingWentWorng;
+  const session = currentSession();
+  let response: unknown;
+  try {
+    response = await send();
+  } catch (error) {
+    if (!isCurrentSession(session)) return { kind: 'stale' };
+    if (isNoReply(error)) {
+      const message = options.money ? (options.pendingText ?? messages.statusUnknown) : fallback;
+      notifyError(message);
+      return { kind: 'timedOut', error, message };
+    }
+    const httpStatus = failureStatus(error);
+    const reply = failureEnvelope(error);
+    const message = replyMessage(reply, options) ?? fallback;
+    const notify =
+      typeof options.notifyFailed === 'function'
+        ? options.notifyFailed(httpStatus)
+        : (options.notifyFailed ?? true);
+    if (notify) notifyError(message);
+    return { kind: 'failed', error, httpStatus, reply, message };
+  }
+  if (!isCurrentSession(session)) return { kind: 'stale' };
+  if (response === undefined) return { kind: 'skipped' };
+  const reply = envelopeOf<D>(response);
+  if (!reply) {
+    // An answer without an envelope (an empty or non-JSON body) carries nothing to act on.
+    if (options.notifyRefused ?? true) notifyError(fallback);
+    return { kind: 'refused', reply: {} as Envelope<D>, message: fallback };
+  }
+  if (reply.status) {
+    const message = replyMessage(reply, options);
+    if (message && (options.notifyOk ?? true)) notifySuccess(message);
+    return { kind: 'ok', reply, message };
+  }
+  const message = replyMessage(reply, options) ?? fallback;
+  if (options.notifyRefused ?? true) notifyError(message);
+  return { kind: 'refused', reply, message };
+}

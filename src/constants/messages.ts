@@ -1,0 +1,16 @@
+/**
+ * The fixed notices the screens fall back on when the back end gives no text of its own. They are the
+ * system's own words, spelling included: screens name them from here, never retype them.
+ */
+export const messages = {
+  /** The most common fallback of the service screens. */
+  somethingWentWorng: 'Something Went Worng...',
+  somethingWentWrongCapital: 'Something Went Wrong...',
+  somethingWentWrong: 'Something went wrong',
+  errorOccured: 'Error Occured',
+  invalidOtp: 'Invalid Otp',
+  /** A money request that got no answer: the back end may have carried it out. */
+  statusUnknown: 'Status unknown: check the report before trying again',
+} as const;
+
+export type FixedMessage = (typeof messages)[keyof typeof messages];
