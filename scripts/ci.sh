@@ -29,3 +29,6 @@ if node -e "process.exit(require('./package.json').scripts.e2e ? 0 : 1)"; then
   fi
   npm run e2e
 fi
+
+step "android manifest check"
+bash scripts/android-prebuild.sh
