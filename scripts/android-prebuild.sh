@@ -23,4 +23,5 @@ if grep -E '» android:' "$scratch/prebuild.log" >&2; then
   exit 1
 fi
 
-npx tsx "$root/scripts/check-android.ts" "$scratch"
+cd "$root"
+npx tsx scripts/check-android.ts "$scratch"

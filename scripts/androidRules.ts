@@ -73,7 +73,7 @@ export const EXPECTED_PERMISSIONS: Readonly<Record<string, { maxSdk?: number; wh
   [`${P}WRITE_EXTERNAL_STORAGE`]: { maxSdk: 32, why: 'the image picker below Android 13' },
 };
 
-/** Permissions that only a development build needs (the dev menu's overlay, audio of the debugger, …). */
+/** Permissions that only a development build needs (the overlay of its error screen and dev menu). */
 const DEBUG_ONLY_PERMISSIONS = new Set([`${P}SYSTEM_ALERT_WINDOW`]);
 
 /** Components that belong to development builds only. */
