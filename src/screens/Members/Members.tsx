@@ -67,8 +67,6 @@ export default function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
           renderItem={({ item }) => <MemberTile member={item} />}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.4}
-          initialNumToRender={4}
-          windowSize={5}
           ListFooterComponent={list.rows.length > 0 ? footer : null}
           ListEmptyComponent={
             list.loading ? null : (

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { notifySuccess } from '@/API/reply';
 import {
@@ -93,17 +92,17 @@ export default function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
                     />
                   </Pressable>
                 </View>
-                <Collapsible collapsed={topUp.collapsed}>
-                  {topUp.results.map((member, index) => (
-                    <TopUpCard
-                      key={`${String(member.id ?? '')}-${index}`}
-                      member={member}
-                      selectedMember={topUp.chosen}
-                      setSelectedMember={topUp.choose}
-                      setCollapsed={topUp.setCollapsed}
-                    />
-                  ))}
-                </Collapsible>
+                {topUp.collapsed
+                  ? null
+                  : topUp.results.map((member, index) => (
+                      <TopUpCard
+                        key={`${String(member.id ?? '')}-${index}`}
+                        member={member}
+                        selectedMember={topUp.chosen}
+                        setSelectedMember={topUp.choose}
+                        setCollapsed={topUp.setCollapsed}
+                      />
+                    ))}
               </View>
             ) : null}
             <NormalInput
