@@ -1,44 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
-
-/**
- * The browser build made for the back-end double (`EXPO_PUBLIC_PREVIEW_ROUTES=1`) opens the route named in the
- * address, e.g. `/?route=DMT`, once the app stack is up after sign-in, so that screens no tile opens can be
- * reached. Phone builds never set the flag, and the bundler drops the opener from them.
- */
-export const previewRoutesEnabled =
-  Platform.OS === 'web' && process.env.EXPO_PUBLIC_PREVIEW_ROUTES === '1';
-
-/** The route `?route=` names in `search`, when it is one of `routeNames`; otherwise null. */
-export function previewRouteFrom(search: string, routeNames: readonly string[]): string | null {
-  const match = /[?&]route=([^&#]*)/.exec(search);
-  if (!match) return null;
-  let name: string;
-  try {
-    name = decodeURIComponent(match[1].replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-  return routeNames.includes(name) ? name : null;
-}
-
+/** The navigation the app stack hands its layout. */
 export interface PreviewNavigation {
   navigate: (route: string) => void;
   getState: () => { routeNames: readonly string[] };
 }
 
-function useOpenPreviewRoute(navigation: PreviewNavigation): void {
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const route = previewRouteFrom(window.location.search, navigation.getState().routeNames);
-    // Through the stack itself, so the route gates decide as they do for a tile.
-    if (route) navigation.navigate(route);
-  }, [navigation]);
-}
-
-function noPreviewRoute(_navigation: PreviewNavigation): void {}
-
-/** Opens the `?route=` route in the app stack (preview builds only; a no-op everywhere else). */
-export const usePreviewRoute = previewRoutesEnabled ? useOpenPreviewRoute : noPreviewRoute;
+/**
+ * Opening a route named in the address exists only in the browser build made for the back-end double
+ * (`previewRoute.web.ts`); on the phone this does nothing.
+ */
+export function usePreviewRoute(_navigation: PreviewNavigation): void {}

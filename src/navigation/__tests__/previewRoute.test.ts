@@ -1,4 +1,4 @@
-import { previewRouteFrom, previewRoutesEnabled } from '@/navigation/previewRoute';
+import { previewRouteFrom, previewRoutesEnabled } from '@/navigation/previewRoute.web';
 
 const registered = ['HOME', 'DMT', 'WORK_IN_PROGRESS'];
 
