@@ -9,6 +9,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|react-native-mmkv|react-native-nitro-modules|nitro-core|fast-xml-parser|strnum|lottie-react-native))',
   ],
   moduleNameMapper: {
+    // Native bridges run as their simulations (`index.web.ts`); `@/native/<name>/index` reaches the phone's side.
+    '^@/native/([^/]+)$': '<rootDir>/src/native/$1/index.web',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

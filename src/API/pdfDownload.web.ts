@@ -1,4 +1,6 @@
 /** Browser counterpart: the reply is handed to the browser's own download as a file of that name. */
+import * as downloads from '@/native/downloads';
+
 import type { PdfDownloadRequest, PdfDownloadResult } from './pdfDownload';
 
 export type { PdfDownloadRequest, PdfDownloadResult } from './pdfDownload';
@@ -22,13 +24,7 @@ export async function downloadPdf({
   const blob = await reply.blob();
   const objectUrl = URL.createObjectURL(blob);
   try {
-    const link = document.createElement('a');
-    link.href = objectUrl;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    await downloads.saveFile({ fileUri: objectUrl, fileName, mimeType: 'application/pdf' });
   } finally {
     // Give the browser a moment to start the download before the object URL goes.
     setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);

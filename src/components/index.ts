@@ -41,3 +41,5 @@ export type {
   PendingScreenProps,
   WaitingScreenProps,
 } from './ResultScreens';
+export { InAppWebView, isWebAddress, originOf } from './InAppWebView';
+export type { InAppWebViewProps, WebViewLoadError, WebViewMessage } from './InAppWebView';

@@ -8,6 +8,7 @@ import { kycRedirect, retailerBlock, serviceGate } from './gates';
 import { appRegistrations } from './routes';
 import { ScreenNameContext } from './ScreenNameContext';
 import { returnToExistingRoute } from './navigateRule';
+import { usePreviewRoute, type PreviewNavigation } from './previewRoute';
 import type { AppStackParamList } from './types';
 
 const App = createStackNavigator<AppStackParamList>();
@@ -35,7 +36,7 @@ const routeOptions: Partial<Record<string, object>> = {
 
 interface GateProps {
   /** The app stack's own navigation, so that a screen's before-remove interception sees the gates' moves. */
-  navigation: { navigate: (route: string) => void };
+  navigation: PreviewNavigation;
   children: ReactNode;
 }
 
@@ -44,6 +45,7 @@ function RouteGates({ navigation, children }: GateProps) {
   const routeName = useContext(ScreenNameContext);
   const user = useAppSelector((state) => state.user);
   const services = useAppSelector((state) => state.services);
+  usePreviewRoute(navigation);
 
   // After a change the gates run in this order; each decides alone and opens its target on top.
   useEffect(() => {

@@ -1,6 +1,8 @@
 import { printToFileAsync } from 'expo-print';
 import { File, Paths } from 'expo-file-system';
 
+import * as downloads from '@/native/downloads';
+
 import { safeFileName } from './invoice';
 
 /** What `generatePDF` is asked to write. */
@@ -21,13 +23,35 @@ export interface PdfResult {
   fileName: string;
 }
 
+/** Places the printed file in public Downloads, replacing the app's earlier file of that name; null if it cannot. */
+async function saveToDownloads(printed: string, name: string): Promise<PdfResult | null> {
+  if (!downloads.isAvailable()) return null;
+  try {
+    const saved = await downloads.saveFile({
+      fileUri: printed,
+      fileName: name,
+      mimeType: 'application/pdf',
+      replace: true,
+    });
+    new File(printed).delete();
+    return { filePath: saved.uri, fileName: saved.fileName };
+  } catch {
+    // Downloads refused the file: it stays in the app's documents folder instead.
+    return null;
+  }
+}
+
 /**
- * Converts the page into a PDF and places it under its file name in the documents folder, replacing a file of
- * that name. A failure of the converter or of the file system reaches the caller unchanged.
+ * Converts the page into a PDF and places it under its file name in the phone's public Downloads, replacing the
+ * app's earlier file of that name. Where Downloads are not available (a build without the native module) or
+ * refuse the file, it goes to the app's documents folder instead, again replacing a file of that name. A failure
+ * of the converter or of the file system reaches the caller unchanged.
  */
 export async function generatePDF({ html, fileName }: PdfOptions): Promise<PdfResult> {
   const { uri } = await printToFileAsync({ html });
   const name = `${safeFileName(fileName)}.pdf`;
+  const saved = await saveToDownloads(uri, name);
+  if (saved) return saved;
   const target = new File(Paths.document, name);
   if (target.exists) target.delete();
   await new File(uri).move(target);

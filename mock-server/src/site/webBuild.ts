@@ -98,11 +98,15 @@ export async function ensureWebBuild(options: {
   log(`Building the web app (${reason}) against ${options.apiBaseUrl} ...`);
   const started = Date.now();
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    // `--clear`: Metro's transform cache does not key on the EXPO_PUBLIC_* values inlined below.
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'];
+    const child = spawn('npx', args, {
       cwd: repoRoot,
       env: {
         ...process.env,
         EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
+        // Lets `/?route=NAME` open a screen directly; only this build sets it.
+        EXPO_PUBLIC_PREVIEW_ROUTES: '1',
         CI: '1',
         EXPO_OFFLINE: '1',
       },

@@ -6,6 +6,7 @@ import { downloadPdf, postFormDirect, postJsonDirect } from '@/API/directRequest
 import { endPoints } from '@/API/endPoints';
 import { HttpError } from '@/API/http';
 import * as webPlatform from '@/API/platform.web';
+import { downloadsSimulation } from '@/native/downloads/simulation';
 import { resetUser, setUser, store } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 
@@ -77,6 +78,8 @@ describe('JSON and form posts outside the request service', () => {
 describe('PDF downloads', () => {
   const request = { url: endPoints.member.certificateDownload, token: 'tok', fileName: 'c_1.pdf' };
 
+  beforeEach(() => downloadsSimulation.reset({ available: false }));
+
   it('writes the file with the bearer header and reports the status', async () => {
     downloadAsync.mockResolvedValue({
       status: 200,
@@ -102,6 +105,36 @@ describe('PDF downloads', () => {
     expect(deleteAsync).toHaveBeenCalledWith('file:///data/app/files/Download/c_1.pdf', {
       idempotent: true,
     });
+  });
+
+  it('moves the file into public Downloads where the phone has them', async () => {
+    downloadsSimulation.reset();
+    downloadAsync.mockResolvedValue({
+      status: 200,
+      uri: 'file:///data/app/files/Download/c_1.pdf',
+    });
+
+    const result = await downloadPdf(request);
+    expect(downloadsSimulation.files).toMatchObject([{ fileName: 'c_1.pdf', source: 'fileUri' }]);
+    expect(result).toEqual({ status: 200, uri: downloadsSimulation.files[0].uri });
+    expect(deleteAsync).toHaveBeenCalledWith('file:///data/app/files/Download/c_1.pdf', {
+      idempotent: true,
+    });
+  });
+
+  it('keeps the file in the app folder when Downloads refuse it', async () => {
+    downloadsSimulation.reset();
+    downloadsSimulation.failNext('ERR_WRITE_FAILED');
+    downloadAsync.mockResolvedValue({
+      status: 200,
+      uri: 'file:///data/app/files/Download/c_1.pdf',
+    });
+
+    await expect(downloadPdf(request)).resolves.toEqual({
+      status: 200,
+      uri: 'file:///data/app/files/Download/c_1.pdf',
+    });
+    expect(deleteAsync).not.toHaveBeenCalled();
   });
 
   it('fails when no reply arrives, leaving no partial file', async () => {

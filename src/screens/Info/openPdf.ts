@@ -4,9 +4,9 @@ import { startActivityAsync } from 'expo-intent-launcher';
 /** Lets the viewer app read the file it is handed. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-/** Opens a written PDF in the phone's file viewer. */
+/** Opens a written PDF (a file of the app, or a `content://` address in Downloads) in the phone's file viewer. */
 export async function openPdf(filePath: string): Promise<void> {
-  const { contentUri } = new File(filePath);
+  const contentUri = filePath.startsWith('content://') ? filePath : new File(filePath).contentUri;
   await startActivityAsync('android.intent.action.VIEW', {
     data: contentUri,
     flags: FLAG_GRANT_READ_URI_PERMISSION,

@@ -1,6 +1,7 @@
 import { Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 
+import { downloadsSimulation } from '@/native/downloads/simulation';
 import { testInvoice } from '@/utils/invoice';
 import { generatePDF } from '@/utils/pdf';
 
@@ -41,7 +42,9 @@ beforeEach(() => {
   print.mockResolvedValue({ uri: 'file:///cache/Print/abc.pdf', numberOfPages: 1 });
 });
 
-describe('generatePDF', () => {
+describe('generatePDF without public Downloads', () => {
+  beforeEach(() => downloadsSimulation.reset({ available: false }));
+
   const html = testInvoice({ service_name: 'Payout', transaction_id: 'T1', date: 'd', keys: {} });
 
   it('converts the page and places the file under its safe name in the documents folder', async () => {
@@ -68,5 +71,31 @@ describe('generatePDF', () => {
     print.mockRejectedValue(failure);
     await expect(generatePDF({ html, fileName: 'INVOICE-T1' })).rejects.toBe(failure);
     expect(mockMoves).toEqual([]);
+  });
+});
+
+describe('generatePDF into public Downloads', () => {
+  const html = testInvoice({ service_name: 'Payout', transaction_id: 'T1', date: 'd', keys: {} });
+
+  beforeEach(() => downloadsSimulation.reset());
+
+  it('saves the printed file there, replacing its earlier copy, and removes the printed one', async () => {
+    await generatePDF({ html, fileName: 'test' });
+    const result = await generatePDF({ html, fileName: 'test' });
+    const [saved] = downloadsSimulation.files;
+    expect(downloadsSimulation.files).toHaveLength(1);
+    expect(saved).toMatchObject({ fileName: 'test.pdf', mimeType: 'application/pdf' });
+    expect(result).toEqual({ filePath: saved.uri, fileName: 'test.pdf' });
+    expect(mockDeleted).toEqual(['file:///cache/Print/abc.pdf', 'file:///cache/Print/abc.pdf']);
+    expect(mockMoves).toEqual([]);
+  });
+
+  it('keeps the file in the documents folder when Downloads refuse it', async () => {
+    downloadsSimulation.failNext('ERR_WRITE_FAILED');
+    const result = await generatePDF({ html, fileName: 'test' });
+    expect(result.filePath).toBe(`${Paths.document.uri}/test.pdf`);
+    expect(mockMoves).toEqual([
+      { from: 'file:///cache/Print/abc.pdf', to: `${Paths.document.uri}/test.pdf` },
+    ]);
   });
 });

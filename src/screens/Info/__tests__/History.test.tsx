@@ -2,6 +2,7 @@ import { printToFileAsync } from 'expo-print';
 import { startActivityAsync } from 'expo-intent-launcher';
 
 import { screens } from '@/constants/screenNames';
+import { downloadsSimulation } from '@/native/downloads/simulation';
 import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
 
 import { History } from '../History';
@@ -37,6 +38,7 @@ const openHistory = (digio_kyc?: string) =>
 describe('History receipts', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    downloadsSimulation.reset();
     jest
       .mocked(printToFileAsync)
       .mockResolvedValue({ uri: 'file:///cache/print.pdf', numberOfPages: 1 });
@@ -56,8 +58,9 @@ describe('History receipts', () => {
     expect(pages[1]).toBe(pages[0]);
     expect(pages[0]).toContain('Recharge');
     expect(pages[0]).toContain('9120317298');
+    expect(downloadsSimulation.files.map((file) => file.fileName)).toEqual(['test.pdf']);
     expect(startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
-      data: 'content://files/documents/test.pdf',
+      data: downloadsSimulation.files[0].uri,
       flags: 1,
       type: 'application/pdf',
     });

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { screens } from '@/constants/screenNames';
+import { downloadsSimulation } from '@/native/downloads/simulation';
 import { setUser, store, type Profile as MemberProfile, type User } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
@@ -140,6 +141,7 @@ describe('menu', () => {
 
 describe('certificate downloads', () => {
   it('fetches the certificate with the light colours and the bearer token into a new file', async () => {
+    downloadsSimulation.reset();
     files.downloadAsync.mockImplementation(async (_url, uri) => ({
       uri,
       status: 200,
@@ -160,7 +162,9 @@ describe('certificate downloads', () => {
     });
     expect(screen.getByText('File downloaded successfully')).toBeTruthy();
     expect(noticeColour('File downloaded successfully')).toBe(lightTheme.colors.lightGreen);
-    expect(files.deleteAsync).not.toHaveBeenCalled();
+    expect(downloadsSimulation.files.map((file) => file.fileName)).toEqual([
+      `certificate_${UUID}.pdf`,
+    ]);
   });
 
   it('names the second certificate after its back end and takes its own address', async () => {

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InAppWebViewProps } from './types';
+import {
+  isWebAddress,
+  originOf,
+  useAddressReport,
+  useOriginSet,
+  useRefusedAddress,
+} from './webAddress';
+
+/**
+ * Browser counterpart: the page in an `iframe`. Messages count only when they come from this frame's window and
+ * from one of `allowedOrigins`. A page of another origin hides its address after it moves, so `onAddress` then
+ * reports the address that was opened.
+ */
+export function InAppWebView({
+  address,
+  allowedOrigins,
+  onMessage,
+  onAddress,
+  onLoadError,
+  injectedScript,
+  style,
+  testID,
+}: InAppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loadable = isWebAddress(address);
+  const allowed = useOriginSet(allowedOrigins);
+  const reportAddress = useAddressReport(onAddress);
+  const receive = useRef(onMessage);
+  useRefusedAddress(address, loadable, onLoadError);
+
+  useEffect(() => {
+    receive.current = onMessage;
+  });
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source) return;
+      const origin = originOf(event.origin);
+      if (origin === null || !allowed.has(origin)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      receive.current?.({ data, origin });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowed]);
+
+  const handleLoad = () => {
+    let shown = address;
+    let page: Document | null = null;
+    try {
+      shown = frame.current?.contentWindow?.location.href ?? address;
+      page = frame.current?.contentDocument ?? null;
+    } catch {
+      // A page of another origin: its address and document stay hidden.
+    }
+    reportAddress(isWebAddress(shown) ? shown : address);
+    if (injectedScript && page?.body) {
+      const script = page.createElement('script');
+      script.text = injectedScript;
+      page.body.appendChild(script);
+    }
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {loadable ? (
+        <iframe
+          ref={frame}
+          src={address}
+          title="web page"
+          style={frameStyle}
+          onLoad={handleLoad}
+          onError={() => onLoadError?.({ address, description: 'The page could not be loaded' })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

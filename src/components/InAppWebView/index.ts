@@ -1,0 +1,3 @@
+export { InAppWebView } from './InAppWebView';
+export { isWebAddress, originOf } from './webAddress';
+export type { InAppWebViewProps, WebViewLoadError, WebViewMessage } from './types';

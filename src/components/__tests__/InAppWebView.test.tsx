@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { InAppWebView, originOf } from '@/components';
+import { simulatedWebView } from '@/testing/webView';
+
+const PAGE = 'https://pay.example.com/checkout?order=7';
+
+function renderView(address = PAGE) {
+  const handlers = { onMessage: jest.fn(), onAddress: jest.fn(), onLoadError: jest.fn() };
+  render(
+    <InAppWebView
+      address={address}
+      allowedOrigins={['https://pay.example.com']}
+      injectedScript="window.ready = true;"
+      {...handlers}
+    />,
+  );
+  return handlers;
+}
+
+describe('InAppWebView', () => {
+  it('loads the address and reports each address the page moves to, once', () => {
+    const { onAddress } = renderView();
+    expect(simulatedWebView.address()).toBe(PAGE);
+    expect(simulatedWebView.injectedScript()).toBe('window.ready = true;');
+    expect(simulatedWebView.navigate('https://pay.example.com/done?status=ok')).toBe(true);
+    simulatedWebView.navigate('https://pay.example.com/done?status=ok');
+    expect(onAddress.mock.calls).toEqual([[PAGE], ['https://pay.example.com/done?status=ok']]);
+  });
+
+  it.each([
+    ['the named origin', 'https://pay.example.com/frame', true],
+    ['the named origin with its default port', 'https://PAY.example.com:443/x', true],
+    ['another host', 'https://evil.example.net/pay.example.com', false],
+    ['a look-alike host', 'https://pay.example.com.evil.net/', false],
+    ['a host behind user info', 'https://pay.example.com@evil.net/', false],
+    ['plain http of the same host', 'http://pay.example.com/', false],
+    ['another port', 'https://pay.example.com:8443/', false],
+    ['a local page', 'file:///sdcard/page.html', false],
+  ])('a message from %s (%s), accepted: %s', (_case, sender, accepted) => {
+    const { onMessage } = renderView();
+    simulatedWebView.postMessage('{"status":"SUCCESS"}', sender);
+    if (accepted) {
+      expect(onMessage).toHaveBeenCalledWith({
+        data: '{"status":"SUCCESS"}',
+        origin: 'https://pay.example.com',
+      });
+    } else expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed load', () => {
+    const { onLoadError } = renderView();
+    simulatedWebView.failLoad('net::ERR_NAME_NOT_RESOLVED');
+    expect(onLoadError).toHaveBeenCalledWith({
+      address: PAGE,
+      description: 'net::ERR_NAME_NOT_RESOLVED',
+    });
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///data/x.html', ''])(
+    'refuses to open %j',
+    (address) => {
+      const { onLoadError } = renderView(address);
+      expect(simulatedWebView.isOpen()).toBe(false);
+      expect(onLoadError).toHaveBeenCalledWith({ address, description: 'Address not allowed' });
+    },
+  );
+
+  it('keeps the page from moving to an address that is not http(s)', () => {
+    const { onAddress } = renderView();
+    expect(simulatedWebView.navigate('intent://pay#Intent;package=x;end')).toBe(false);
+    expect(onAddress.mock.calls).toEqual([[PAGE]]);
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://User:pw@Example.com:443/a?b#c', 'https://example.com'],
+    ['http://127.0.0.1:4010/x', 'http://127.0.0.1:4010'],
+    ['http://example.com:80', 'http://example.com'],
+    ['null', null],
+    ['about:blank', null],
+    ['data:text/html,hi', null],
+  ])('%s -> %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+});
