@@ -41,3 +41,10 @@ export type {
   PendingScreenProps,
   WaitingScreenProps,
 } from './ResultScreens';
+export { ChoosePlanInput } from './ChoosePlanInput';
+export type {
+  ChoosePlanInputProps,
+  PlanTab,
+  RechargePlan,
+  RechargePlanGroup,
+} from './ChoosePlanInput';
