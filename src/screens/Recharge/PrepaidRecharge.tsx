@@ -55,7 +55,9 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
         <Text style={[hint, { marginBottom: spacings.verticalScale.medium }]}>
           Your Subscriber Id is located on your TV menu, on the bottom of screen
         </Text>
+        {/* One picker per mode, so the DTH sheet never offers the mobile operators it held before. */}
         <DropDown
+          key={form.mode}
           placeholder={form.operatorLoading ? 'Loading...' : 'Select Operator'}
           loading={form.operatorLoading}
           data={form.operators}
@@ -108,7 +110,7 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
         <PlanSummary plan={form.selectedPlan} />
       </ScrollView>
       <BottomButtonFixed
-        width={100}
+        width={92}
         disabled={!form.canRecharge}
         loading={form.recharging}
         onPress={() => void form.handleRecharge()}

@@ -264,6 +264,16 @@ describe('PrepaidRecharge', () => {
     expect(shownValue('Select Operator')).toBe('');
   });
 
+  it('never offers the mobile operators in DTH mode, even when the DTH list fails to load', async () => {
+    http.on(DTH, { status: 500, body: { status: false, message: 'DTH list unavailable' } });
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'DTH' }));
+    expect(await screen.findByText('DTH list unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Select Operator' }));
+    expect(screen.getByText('No Data')).toBeTruthy();
+    expect(screen.queryByText('Airtel')).toBeNull();
+  });
+
   it.each([[undefined], [{ text: 'DTH' }], ['Prepaid\n']])(
     'opens in mobile mode for the parameter %p',
     async (label) => {
