@@ -13,7 +13,18 @@ const banner = (
   <text x="60" y="240" font-family="sans-serif" font-size="34" fill="#fff">${subtitle}</text>
 </svg>`;
 
+/** A round operator logo with its initials. */
+const operatorLogo = (initials: string, colour: string) => `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <circle cx="48" cy="48" r="48" fill="${colour}"/>
+  <text x="48" y="60" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">${initials}</text>
+</svg>`;
+
 export const mediaFiles: Record<string, string> = {
+  'operator-jio.svg': operatorLogo('Jio', '#0F3CC9'),
+  'operator-airtel.svg': operatorLogo('A', '#E40000'),
+  'operator-vi.svg': operatorLogo('Vi', '#EE2737'),
+  'operator-bsnl.svg': operatorLogo('B', '#1C75BC'),
   'banner-1.svg': banner('Instant Payouts', 'Wallet to bank in seconds', '#04B2FD', '#012B89'),
   'banner-2.svg': banner(
     'AEPS Cash Withdrawal',

@@ -43,3 +43,10 @@ export type {
 } from './ResultScreens';
 export { InAppWebView, isWebAddress, originOf } from './InAppWebView';
 export type { InAppWebViewProps, WebViewLoadError, WebViewMessage } from './InAppWebView';
+export { ChoosePlanInput } from './ChoosePlanInput';
+export type {
+  ChoosePlanInputProps,
+  PlanTab,
+  RechargePlan,
+  RechargePlanGroup,
+} from './ChoosePlanInput';

@@ -5,6 +5,15 @@ import downline from './downline';
 import media from './media';
 import member from './member';
 import payout from './payout';
+import recharge from './recharge';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
-export const routeModules: RouteModule[] = [auth, member, downline, dashboard, media, ...payout];
+export const routeModules: RouteModule[] = [
+  auth,
+  member,
+  downline,
+  dashboard,
+  media,
+  ...payout,
+  recharge,
+];

@@ -1,13 +1,16 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import Checkout from '@/screens/Recharge/Checkout';
+import PrepaidRecharge from '@/screens/Recharge/PrepaidRecharge';
+import RechargeSuccess from '@/screens/Recharge/RechargeSuccess';
 
 import type { RouteTable } from './types';
 
 /** Recharge, bill payment and PAN services. */
 export const billPaymentRoutes: RouteTable = {
-  [screens.PREPAID_RECHARGE]: PlaceholderScreen,
-  [screens.CHECK_OUT]: PlaceholderScreen,
-  [screens.RECHARGE_SUCCESS]: PlaceholderScreen,
+  [screens.PREPAID_RECHARGE]: PrepaidRecharge,
+  [screens.CHECK_OUT]: Checkout,
+  [screens.RECHARGE_SUCCESS]: RechargeSuccess,
   [screens.BBPS.OPERATOR_LIST]: PlaceholderScreen,
   [screens.BBPS.BILL_PAY_FORM]: PlaceholderScreen,
   [screens.BBPS.BBPS_STATUS]: PlaceholderScreen,

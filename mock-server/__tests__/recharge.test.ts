@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { buildServer, type MockServer } from '../src/app';
+import { SESSION_COOKIE } from '../src/router';
+import {
+  failingRechargeNumber,
+  rechargeMessages,
+  rechargePlanGroups,
+} from '../src/routes/recharge';
+import { loadSeed } from '../src/state';
+
+const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
+const demo = seed.members[0];
+const position = { latitude: '18.52', longitude: '73.85' };
+
+async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
+  const data = new FormData();
+  for (const [k, v] of Object.entries(fields)) data.append(k, v);
+  const encoded = new Response(data);
+  const res = await server.app.inject({
+    method: 'POST',
+    url,
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
+  });
+  return res;
+}
+
+async function signedIn() {
+  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
+  const res = await post(server, '/Auth/verifyPin', {
+    mobile: demo.mobile,
+    password: demo.password!,
+    ...position,
+    pin: demo.pin!,
+  });
+  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
+  const send = (endpoint: string, fields: Record<string, string> = { empty: '1' }) =>
+    post(server, `/Api/V1/Recharge/${endpoint}`, fields, `${cookie.name}=${cookie.value}`);
+  return { server, send };
+}
+
+const mobileRecharge = (mobile: string, amount: string) => ({
+  mobile,
+  circle: 'Maharashtra',
+  operator: 'Airtel',
+  amount,
+  circle_code: '4',
+  operator_code: 'ATL',
+  ...position,
+});
+
+describe('recharge', () => {
+  it('lists circles and operators whose labels the detection answers with, save one', async () => {
+    const { send } = await signedIn();
+    const lists = (await send('opratorAndCircle', { t: 't' })).json().data;
+    assert.equal(lists.status, true);
+    const labels = lists.operators.map((o: { display: string }) => o.display);
+    assert.match(lists.operators[0].image, /^http:\/\/127\.0\.0\.1:4010\/media\//);
+
+    const known = (await send('operator', { mobile: '9812345678' })).json().data;
+    assert.deepEqual(known, { status: true, circle: 'Maharashtra', operator: 'Airtel' });
+    const unknown = (await send('operator', { mobile: '6123456789' })).json().data;
+    assert.ok(!labels.includes(unknown.operator));
+  });
+
+  it('gives plan groups with an empty group and one price in two groups', async () => {
+    const { send } = await signedIn();
+    const reply = (await send('plans', { operator: 'Jio', circle: 'Mumbai' })).json();
+    assert.deepEqual(reply.data.plans, rechargePlanGroups);
+    assert.ok(reply.data.plans.some((g: { plans: unknown[] }) => g.plans.length === 0));
+    const unknown = (await send('plans', { operator: 'Nope', circle: 'Mumbai' })).json();
+    assert.equal(unknown.data.status, false);
+    const dth = (await send('getDthOperator')).json();
+    assert.equal(dth.status, true);
+    assert.ok(dth.data.every((o: { operator_name: string }) => o.operator_name));
+  });
+
+  it('debits the wallet, refuses a short balance, and reads PENDING then SUCCESS', async () => {
+    const { server, send } = await signedIn();
+    const short = (await send('recharge', mobileRecharge('9812345678', '999999'))).json();
+    assert.deepEqual([short.status, short.message], [false, rechargeMessages.lowBalance]);
+
+    const before = Number(server.ctx.state.members.get(demo.mobile)!.balance);
+    const done = (await send('recharge', mobileRecharge('9812345678', '199'))).json();
+    assert.equal(done.status, true);
+    assert.equal(Number(server.ctx.state.members.get(demo.mobile)!.balance), before - 199);
+    const ids = {
+      transaction_id: done.data.transaction_id,
+      api_transaction_id: done.data.api_transaction_id,
+    };
+    const words = [];
+    for (let i = 0; i < 3; i += 1)
+      words.push((await send('checkRechargeStatus', ids)).json().message);
+    assert.deepEqual(words, ['PENDING', 'SUCCESS', 'SUCCESS']);
+
+    const forged = (await send('checkRechargeStatus', { ...ids, api_transaction_id: '1' })).json();
+    assert.deepEqual([forged.status, forged.message], [false, rechargeMessages.unknownTransaction]);
+  });
+
+  it('ends FAILED for the failing number and gives the amount back', async () => {
+    const { server, send } = await signedIn();
+    const before = server.ctx.state.members.get(demo.mobile)!.balance;
+    const done = (await send('recharge', mobileRecharge(failingRechargeNumber, '50'))).json();
+    const ids = {
+      transaction_id: done.data.transaction_id,
+      api_transaction_id: done.data.api_transaction_id,
+    };
+    const words = [];
+    for (let i = 0; i < 3; i += 1)
+      words.push((await send('checkRechargeStatus', ids)).json().message);
+    assert.deepEqual(words, ['PENDING', 'FAILED', 'FAILED']);
+    assert.equal(server.ctx.state.members.get(demo.mobile)!.balance, before);
+  });
+
+  it('takes a DTH recharge with circle "DTH" and code 20, and checks operator and circle', async () => {
+    const { send } = await signedIn();
+    const dth = {
+      mobile: '1234567890123',
+      circle: 'DTH',
+      operator: 'Tata Play',
+      amount: '300',
+      circle_code: '20',
+      operator_code: 'TTP',
+      ...position,
+    };
+    assert.equal((await send('recharge', dth)).json().status, true);
+    const wrongCode = (await send('recharge', { ...dth, circle_code: '4' })).json();
+    assert.equal(wrongCode.message, rechargeMessages.unknownCircle);
+    const wrongOperator = (await send('recharge', { ...dth, operator: 'Airtel' })).json();
+    assert.equal(wrongOperator.message, rechargeMessages.unknownOperator);
+    const noPosition = await send('recharge', { ...dth, latitude: 'undefined' });
+    assert.equal(noPosition.statusCode, 422);
+  });
+});

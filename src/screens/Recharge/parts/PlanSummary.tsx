@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RechargePlan } from '@/components';
+import { useTheme } from '@/theme';
+import { nullChecker } from '@/utils/utilities';
+
+/** The chosen plan's validity and data in a pill; "-" for each without a plan. */
+export function PlanSummary({ plan }: { plan?: RechargePlan }) {
+  const { colors, fontSize, fontWeight, spacings } = useTheme();
+  const item = (text: string) => (
+    <View style={[styles.item, { gap: spacings.normalScale.extraSmall }]}>
+      <MaterialIcons name="check-circle-outline" size={18} color={colors.lightGreen} />
+      <Text
+        style={{
+          color: colors.darkGrey,
+          fontSize: fontSize.small,
+          fontWeight: fontWeight.subHeading,
+        }}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+  return (
+    <View
+      style={[
+        styles.pill,
+        {
+          borderColor: colors.lightGrey,
+          backgroundColor: colors.white,
+          paddingVertical: spacings.verticalScale.small,
+          paddingHorizontal: spacings.normalScale.extraLarge,
+        },
+      ]}
+    >
+      {item(`Validity : ${nullChecker(plan?.validity)}`)}
+      {item(`Data : ${nullChecker(plan?.data)}`)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 100,
+  },
+  item: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,292 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, runRequest, type Outcome } from '@/API/reply';
+import type { RechargePlan, RechargePlanGroup } from '@/components';
+import { messages } from '@/constants/messages';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+
+import {
+  circleOptions,
+  dthOperatorOptions,
+  operatorOptions,
+  type CircleOption,
+  type OperatorOption,
+  type RechargeSuccessParams,
+} from './types';
+import { rechargeModeOf, validateRechargeForm, type RechargeMode } from './validators';
+
+const LOOKUP_FALLBACK = messages.somethingWentWrongCapital;
+const quiet = { fallback: LOOKUP_FALLBACK, notifyOk: false, notifyRefused: false } as const;
+
+interface NestedStatus {
+  status?: unknown;
+  [field: string]: unknown;
+}
+
+/** The payload of a look-up reply when it carries a truthy status of its own. */
+function acceptedData(outcome: Outcome<NestedStatus>): NestedStatus | undefined {
+  if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return undefined;
+  const data = outcome.reply.data;
+  return data && typeof data === 'object' && data.status ? data : undefined;
+}
+
+const idText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/**
+ * The recharge form's state and requests: the mode, the number with its operator detection, the pickers, the
+ * plans of the chosen operator and circle, and the recharge itself. A look-up reply is applied only to the
+ * input it was asked for; one that comes back for an input since changed is dropped and asked again.
+ */
+export function useRecharge(
+  params: unknown,
+  onRecharged: (receipt: RechargeSuccessParams) => void,
+) {
+  const { latitude, longitude } = useGeoLocation();
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+  const [mode, setModeState] = useState<RechargeMode>(() => rechargeModeOf(params));
+  const [mobileNumber, setNumberState] = useState('');
+  const [circles, setCirclesState] = useState<CircleOption[]>([]);
+  const [operators, setOperatorsState] = useState<OperatorOption[]>([]);
+  const [dthOperators, setDthOperators] = useState<OperatorOption[]>([]);
+  const [planGroups, setPlanGroups] = useState<RechargePlanGroup[]>([]);
+  const [selectedCircle, setCircleState] = useState<CircleOption | null>(null);
+  const [selectedOperator, setOperatorState] = useState<OperatorOption | null>(null);
+  const [selectedPlan, setSelectedPlan] = useState<RechargePlan | undefined>(undefined);
+  const [amount, setAmount] = useState('');
+
+  // What the replies are checked against: written together with the state, read when a reply arrives.
+  const live = useRef({
+    mounted: true,
+    mode,
+    number: '',
+    circles: [] as CircleOption[],
+    operators: [] as OperatorOption[],
+    circle: null as CircleOption | null,
+    operator: null as OperatorOption | null,
+    detecting: false,
+    planning: false,
+    recharging: false,
+  });
+
+  const setNumber = (value: string) => {
+    live.current.number = value;
+    setNumberState(value);
+  };
+  // The plans follow the chosen circle and operator: asked for once both are chosen, emptied otherwise.
+  const choose = (circle: CircleOption | null, operator: OperatorOption | null) => {
+    const now = live.current;
+    if (now.circle === circle && now.operator === operator) return;
+    now.circle = circle;
+    now.operator = operator;
+    setCircleState(circle);
+    setOperatorState(operator);
+    if (circle && operator) void requestPlans();
+    else setPlanGroups([]);
+  };
+  const setCircle = (option: CircleOption | null) => choose(option, live.current.operator);
+  const setOperator = (option: OperatorOption | null) => choose(live.current.circle, option);
+
+  const clearInputs = () => {
+    setNumber('');
+    choose(null, null);
+    setSelectedPlan(undefined);
+    setAmount('');
+    setDthOperators([]);
+  };
+
+  async function loadLists() {
+    const outcome = await runRequest<NestedStatus>(
+      () => API.Recharge.operatorAndCircle({ t: 't' }),
+      quiet,
+    );
+    const data = acceptedData(outcome);
+    if (!data || !live.current.mounted) return;
+    const nextCircles = circleOptions(data.circles_with_code);
+    const nextOperators = operatorOptions(data.operators);
+    live.current.circles = nextCircles;
+    live.current.operators = nextOperators;
+    setCirclesState(nextCircles);
+    setOperatorsState(nextOperators);
+  }
+
+  async function loadDthOperators() {
+    const outcome = await runRequest<unknown>(() => API.Recharge.getDthOperator(), quiet);
+    if (outcome.kind !== 'ok' || !live.current.mounted || live.current.mode !== 'DTH') return;
+    setDthOperators(dthOperatorOptions(outcome.reply.data));
+  }
+
+  const startMode = (next: RechargeMode) => {
+    clearInputs();
+    if (next === 'DTH') void loadDthOperators();
+  };
+
+  async function detectOperator(number: string) {
+    if (live.current.detecting) return; // the reply in flight asks again for the number then typed
+    live.current.detecting = true;
+    const outcome = await runRequest<NestedStatus>(() => API.Recharge.operator(number), quiet);
+    live.current.detecting = false;
+    const now = live.current;
+    if (outcome.kind === 'stale' || !now.mounted) return;
+    if (now.mode !== 'mobile' || now.number !== number) {
+      if (now.mode === 'mobile' && now.number.length === 10) void detectOperator(now.number);
+      return;
+    }
+    if (outcome.kind === 'skipped') {
+      notifyError(LOOKUP_FALLBACK);
+      return;
+    }
+    const data = acceptedData(outcome);
+    if (!data) return;
+    const circle = now.circles.find((option) => option.label === data.circle);
+    const operator = now.operators.find((option) => option.label === data.operator);
+    choose(circle ?? now.circle, operator ?? now.operator);
+  }
+
+  async function requestPlans() {
+    const now = live.current;
+    if (now.planning) return; // the reply in flight asks again for the choice then made
+    const circle = now.circle;
+    const operator = now.operator;
+    if (!circle || !operator) return;
+    now.planning = true;
+    const outcome = await runRequest<NestedStatus>(
+      () =>
+        API.Recharge.plans({
+          operator: operator.data.operator,
+          circle: circle.data.circle,
+        }),
+      quiet,
+    );
+    now.planning = false;
+    if (outcome.kind === 'stale' || !now.mounted) return;
+    if (now.circle !== circle || now.operator !== operator) {
+      if (now.circle && now.operator) void requestPlans();
+      return;
+    }
+    if (outcome.kind === 'skipped') {
+      notifyError(LOOKUP_FALLBACK);
+      return;
+    }
+    const data = acceptedData(outcome);
+    if (data) setPlanGroups(Array.isArray(data.plans) ? (data.plans as RechargePlanGroup[]) : []);
+  }
+
+  // Opening: the circle and operator lists once, then the opening mode's start.
+  const opening = useRef<(() => void) | null>(() => {
+    void loadLists();
+    startMode(live.current.mode);
+  });
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    opening.current?.();
+    opening.current = null;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  const switchMode = (next: RechargeMode) => {
+    if (next === live.current.mode) return;
+    live.current.mode = next;
+    setModeState(next);
+    startMode(next);
+  };
+
+  const handleNumberChange = (text: string) => {
+    setNumber(text);
+    if (live.current.mode !== 'mobile') return;
+    if (text.length === 10) {
+      void detectOperator(text);
+    } else {
+      choose(null, null);
+    }
+  };
+
+  const validation = validateRechargeForm({
+    mode,
+    mobileNumber,
+    amount,
+    circle: selectedCircle?.data,
+    operator: selectedOperator?.data,
+    latitude,
+    longitude,
+  });
+  const recharging = Boolean(apiStatus[endPoints.recharge.recharge]);
+
+  async function handleRecharge() {
+    if (!validation.success || live.current.recharging || !selectedOperator) return;
+    const body = validation.result;
+    const receipt: RechargeSuccessParams = {
+      mobileNumber,
+      selectedOperator: selectedOperator.data,
+      amount,
+    };
+    live.current.recharging = true;
+    const outcome = await runRequest<{ transaction_id?: unknown; api_transaction_id?: unknown }>(
+      () =>
+        API.Recharge.recharge(
+          body.mobile,
+          body.circle,
+          body.operator,
+          body.amount,
+          body.circle_code,
+          body.operator_code,
+          body.latitude,
+          body.longitude,
+        ),
+      { fallback: messages.errorOccured, money: true, notifyOk: false },
+    );
+    live.current.recharging = false;
+    if (outcome.kind === 'skipped') {
+      notifyError(messages.errorOccured);
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
+    notifySuccess(outcome.message ?? 'Success');
+    if (!live.current.mounted) return;
+    const data = outcome.reply.data;
+    onRecharged({
+      ...receipt,
+      transaction_id: idText(data?.transaction_id),
+      api_transaction_id: idText(data?.api_transaction_id),
+    });
+    // The receipt covers this recharge; the form below it starts again, in the same mode.
+    setNumber('');
+    setAmount('');
+    choose(null, null);
+    setSelectedPlan(undefined);
+  }
+
+  const lookingUp = Boolean(apiStatus[endPoints.recharge.operator]);
+  const listsLoading = Boolean(apiStatus[endPoints.recharge.opratorAndCircle]);
+
+  return {
+    mode,
+    switchMode,
+    mobileNumber,
+    handleNumberChange,
+    circles,
+    operators: mode === 'DTH' ? dthOperators : operators,
+    planGroups,
+    selectedCircle,
+    setSelectedCircle: setCircle,
+    selectedOperator,
+    setSelectedOperator: setOperator,
+    selectedPlan,
+    setSelectedPlan,
+    amount,
+    setAmount,
+    operatorLoading:
+      lookingUp || listsLoading || Boolean(apiStatus[endPoints.recharge.getDthOperator]),
+    circleLoading: lookingUp || listsLoading,
+    plansLoading: Boolean(apiStatus[endPoints.recharge.plans]),
+    canRecharge: validation.success,
+    recharging,
+    handleRecharge,
+  };
+}
