@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** Recharge, bill payment and PAN services. */
-export const billPaymentRoutes: RouteTable = {
+export const billPaymentRoutes: AppRouteTable = {
   [screens.PREPAID_RECHARGE]: PlaceholderScreen,
   [screens.CHECK_OUT]: PlaceholderScreen,
   [screens.RECHARGE_SUCCESS]: PlaceholderScreen,

@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** Wallet funding, members and KYC. */
-export const fundingRoutes: RouteTable = {
+export const fundingRoutes: AppRouteTable = {
   [screens.MEMBERS]: PlaceholderScreen,
   [screens.ADD_MEMBER]: PlaceholderScreen,
   [screens.TOPUP]: PlaceholderScreen,
