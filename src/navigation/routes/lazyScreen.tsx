@@ -1,5 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export type LazyScreenComponent<P> = ComponentType<P> & {
+  /** Fetches (on the web) and evaluates the screen's module; the screen calls it the first time it shows. */
+  load: Loader<P>;
+};
+
 /**
  * A screen whose module is loaded the first time the screen is shown: the web build puts it in a chunk of
  * its own, and the phone evaluates it only then. Until it is there the screen draws nothing, so its card's
@@ -7,9 +14,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
  *
  *   [screens.ABOUT]: lazyScreen(() => import('@/screens/Info/About')),
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreenComponent<P> {
   const Loaded = lazy(load) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     return (
@@ -18,5 +23,5 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { load });
 }
