@@ -1,7 +1,7 @@
 /**
- * `npm run bench`: builds the web app afresh, prints the size of the JavaScript it ships, then the median
- * over 5 cold loads in headless chromium of the time from navigation start to the first frame and to the
- * welcome screen being interactive (its "Login" button on top and pressable).
+ * `npm run bench`: builds the web app afresh, prints the bytes of its entry bundle and of all its JavaScript,
+ * then the median over 5 cold loads in headless chromium of the time from navigation start to the first
+ * contentful paint and to the welcome screen being interactive (its "Login" button on top and pressable).
  * Settings: MOCK_PORT, E2E_WEB_PORT, CHROMIUM_PATH, BENCH_RUNS (5).
  */
 import fs from 'node:fs';
@@ -13,17 +13,10 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium, startEnvironment } from '../e2e/environment';
 import { DEFAULT_POSITION } from '../e2e/harness';
 import { distDir } from '../mock-server/src/site/webBuild';
+import { bundleSizes, ENTRY_BUDGET_BYTES } from './webBundle';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const WELCOME_TIMEOUT_MS = 30_000;
-
-function javascriptFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return javascriptFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
@@ -94,11 +87,12 @@ async function measure(page: Page, appUrl: string) {
     )
     .catch(() => undefined);
   return page.evaluate(() => {
-    const paints = performance.getEntriesByType('paint');
-    const first = paints.find((p) => p.name === 'first-paint') ?? paints[0];
+    const paint = performance
+      .getEntriesByType('paint')
+      .find((p) => p.name === 'first-contentful-paint');
     const welcome = (window as unknown as { __welcomeInteractiveAt?: number })
       .__welcomeInteractiveAt;
-    return { firstFrame: first ? first.startTime : null, welcome: welcome ?? null };
+    return { contentful: paint ? paint.startTime : null, welcome: welcome ?? null };
   });
 }
 
@@ -106,27 +100,37 @@ async function main() {
   const env = await startEnvironment({ forceBuild: true });
   const browser = await launchChromium();
   try {
-    const files = javascriptFiles(distDir);
-    const raw = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
-    const gzip = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
-    console.log(`JavaScript shipped: ${kb(raw)} (${kb(gzip)} gzip) in ${files.length} file(s)`);
+    const sizes = bundleSizes(distDir);
+    const gzip = (files: string[]) =>
+      files.reduce(
+        (sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(distDir, f))).length,
+        0,
+      );
+    console.log(
+      `Entry bundle: ${sizes.entryBytes} bytes, ${kb(sizes.entryBytes)} (${kb(gzip(sizes.entryFiles))} gzip); ` +
+        `budget ${ENTRY_BUDGET_BYTES} bytes${sizes.entryBytes > ENTRY_BUDGET_BYTES ? ' EXCEEDED' : ''}`,
+    );
+    console.log(
+      `All JavaScript: ${sizes.allBytes} bytes, ${kb(sizes.allBytes)} (${kb(gzip(sizes.allFiles))} gzip) ` +
+        `in ${sizes.allFiles.length} file(s)`,
+    );
 
     const storageState = await welcomeStorage(browser, env.appUrl);
-    const firstFrames: number[] = [];
+    const contentfuls: number[] = [];
     const welcomes: number[] = [];
     for (let i = 0; i < runs; i += 1) {
       const context = await browser.newContext({ ...contextOptions, storageState });
       const page = await context.newPage();
       const result = await measure(page, env.appUrl);
       await context.close();
-      if (result.firstFrame !== null) firstFrames.push(result.firstFrame);
+      if (result.contentful !== null) contentfuls.push(result.contentful);
       if (result.welcome !== null) welcomes.push(result.welcome);
       console.log(
-        `  run ${i + 1}: first frame ${ms(result.firstFrame)}, welcome interactive ${ms(result.welcome)}`,
+        `  run ${i + 1}: first contentful paint ${ms(result.contentful)}, welcome interactive ${ms(result.welcome)}`,
       );
     }
     console.log(
-      `Median of ${runs}: first frame ${ms(median(firstFrames))}, welcome interactive ${ms(median(welcomes))}`,
+      `Median of ${runs}: first contentful paint ${ms(median(contentfuls))}, welcome interactive ${ms(median(welcomes))}`,
     );
     if (welcomes.length < runs)
       console.log('  (the welcome screen did not become interactive in some runs)');

@@ -17,6 +17,9 @@ TZ=UTC npx jest --ci --forceExit
 step "web build"
 CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
 
+step "entry bundle budget"
+npx tsx scripts/bundle-budget.ts dist
+
 if node -e "process.exit(require('./package.json').scripts.e2e ? 0 : 1)"; then
   step "browser tests"
   if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then

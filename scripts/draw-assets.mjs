@@ -1111,6 +1111,8 @@ for (const [name, draw] of Object.entries(drawings)) {
   const png = draw().toPNG();
   writeFileSync(join(imageDir, `${name}.png`), png);
   console.log(`images/${name}.png ${(png.length / 1024).toFixed(1)} KB`);
+  // The web page paints the logo itself before its scripts run (public/index.html).
+  if (name === 'icon') writeFileSync(join(root, 'public/splash-icon.png'), png);
 }
 
 // The screens tint layers by these names, so the top-level layers carry them.

@@ -5,10 +5,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { DEFAULT_STATUS_BAR, statusBarColor } from '@/components/Header';
 import { NoInternet } from '@/components/NoInternet';
 import { PermissionError } from '@/components/PermissionError';
@@ -50,7 +50,7 @@ export default function App() {
     DEFAULT_STATUS_BAR;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Splash isAppReady={isAppReady}>
         <SafeAreaProvider>
           <SafeAreaView edges={['bottom']} style={styles.fill}>
@@ -95,7 +95,7 @@ export default function App() {
           </SafeAreaView>
         </SafeAreaProvider>
       </Splash>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

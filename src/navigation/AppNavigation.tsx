@@ -82,7 +82,7 @@ export function AppNavigation() {
       {appRegistrations.map(({ name, component, options }) => (
         <App.Screen
           key={name}
-          name={name as keyof AppStackParamList}
+          name={name}
           component={component}
           options={{ ...routeOptions[name], ...options }}
         />

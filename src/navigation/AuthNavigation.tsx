@@ -24,7 +24,7 @@ export function AuthNavigation() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {registrations.map(({ name, component }) => (
-        <Auth.Screen key={name} name={name as keyof AuthStackParamList} component={component} />
+        <Auth.Screen key={name} name={name} component={component} />
       ))}
     </Auth.Navigator>
   );

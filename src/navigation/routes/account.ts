@@ -1,13 +1,11 @@
 import { screens } from '@/constants/screenNames';
-import { ChangeMPin } from '@/screens/Account/ChangeMPin';
-import { ChangePassword } from '@/screens/Account/ChangePassword';
-import { Profile } from '@/screens/Profile/Profile';
 
-import type { RouteTable } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { AppRouteTable } from './types';
 
 /** The signed-in member's account screens. */
-export const accountRoutes: RouteTable = {
-  [screens.PROFILE]: Profile,
-  [screens.CHANGE_MPIN]: ChangeMPin,
-  [screens.CHANGE_PASSWORD]: ChangePassword,
+export const accountRoutes: AppRouteTable = {
+  [screens.PROFILE]: lazyScreen(() => import('@/screens/Profile/Profile')),
+  [screens.CHANGE_MPIN]: lazyScreen(() => import('@/screens/Account/ChangeMPin')),
+  [screens.CHANGE_PASSWORD]: lazyScreen(() => import('@/screens/Account/ChangePassword')),
 };

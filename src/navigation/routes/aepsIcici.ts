@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** AEPS on the ICICI back end. */
-export const aepsIciciRoutes: RouteTable = {
+export const aepsIciciRoutes: AppRouteTable = {
   [screens.AEPS.ICICI.AEPS_ICICI]: PlaceholderScreen,
   [screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI]: PlaceholderScreen,
   [screens.AEPS.ICICI.AEPS_EKYC_ICICI]: PlaceholderScreen,

@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** AEPS on the YES back end. */
-export const aepsYesRoutes: RouteTable = {
+export const aepsYesRoutes: AppRouteTable = {
   [screens.AEPS.YES.AEPS_YES]: PlaceholderScreen,
   [screens.AEPS.YES.AEPS_ONBOARDING_YES]: PlaceholderScreen,
   [screens.AEPS.YES.AEPS_2FA_YES]: PlaceholderScreen,

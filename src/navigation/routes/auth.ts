@@ -9,10 +9,10 @@ import { SignupScreen } from '@/screens/Auth/SignupScreen';
 import { TnCscreen } from '@/screens/Auth/TnCscreen';
 import { WelcomeScreen } from '@/screens/Auth/WelcomeScreen';
 
-import type { RouteTable } from './types';
+import type { AuthRouteTable } from './types';
 
 /** The sign-in stack's screens, in registration order. */
-export const authRoutes: RouteTable = {
+export const authRoutes: AuthRouteTable = {
   [screens.INTRO]: IntroScreen,
   [screens.TNC]: TnCscreen,
   [screens.WELCOME]: WelcomeScreen,

@@ -1,16 +1,14 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import Checkout from '@/screens/Recharge/Checkout';
-import PrepaidRecharge from '@/screens/Recharge/PrepaidRecharge';
-import RechargeSuccess from '@/screens/Recharge/RechargeSuccess';
 
-import type { RouteTable } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { AppRouteTable } from './types';
 
 /** Recharge, bill payment and PAN services. */
-export const billPaymentRoutes: RouteTable = {
-  [screens.PREPAID_RECHARGE]: PrepaidRecharge,
-  [screens.CHECK_OUT]: Checkout,
-  [screens.RECHARGE_SUCCESS]: RechargeSuccess,
+export const billPaymentRoutes: AppRouteTable = {
+  [screens.PREPAID_RECHARGE]: lazyScreen(() => import('@/screens/Recharge/PrepaidRecharge')),
+  [screens.CHECK_OUT]: lazyScreen(() => import('@/screens/Recharge/Checkout')),
+  [screens.RECHARGE_SUCCESS]: lazyScreen(() => import('@/screens/Recharge/RechargeSuccess')),
   [screens.BBPS.OPERATOR_LIST]: PlaceholderScreen,
   [screens.BBPS.BILL_PAY_FORM]: PlaceholderScreen,
   [screens.BBPS.BBPS_STATUS]: PlaceholderScreen,

@@ -1,16 +1,14 @@
 import { screens } from '@/constants/screenNames';
-import AddMember from '@/screens/Members/AddMember';
-import Members from '@/screens/Members/Members';
-import TopUp from '@/screens/Members/TopUp';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { AppRouteTable } from './types';
 
 /** Wallet funding, members and KYC. */
-export const fundingRoutes: RouteTable = {
-  [screens.MEMBERS]: Members,
-  [screens.ADD_MEMBER]: AddMember,
-  [screens.TOPUP]: TopUp,
+export const fundingRoutes: AppRouteTable = {
+  [screens.MEMBERS]: lazyScreen(() => import('@/screens/Members/Members')),
+  [screens.ADD_MEMBER]: lazyScreen(() => import('@/screens/Members/AddMember')),
+  [screens.TOPUP]: lazyScreen(() => import('@/screens/Members/TopUp')),
   [screens.ADD_FUNDS]: PlaceholderScreen,
   [screens.ADD_FUND_REQUEST]: PlaceholderScreen,
   [screens.DIGIO_KYC]: PlaceholderScreen,

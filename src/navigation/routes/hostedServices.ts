@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** Hosted and SDK-based AEPS, micro-ATM and UPI QR services. */
-export const hostedServicesRoutes: RouteTable = {
+export const hostedServicesRoutes: AppRouteTable = {
   [screens.AEPS_3]: PlaceholderScreen,
   [screens.UPI_CASHPOINT]: PlaceholderScreen,
   [screens.AEPS.CREDO.CREDO_AEPS]: PlaceholderScreen,

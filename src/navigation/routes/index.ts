@@ -1,7 +1,8 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import type { RouteName } from '@/constants/screenNames';
-
+import type { AppStackParamList } from '../types';
 import { accountRoutes } from './account';
 import { aepsIciciRoutes } from './aepsIcici';
 import { aepsYesRoutes } from './aepsYes';
@@ -17,24 +18,34 @@ import { travelRoutes } from './travel';
 import type { RouteEntry, RouteTable, ScreenComponent } from './types';
 
 export { authRoutes as authRouteTable } from './auth';
+export { lazyScreen } from './lazyScreen';
+export type { AppRouteTable, AuthRouteTable, RouteTable } from './types';
 
-export interface Registration {
-  name: RouteName;
-  component: ScreenComponent;
+/** One `Screen` of a stack. The tables have already matched each component to its route's params. */
+export interface Registration<L extends ParamListBase> {
+  name: Extract<keyof L, string>;
+  component: ComponentType<any>;
   options?: StackNavigationOptions;
 }
 
-export function toRegistrations(table: RouteTable): Registration[] {
-  return (Object.entries(table) as [RouteName, ScreenComponent | RouteEntry][]).map(
-    ([name, entry]) =>
-      typeof entry === 'object' && entry !== null && 'component' in entry
-        ? { name, component: entry.component, options: entry.options }
-        : { name, component: entry as ScreenComponent },
-  );
+function isEntry<L extends ParamListBase>(
+  entry: ScreenComponent<L, keyof L> | RouteEntry<L, keyof L>,
+): entry is RouteEntry<L, keyof L> {
+  return typeof entry === 'object' && entry !== null && 'component' in entry;
+}
+
+export function toRegistrations<L extends ParamListBase>(table: RouteTable<L>): Registration<L>[] {
+  return Object.entries(table).map(([name, entry]) => {
+    const value = entry as ScreenComponent<L, keyof L> | RouteEntry<L, keyof L>;
+    const route = name as Extract<keyof L, string>;
+    return isEntry(value)
+      ? { name: route, component: value.component, options: value.options }
+      : { name: route, component: value };
+  });
 }
 
 /** Every screen of the signed-in app. */
-export const appRegistrations: Registration[] = [
+export const appRegistrations: Registration<AppStackParamList>[] = [
   frameRoutes,
   accountRoutes,
   homeRoutes,
@@ -47,4 +58,4 @@ export const appRegistrations: Registration[] = [
   hostedServicesRoutes,
   reportsRoutes,
   travelRoutes,
-].flatMap(toRegistrations);
+].flatMap((table) => toRegistrations<AppStackParamList>(table));

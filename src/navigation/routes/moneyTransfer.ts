@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** Money transfer. */
-export const moneyTransferRoutes: RouteTable = {
+export const moneyTransferRoutes: AppRouteTable = {
   [screens.DMT.DMT]: PlaceholderScreen,
   [screens.DMT.DMT_SUBMIT_KYC]: PlaceholderScreen,
   [screens.DMT.DMT_REMITTERS]: PlaceholderScreen,

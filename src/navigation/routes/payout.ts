@@ -1,27 +1,24 @@
 import { screens } from '@/constants/screenNames';
-import AddBankAccount from '@/screens/Payout/AddBankAccount';
-import AEPS3PayoutStatus from '@/screens/Payout/AEPS3PayoutStatus';
-import AEPS3PayoutSubmit from '@/screens/Payout/AEPS3PayoutSubmit';
-import AEPS3WalletPayout from '@/screens/Payout/AEPS3WalletPayout';
-import PayoutStatus from '@/screens/Payout/PayoutStatus';
-import PayoutSubmit from '@/screens/Payout/PayoutSubmit';
-import WalletPayout from '@/screens/Payout/WalletPayout';
-import XpressPayout from '@/screens/XpressPayout/XpressPayout';
-import XpressPayoutStatus from '@/screens/XpressPayout/XpressPayoutStatus';
-import XpressPayoutSubmit from '@/screens/XpressPayout/XpressPayoutSubmit';
 
-import type { RouteTable } from './types';
+import { lazyScreen } from './lazyScreen';
+import type { AppRouteTable } from './types';
 
 /** Payouts and settlement bank accounts. */
-export const payoutRoutes: RouteTable = {
-  [screens.PAYOUT]: WalletPayout,
-  [screens.PAYOUT_SUBMIT]: PayoutSubmit,
-  [screens.PAYOUT_STATUS]: PayoutStatus,
-  [screens.ADD_BANK_ACCOUNT]: AddBankAccount,
-  [screens.AEPS3WalletPayout]: AEPS3WalletPayout,
-  [screens.AEPS3PayoutSubmit]: AEPS3PayoutSubmit,
-  [screens.AEPS3PayoutStatus]: AEPS3PayoutStatus,
-  [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_HOME]: XpressPayout,
-  [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_SUBMIT]: XpressPayoutSubmit,
-  [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS]: XpressPayoutStatus,
+export const payoutRoutes: AppRouteTable = {
+  [screens.PAYOUT]: lazyScreen(() => import('@/screens/Payout/WalletPayout')),
+  [screens.PAYOUT_SUBMIT]: lazyScreen(() => import('@/screens/Payout/PayoutSubmit')),
+  [screens.PAYOUT_STATUS]: lazyScreen(() => import('@/screens/Payout/PayoutStatus')),
+  [screens.ADD_BANK_ACCOUNT]: lazyScreen(() => import('@/screens/Payout/AddBankAccount')),
+  [screens.AEPS3WalletPayout]: lazyScreen(() => import('@/screens/Payout/AEPS3WalletPayout')),
+  [screens.AEPS3PayoutSubmit]: lazyScreen(() => import('@/screens/Payout/AEPS3PayoutSubmit')),
+  [screens.AEPS3PayoutStatus]: lazyScreen(() => import('@/screens/Payout/AEPS3PayoutStatus')),
+  [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_HOME]: lazyScreen(
+    () => import('@/screens/XpressPayout/XpressPayout'),
+  ),
+  [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_SUBMIT]: lazyScreen(
+    () => import('@/screens/XpressPayout/XpressPayoutSubmit'),
+  ),
+  [screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS]: lazyScreen(
+    () => import('@/screens/XpressPayout/XpressPayoutStatus'),
+  ),
 };

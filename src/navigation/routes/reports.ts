@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** Transaction reports. */
-export const reportsRoutes: RouteTable = {
+export const reportsRoutes: AppRouteTable = {
   [screens.AEPS3PayoutReport]: PlaceholderScreen,
   [screens.REPORT.REPORT_HOME]: PlaceholderScreen,
   [screens.REPORT.WALLET_REPORT]: PlaceholderScreen,

@@ -1,10 +1,10 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
-import type { RouteTable } from './types';
+import type { AppRouteTable } from './types';
 
 /** Travel booking. */
-export const travelRoutes: RouteTable = {
+export const travelRoutes: AppRouteTable = {
   [screens.FLIGHT_SEARCH]: PlaceholderScreen,
   [screens.FLIGHT.FLIGHT_DETAILS]: PlaceholderScreen,
   [screens.FLIGHT.BOOKING_DETAILS]: PlaceholderScreen,

@@ -1,14 +1,26 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '@/constants/screenNames';
+import type { AppStackParamList, AuthStackParamList } from '../types';
 
-/** A screen registered on a stack; each screen types its own props from the param lists. */
+/**
+ * What may be registered for route `R` of the param list `L`: a component that takes that route's props
+ * (its `route.params` are the route's own), or fewer of them.
+ */
+export type ScreenComponent<L extends ParamListBase, R extends keyof L> = ComponentType<
+  StackScreenProps<L, R>
+>;
 
-export type ScreenComponent = ComponentType<any>;
-
-export interface RouteEntry {
-  component: ScreenComponent;
-  options?: import('@react-navigation/stack').StackNavigationOptions;
+export interface RouteEntry<L extends ParamListBase, R extends keyof L> {
+  component: ScreenComponent<L, R>;
+  options?: StackNavigationOptions;
 }
 
-export type RouteTable = Partial<Record<RouteName, ScreenComponent | RouteEntry>>;
+/** Part of a stack's screens, keyed by route name: each route gets a component for its own params. */
+export type RouteTable<L extends ParamListBase> = {
+  [R in keyof L]?: ScreenComponent<L, R> | RouteEntry<L, R>;
+};
+
+export type AppRouteTable = RouteTable<AppStackParamList>;
+export type AuthRouteTable = RouteTable<AuthStackParamList>;
