@@ -9,6 +9,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|react-native-mmkv|react-native-nitro-modules|nitro-core|fast-xml-parser|strnum|lottie-react-native))',
   ],
   moduleNameMapper: {
+    // Native bridges answer through their simulations under Jest, as on the web.
+    '^@/native/rdServices$': '<rootDir>/src/native/rdServices/index.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
