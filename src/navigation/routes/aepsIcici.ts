@@ -1,14 +1,17 @@
 import { screens } from '@/constants/screenNames';
+import AEPS_ICICI from '@/screens/AepsIcici/AEPS_ICICI';
+import AEPS_ICICI_eKyc from '@/screens/AepsIcici/AEPS_ICICI_eKyc';
+import TwoFactorAuth from '@/screens/AepsIcici/TwoFactorAuth';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import type { RouteTable } from './types';
 
 /** AEPS on the ICICI back end. */
 export const aepsIciciRoutes: RouteTable = {
-  [screens.AEPS.ICICI.AEPS_ICICI]: PlaceholderScreen,
+  [screens.AEPS.ICICI.AEPS_ICICI]: AEPS_ICICI,
   [screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI]: PlaceholderScreen,
-  [screens.AEPS.ICICI.AEPS_EKYC_ICICI]: PlaceholderScreen,
-  [screens.AEPS.ICICI.AEPS_2FA_ICICI]: PlaceholderScreen,
+  [screens.AEPS.ICICI.AEPS_EKYC_ICICI]: AEPS_ICICI_eKyc,
+  [screens.AEPS.ICICI.AEPS_2FA_ICICI]: TwoFactorAuth,
   [screens.AEPS.ICICI.CASH_WITHDRAWL]: PlaceholderScreen,
   [screens.AEPS.ICICI.BALANCE_ENQUIRY]: PlaceholderScreen,
   [screens.AEPS.ICICI.AADHAR_PAY]: PlaceholderScreen,
