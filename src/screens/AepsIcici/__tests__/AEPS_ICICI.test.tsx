@@ -4,7 +4,7 @@ import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mock
 import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
 
 import AEPS_ICICI from '../AEPS_ICICI';
-import { member, resetAll, settle } from '../testing/support';
+import { flush, member, resetAll } from '../testing/support';
 
 const PROFILE = 'Api/V1/Member/profile';
 const CHECK = 'Api/V1/AepsIcici/checkPIWOnboarding';
@@ -115,7 +115,7 @@ describe('the deadline countdown', () => {
   it('counts down to the start of the last date each second', async () => {
     jest.useFakeTimers({ now: new Date('2026-01-03T10:00:00Z') });
     open({ aeps_onboard: '1', ekyc_status: '' }, status(1, 0, { expired_date: '2026-01-05' }));
-    await settle();
+    await flush();
     expect(screen.getByText('05 Jan 2026')).toBeTruthy();
     expect(screen.getByText('⏳ Time Remaining: 1d 14h 0m 0s')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));

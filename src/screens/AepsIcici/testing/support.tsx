@@ -12,12 +12,17 @@ export const member = (profile: Profile = {}) => ({
   profile: { digio_kyc: '1', mobile: '9876543210', first_name: 'Asha', ...profile },
 });
 
+/** The location tracker starts only while the app is in the foreground; under Jest that has to be said. */
+export function markAppActive() {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+}
+
 /** Lets the screen's location tracker deliver its first position (the Jest setup's fixed one). */
 export async function settle() {
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  for (let turn = 0; turn < 5; turn += 1) {
+  markAppActive();
+  for (let turn = 0; turn < 20; turn += 1) {
     await act(async () => {
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
 }
@@ -37,8 +42,18 @@ export function resetAll() {
   storage.clearOnInit();
   rdSimulation.reset();
   rdSimulation.configure({ delayMs: 0 });
+  markAppActive();
 }
 
 /** The names of the multipart fields of a recorded call. */
 export const fieldNames = (fields: [string, string][] | null | undefined) =>
   (fields ?? []).map(([name]) => name);
+
+/** Lets pending replies arrive while Jest's fake timers are on. */
+export async function flush() {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
