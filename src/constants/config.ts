@@ -28,3 +28,10 @@ export const originProd = `${hostOf(apiRoot)}/`;
 
 /** What the support details request sends as `domain_name`: `originProd` without its "/". */
 export const domainName = originProd.replace(/\/$/, '');
+
+/**
+ * The WADH of the back end's Aadhaar eKYC scheme (a 44-character Base64 text), put into the PID options of the
+ * merchant eKYC capture. A build setting: `EXPO_PUBLIC_AEPS_EKYC_WADH`; empty when not set, and then no capture
+ * carries a WADH.
+ */
+export const aepsEkycWadh = (process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? '').trim();

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../router';
+import aepsIcici from './aepsIcici';
 import auth from './auth';
 import dashboard from './dashboard';
 import downline from './downline';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   media,
   ...payout,
   recharge,
+  aepsIcici,
 ];

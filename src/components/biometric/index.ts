@@ -1,0 +1,4 @@
+export * from './AEPSBiometricCapture';
+export * from './BiometricCaptureWindow';
+export * from './BiometricInfo';
+export * from './useBiometricCapture';

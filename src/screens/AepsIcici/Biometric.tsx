@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { runRequest } from '@/API/reply';
+import { ErrorText, LoadingLottie, MT } from '@/components';
+import {
+  AEPSBiometricCapture,
+  MERCHANT_PROMPT,
+  type AepsCaptureRecord,
+} from '@/components/biometric';
+import { messages } from '@/constants/messages';
+import { useAppSelector } from '@/store';
+import { useTheme } from '@/theme';
+import { stringLiteral } from '@/utils/utilities';
+
+import type { OtpDetails } from './types';
+
+export interface BiometricProps {
+  otpDetails: OtpDetails | null;
+  onBack: () => void;
+  /** Called once the back end has accepted the merchant's fingerprint. */
+  onDone: () => void;
+  focused: boolean;
+}
+
+/** eKYC step 3: the merchant's fingerprint, taken with the eKYC WADH. */
+export function Biometric({ otpDetails, onBack, onDone, focused }: BiometricProps) {
+  const { spacings } = useTheme();
+  const loading = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.biometric]);
+  const [capture, setCapture] = useState<AepsCaptureRecord | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!capture || !otpDetails) return;
+    const body = {
+      primary_key_id: stringLiteral(otpDetails.primaryKeyId),
+      encode_fptxnid: stringLiteral(otpDetails.encodeFPTxnId),
+      ...capture,
+    };
+    void (async () => {
+      const outcome = await runRequest(() => API.AepsIcici.biometric(body), {
+        fallback: messages.somethingWentWrongCapital,
+      });
+      if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !mounted.current) return;
+      if (outcome.kind === 'ok') done.current();
+      else setError(outcome.message);
+    })();
+  }, [capture, otpDetails]);
+
+  if (loading) {
+    return (
+      <>
+        <MT MT={spacings.verticalScale.xxxL} />
+        <LoadingLottie />
+      </>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.centred}>
+        <MT MT={2 * spacings.verticalScale.xxxL} />
+        <ErrorText style={styles.text}>{error}</ErrorText>
+      </View>
+    );
+  }
+  return (
+    <AEPSBiometricCapture
+      show={focused && !capture}
+      forFingerprint
+      attachWADH
+      title="BIOMETRIC"
+      biometricPlaceholder={MERCHANT_PROMPT}
+      onBack={onBack}
+      setData={(record) => {
+        if ('errCode' in record) setCapture(record);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, runRequest, textOf } from '@/API/reply';
+import { LoadingLottie, MT, ErrorText } from '@/components';
+import { AEPSBiometricCapture, MERCHANT_PROMPT } from '@/components/biometric';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+import { useTheme } from '@/theme';
+import { stringLiteral } from '@/utils/utilities';
+
+import { otpDetailsOf, type DeviceInfo, type OtpDetails } from './types';
+
+export const REQUEST_OTP_FAILED = 'Unable to request OTP please try again';
+
+export interface RequestOTPProps {
+  deviceInfo: DeviceInfo | null;
+  setDeviceInfo: (device: DeviceInfo) => void;
+  setOTPDetails: (details: OtpDetails) => void;
+  mobile: string;
+  setMobile: (mobile: string) => void;
+  showMobile: boolean;
+  onBack: () => void;
+  /** Whether the step's screen is in front. */
+  focused: boolean;
+}
+
+/** eKYC step 1: read the device, complete the mobile, and ask the back end for the OTP. */
+export function RequestOTP({
+  deviceInfo,
+  setDeviceInfo,
+  setOTPDetails,
+  mobile,
+  setMobile,
+  showMobile,
+  onBack,
+  focused,
+}: RequestOTPProps) {
+  const { spacings } = useTheme();
+  const { latitude, longitude } = useGeoLocation();
+  const loading = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.sendOtp]);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const setOTPDetailsRef = useRef(setOTPDetails);
+  useEffect(() => {
+    setOTPDetailsRef.current = setOTPDetails;
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!deviceInfo || mobile.length !== 10 || latitude == null || longitude == null) return;
+    const body = {
+      latitude: stringLiteral(latitude),
+      longitude: stringLiteral(longitude),
+      device_imei: stringLiteral(deviceInfo.device_imei),
+      mobile: stringLiteral(mobile),
+    };
+    void (async () => {
+      const outcome = await runRequest(() => API.AepsIcici.sendOtp(body), {
+        notifyRefused: false,
+      });
+      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (outcome.kind === 'ok') {
+        setError(null);
+        setOTPDetailsRef.current(otpDetailsOf(outcome.reply.data, Date.now()));
+        return;
+      }
+      if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
+        setError(outcome.message);
+        return;
+      }
+      // A refusal without a text of its own, or a call the in-flight guard skipped, shows the step's text.
+      const text =
+        (outcome.kind === 'refused' && textOf(outcome.reply.message)) || REQUEST_OTP_FAILED;
+      notifyError(text);
+      setError(text);
+    })();
+  }, [deviceInfo, mobile, latitude, longitude]);
+
+  if (loading) {
+    return (
+      <>
+        <MT MT={spacings.verticalScale.xxxL} />
+        <LoadingLottie />
+      </>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.centred}>
+        <MT MT={spacings.verticalScale.xxxL} />
+        <ErrorText style={styles.text}>{error}</ErrorText>
+      </View>
+    );
+  }
+  return (
+    <AEPSBiometricCapture
+      show={focused && (!deviceInfo || mobile.length !== 10)}
+      forDeviceInfo
+      showMobile={showMobile}
+      mobile={mobile}
+      setMobile={setMobile}
+      onBack={onBack}
+      title="BIOMETRIC"
+      biometricPlaceholder={MERCHANT_PROMPT}
+      setData={(record) => setDeviceInfo({ device_imei: stringLiteral(record.device_imei) })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+});

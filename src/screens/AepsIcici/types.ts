@@ -1,0 +1,24 @@
+import type { DeviceRecord } from '@/utils/biometric';
+
+/** The OTP record of one eKYC: the reply's `data` plus the time from which a new OTP may be asked for. */
+export interface OtpDetails {
+  primaryKeyId?: unknown;
+  encodeFPTxnId?: unknown;
+  /** Milliseconds since the epoch. */
+  nextFetchAT: number;
+  [field: string]: unknown;
+}
+
+export type DeviceInfo = DeviceRecord;
+
+/** A new OTP may be asked for this long after one was sent. */
+export const RESEND_AFTER_MS = 180_000;
+
+/** The OTP record of a reply's `data`, stamped with the next time a new OTP may be asked for. */
+export function otpDetailsOf(data: unknown, now: number): OtpDetails {
+  const record =
+    data && typeof data === 'object' && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : {};
+  return { ...record, nextFetchAT: now + RESEND_AFTER_MS };
+}
