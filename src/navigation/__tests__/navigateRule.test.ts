@@ -41,7 +41,7 @@ describe('navigate rule', () => {
   ])('keeps the params of %s reached again without params', (_what, routes, name, length) => {
     const next = navigate(stackOf(...routes), name);
     expect(next?.routes).toHaveLength(length);
-    expect(next?.routes[next.index]).toMatchObject({ name, params: bank });
+    expect(next?.routes[next?.index ?? -1]).toMatchObject({ name, params: bank });
   });
 
   it('merges given params into those of a route reached again', () => {
@@ -50,7 +50,7 @@ describe('navigate rule', () => {
       'PAYOUT',
       { note: 'x' },
     );
-    expect(next?.routes[next.index].params).toEqual({ ...bank, note: 'x' });
+    expect(next?.routes[next?.index ?? -1].params).toEqual({ ...bank, note: 'x' });
   });
 
   it('pushes a route not yet in the stack with only its own params', () => {
