@@ -15,7 +15,8 @@ step "unit and screen tests"
 TZ=UTC npx jest --ci --forceExit
 
 step "web build"
-CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+# A clean build: cached transforms would keep the base URL of an earlier build.
+CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear
 
 step "entry bundle budget"
 npx tsx scripts/bundle-budget.ts dist

@@ -30,13 +30,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** The frame every screen runs inside. */
 export default function App() {
   const theme = useTheme();
+  // Request flags a killed run left would refuse the first requests; the screens' effects run before this
+  // component's own, so the flags go during its first render, before any screen can send.
+  useState(() => storage.clearOnInit());
   const [isAppReady, setAppReady] = useState(false);
   const [screenName, setScreenName] = useState<string>(screens.LOGIN);
   const { isLocationReady, locationEnabled, locationPermission } = useGeoLocation();
 
   useEffect(() => {
     const timer = setTimeout(() => setAppReady(true), SPLASH_MS);
-    storage.clearOnInit();
     return () => clearTimeout(timer);
   }, []);
 

@@ -82,6 +82,8 @@ describe('sign-in and the session cookie', () => {
     const data = profile.json().data;
     assert.equal(data.profile.first_name, demo.profile.first_name);
     assert.equal(data.profile.avatar, 'http://127.0.0.1:4010/media/avatar.svg');
+    // Only the number 0 reads as "not onboarded"; the text "0" would offer a certificate that is not there.
+    assert.equal(data.profile.bank2_aeps_onboard, 0);
     assert.ok(data.parent_detail);
 
     const services = await server.app.inject({

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import App, { navigationRef } from '@/App';
+import { endPoints } from '@/API/endPoints';
 import * as store from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
@@ -36,6 +37,21 @@ describe('start-up', () => {
     await flush();
     expect(storage.get('https://example.test/Api/V1/Payout/payout')).toBeNull();
     expect(storage.get(storage.keys.cancelIntro)).toBe(true);
+  });
+
+  it("lets a restored member's first requests through a flag an earlier run left", async () => {
+    storage.set(endPoints.dashboard, true);
+    act(() => {
+      store.store.dispatch({
+        type: REHYDRATE,
+        key: store.PERSIST_KEY,
+        payload: { user: { AT: '1', profile: { digio_kyc: '1' } } },
+      });
+    });
+    render(<App />);
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+    expect(http.callsTo('Api/V1/dashboard')).toHaveLength(1);
   });
 
   it('switches to the app stack once a stored member is restored', async () => {

@@ -4,7 +4,6 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { nullChecker, rupee } from '@/utils/utilities';
 
+import { Modal } from './Modal';
 import type { DropDownItem } from './dropDownFilter';
 import { SearchBox } from './SearchBox';
 import {

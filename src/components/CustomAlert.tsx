@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { Modal } from './Modal';
 
 /** Props of `CustomAlert`: the record a screen keeps in its state and spreads into the dialog. */
 export interface CustomAlertProps {

@@ -1,9 +1,10 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import type { DatePickerProps } from './DatePicker.types';
+import { Modal } from './Modal';
 
 export type { DatePickerProps } from './DatePicker.types';
 

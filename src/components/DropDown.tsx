@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { FieldLabel, messageLine } from './FieldLabel';
 import { LoadingLottie } from './LoadingLottie';
 import { ErrorText, MT } from './primitives';
 import { SearchBox } from './SearchBox';
+import { Modal } from './Modal';
 
 export { filterOptions, type DropDownItem } from './dropDownFilter';
 

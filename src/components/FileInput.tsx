@@ -97,11 +97,8 @@ export function FileInput<T = unknown>({
       const asset = result.assets[0];
       const format = compressionFormat(asset.mimeType);
       const base64 = await compressImage(asset.uri, format);
-      // Any other picture was written as JPEG, so it is labelled as one.
-      const mediaType =
-        format === SaveFormat.JPEG && asset.mimeType && asset.mimeType !== 'image/jpeg'
-          ? 'image/jpeg'
-          : asset.mimeType;
+      // Every picture written as JPEG is labelled as one, also when the picker named no type.
+      const mediaType = format === SaveFormat.JPEG ? 'image/jpeg' : asset.mimeType;
       setFile({ type: mediaType, base64 });
       uploadDocument?.(base64, type as T);
     } catch (failure) {

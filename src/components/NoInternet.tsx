@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTheme } from '@/theme';
@@ -9,6 +9,7 @@ import { normalScale, normalize, verticalScale } from '@/theme/scaling';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
 import { Button } from './Button';
+import { Modal } from './Modal';
 
 type Reading = Pick<NetInfoState, 'type' | 'isConnected'>;
 

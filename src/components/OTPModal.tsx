@@ -1,9 +1,10 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import { NumaricPad, PinDisplay } from './NumaricPad';
 import { DescriptiveText, ErrorText, MainWrapper, MT, Title } from './primitives';
+import { Modal } from './Modal';
 
 const OTP_LENGTH = 6;
 

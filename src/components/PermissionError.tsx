@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Linking, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useTheme } from '@/theme';
 import { normalScale, normalize, verticalScale } from '@/theme/scaling';
 
 import { Button } from './Button';
+import { Modal } from './Modal';
 
 const MESSAGE_COLOUR = '#333333';
 

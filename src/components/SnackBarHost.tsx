@@ -1,25 +1,30 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalScale, normalize, verticalScale } from '@/theme/scaling';
-import { subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
+import {
+  dismissSnackBar,
+  newSnackBarHostId,
+  registerSnackBarHost,
+  snackBarView,
+  watchSnackBarView,
+} from '@/utils/snackbar';
+
+/** How many modals the content below is drawn in; the kit `Modal` raises it for its children. */
+export const ModalLayerContext = createContext(0);
 
 /**
  * Shows the notices of `dispatchSnackBar` at the bottom of the screen, one at a time: a new notice replaces the one
- * that is up.
+ * that is up. Of all mounted hosts only the one in the innermost modal draws the notice; the frame has one and every kit
+ * `Modal` carries its own, so notices stay above whatever modal is open.
  */
 export function SnackBarHost() {
-  const [notice, setNotice] = useState<SnackBarNotice | null>(null);
+  const [id] = useState(newSnackBarHostId);
+  const layer = useContext(ModalLayerContext);
+  useEffect(() => registerSnackBarHost(id, layer), [id, layer]);
+  const { notice, topHost } = useSyncExternalStore(watchSnackBarView, snackBarView, snackBarView);
 
-  useEffect(() => subscribeSnackBar(setNotice), []);
-
-  useEffect(() => {
-    if (!notice || notice.durationMs === null) return undefined;
-    const timer = setTimeout(() => setNotice(null), notice.durationMs);
-    return () => clearTimeout(timer);
-  }, [notice]);
-
-  if (!notice) return null;
+  if (!notice || topHost !== id) return null;
 
   const { action } = notice;
   return (
@@ -36,7 +41,7 @@ export function SnackBarHost() {
         <Pressable
           accessibilityRole="button"
           onPress={() => {
-            setNotice(null);
+            dismissSnackBar(notice.id);
             action.onPress();
           }}
           style={styles.action}

@@ -9,15 +9,30 @@ export function compressionFormat(mimeType: string | null | undefined): SaveForm
   return SaveFormat.JPEG;
 }
 
+/** The longest edge, in pixels, of an image the app sends. */
+export const MAX_IMAGE_EDGE = 1280;
+
+/** The resize that brings a `width` by `height` image to at most `MAX_IMAGE_EDGE` on its long edge; null if none is needed. */
+export function fittedSize(
+  width: number,
+  height: number,
+): { width: number } | { height: number } | null {
+  if (!(width > 0 && height > 0) || Math.max(width, height) <= MAX_IMAGE_EDGE) return null;
+  return width >= height ? { width: MAX_IMAGE_EDGE } : { height: MAX_IMAGE_EDGE };
+}
+
 /**
- * Compresses the image at `uri` (quality 0.8) and returns it as one line of Base64 text. A failure of the
- * compressor reaches the caller unchanged.
+ * Scales the image at `uri` down to at most `MAX_IMAGE_EDGE` pixels on its long edge (keeping its shape),
+ * compresses it (quality 0.8) and returns it as one line of Base64 text. A failure of the compressor reaches
+ * the caller unchanged.
  */
 export async function compressImage(
   uri: string,
   format: SaveFormat = SaveFormat.JPEG,
 ): Promise<string> {
-  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  let image = await ImageManipulator.manipulate(uri).renderAsync();
+  const size = fittedSize(image.width, image.height);
+  if (size) image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
   const result = await image.saveAsync({ compress: 0.8, base64: true, format });
   if (typeof result.base64 !== 'string' || result.base64 === '') {
     throw new Error('The compressor returned no image data');

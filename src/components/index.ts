@@ -26,6 +26,7 @@ export type { FileInputProps, FileInputValue } from './FileInput';
 export { compressImage } from './compressImage';
 export { NumaricPad, PinDisplay } from './NumaricPad';
 export type { NumaricPadProps, PinDisplayProps } from './NumaricPad';
+export { Modal } from './Modal';
 export { OTPModal } from './OTPModal';
 export type { OTPModalProps } from './OTPModal';
 export { CustomAlert } from './CustomAlert';

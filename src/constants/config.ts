@@ -20,8 +20,37 @@ export function hostOf(baseUrl: string): string {
   return match ? match[1] : baseUrl.replace(/\/+$/, '');
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The host of a base URL without its port, in lower case. */
+function hostNameOf(baseUrl: string): string {
+  const host = hostOf(baseUrl).toLowerCase();
+  const at = host.lastIndexOf('@');
+  const bare = at >= 0 ? host.slice(at + 1) : host;
+  return bare.startsWith('[') ? bare.replace(/\].*$/, ']') : bare.replace(/:\d*$/, '');
+}
+
+/**
+ * The normalised base URL, refused in a release build unless it is `https:`: a release must never send tokens,
+ * passwords or PINs in clear text. Plain `http:` to this device's loopback stays allowed (the local preview and
+ * the browser tests run the back-end double there).
+ */
+export function checkedBaseUrl(value: string | undefined, release: boolean): string {
+  const base = normaliseBaseUrl(value);
+  if (!release) return base;
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(base)?.[1]?.toLowerCase();
+  if (scheme === 'https') return base;
+  if (scheme === 'http' && LOOPBACK_HOSTS.has(hostNameOf(base))) return base;
+  throw new Error(
+    `EXPO_PUBLIC_API_BASE_URL must be an https: address in a release build (got ${hostOf(base)})`,
+  );
+}
+
+/** Whether this is a release bundle (not the development server's). */
+const isRelease = typeof __DEV__ === 'undefined' ? true : !__DEV__;
+
 /** Scheme, back-end host and a closing "/"; every endpoint URL begins with it. */
-export const apiRoot = normaliseBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL);
+export const apiRoot = checkedBaseUrl(process.env.EXPO_PUBLIC_API_BASE_URL, isRelease);
 
 /** The back-end host followed by "/", without scheme. */
 export const originProd = `${hostOf(apiRoot)}/`;

@@ -11,6 +11,8 @@ export const messages = {
   invalidOtp: 'Invalid Otp',
   /** A money request that got no answer: the back end may have carried it out. */
   statusUnknown: 'Status unknown: check the report before trying again',
+  /** A payout that got no answer: it may have been paid. */
+  payoutStatusUnknown: 'status unknown: check the payout report before paying again',
 } as const;
 
 export type FixedMessage = (typeof messages)[keyof typeof messages];

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
+import { dismissSnackBar, dispatchSnackBar } from '@/utils/snackbar';
 
 /** The permissions the checker knows; `location` stands for the fine-location permission. */
 export const appPermissions = { location: 'location' } as const;
@@ -58,6 +58,8 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
   const alive = useRef(true);
   const checking = useRef(false);
   const requesting = useRef(false);
+  // The "Missing Required Permissions" notice that is up, so that a grant can take it down.
+  const missingNotice = useRef<number | null>(null);
   const appState = useRef<AppStateStatus>(AppState.currentState);
   const { error: errorColour, black: blackColour } = colors;
 
@@ -84,7 +86,7 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
           }
           break;
         case 'blocked':
-          dispatchSnackBar({
+          missingNotice.current = dispatchSnackBar({
             text: 'Missing Required Permissions',
             color: errorColour,
             duration: 'indefinite',
@@ -96,10 +98,17 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
           });
           break;
         case 'unavailable':
-          dispatchSnackBar({ text: 'Missing Required Permissions', color: errorColour });
+          missingNotice.current = dispatchSnackBar({
+            text: 'Missing Required Permissions',
+            color: errorColour,
+          });
           break;
         default:
           break;
+      }
+      if (granted) {
+        dismissSnackBar(missingNotice.current);
+        missingNotice.current = null;
       }
       if (alive.current) setLocation(granted);
       return granted;

@@ -7,7 +7,8 @@ import type {
 
 /**
  * The app's navigate rule: navigating to the focused route changes nothing, to a route already in the stack returns
- * to it and removes the screens above it, and to any other route pushes it.
+ * to it and removes the screens above it, and to any other route pushes it. A route reached again keeps its
+ * parameters; parameters given with the navigation are merged into them.
  */
 export function returnToExistingRoute<
   State extends StackNavigationState<ParamListBase>,
@@ -15,11 +16,11 @@ export function returnToExistingRoute<
 >(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = (action as { payload?: { pop?: boolean } }).payload;
+      const payload = (action as { payload?: { pop?: boolean; merge?: boolean } }).payload;
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return original.getStateForAction(
           state,
-          { ...action, payload: { ...payload, pop: true } } as Action,
+          { ...action, payload: { ...payload, pop: true, merge: payload.merge ?? true } } as Action,
           options,
         );
       }

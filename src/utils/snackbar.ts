@@ -32,15 +32,92 @@ export const SNACKBAR_LONG_MS = 2750;
 
 type Listener = (notice: SnackBarNotice) => void;
 
-let listener: Listener | null = null;
+const listeners = new Set<Listener>();
 let nextId = 1;
 
-/** The one host that shows notices subscribes here; a later host replaces an earlier one. */
+/** Watches every notice as it is dispatched (tests and tools); returns the way to stop. */
 export function subscribeSnackBar(next: Listener): () => void {
-  listener = next;
+  listeners.add(next);
   return () => {
-    if (listener === next) listener = null;
+    listeners.delete(next);
   };
+}
+
+/*
+ * What the hosts show. The notice that is up lives here, not in a host, and only the top host shows it: the one
+ * in the most deeply nested modal (`layer`), the one registered last among equals. A modal carries its own host,
+ * so a notice is drawn above the modal that covers the frame's host, and moves back to the host below, with the
+ * time it has left, when that modal closes.
+ */
+interface HostView {
+  notice: SnackBarNotice | null;
+  topHost: number | null;
+}
+
+let view: HostView = { notice: null, topHost: null };
+const hosts: { id: number; layer: number }[] = [];
+const viewers = new Set<() => void>();
+let nextHostId = 1;
+let expiry: ReturnType<typeof setTimeout> | undefined;
+
+function setView(next: Partial<HostView>) {
+  view = { ...view, ...next };
+  viewers.forEach((viewer) => viewer());
+}
+
+function showNotice(notice: SnackBarNotice | null) {
+  clearTimeout(expiry);
+  expiry = undefined;
+  if (notice && notice.durationMs !== null) {
+    expiry = setTimeout(() => dismissSnackBar(notice.id), notice.durationMs);
+  }
+  setView({ notice });
+}
+
+/** For hosts: the notice that is up and the host that shows it. */
+export function snackBarView(): HostView {
+  return view;
+}
+
+/** For hosts: called on every change of `snackBarView()`. */
+export function watchSnackBarView(viewer: () => void): () => void {
+  viewers.add(viewer);
+  return () => {
+    viewers.delete(viewer);
+  };
+}
+
+/** A new host id, for `registerSnackBarHost`. */
+export function newSnackBarHostId(): number {
+  return nextHostId++;
+}
+
+function topHostId(): number | null {
+  let top: { id: number; layer: number } | null = null;
+  for (const host of hosts) if (!top || host.layer >= top.layer) top = host;
+  return top ? top.id : null;
+}
+
+/**
+ * Adds a mounted host; `layer` is the number of modals it is drawn in (0 for the frame's). The returned
+ * function takes it away again.
+ */
+export function registerSnackBarHost(id: number, layer = 0): () => void {
+  hosts.push({ id, layer });
+  setView({ topHost: topHostId() });
+  return () => {
+    const at = hosts.findIndex((host) => host.id === id);
+    if (at >= 0) hosts.splice(at, 1);
+    const topHost = topHostId();
+    // Without any host there is nowhere to show a notice: it goes.
+    if (topHost === null) showNotice(null);
+    setView({ topHost });
+  };
+}
+
+/** Takes down the notice `id` if it is still up; a newer notice stays. */
+export function dismissSnackBar(id: number | null | undefined): void {
+  if (id != null && view.notice?.id === id) showNotice(null);
 }
 
 function displayTime(duration: SnackBarRequest['duration']): number | null {
@@ -49,8 +126,11 @@ function displayTime(duration: SnackBarRequest['duration']): number | null {
   return SNACKBAR_SHORT_MS;
 }
 
-/** Shows a notice at once. It never fails towards its caller. */
-export function dispatchSnackBar(request: SnackBarRequest): void {
+/**
+ * Shows a notice at once, in place of the one that is up; returns its id (for `dismissSnackBar`), or null when
+ * it could not be made. It never fails towards its caller.
+ */
+export function dispatchSnackBar(request: SnackBarRequest): number | null {
   try {
     const notice: SnackBarNotice = {
       id: nextId++,
@@ -66,9 +146,12 @@ export function dispatchSnackBar(request: SnackBarRequest): void {
         onPress: onPress ?? (() => {}),
       };
     }
+    listeners.forEach((listener) => listener(notice));
     // Before the frame has mounted its host there is nowhere to show a notice.
-    listener?.(notice);
+    if (hosts.length) showNotice(notice);
+    return notice.id;
   } catch (error) {
     console.log('SNACKBAR ERROR:', error instanceof Error ? error.message : String(error));
+    return null;
   }
 }

@@ -243,7 +243,7 @@ export default defineRoutes({
             business_address: fields.business_address,
             aeps_wallet: '0',
             digio_kyc: '3',
-            bank2_aeps_onboard: '0',
+            bank2_aeps_onboard: 0,
           },
           parent_detail: structuredClone(seed.members[0]?.parent_detail ?? {}),
         });

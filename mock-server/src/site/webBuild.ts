@@ -67,6 +67,29 @@ function readStamp(): Stamp | null {
   }
 }
 
+/** The JavaScript files of a web build. */
+function bundleFiles(dir: string): string[] {
+  const out: string[] = [];
+  const visit = (at: string) => {
+    if (!fs.existsSync(at)) return;
+    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) visit(full);
+      else if (entry.isFile() && entry.name.endsWith('.js')) out.push(full);
+    }
+  };
+  visit(dir);
+  return out;
+}
+
+/**
+ * Whether the web build in `dir` talks to `apiBaseUrl`: the URL is inlined into the bundle at build time, so
+ * a bundle made from a stale transform cache lacks it although the build was asked for it.
+ */
+export function bundleHoldsBaseUrl(apiBaseUrl: string, dir = distDir): boolean {
+  return bundleFiles(dir).some((file) => fs.readFileSync(file, 'utf8').includes(apiBaseUrl));
+}
+
 /** Why the current `dist/` cannot be used as it is, or null when it can. */
 export function staleReason(apiBaseUrl: string): string | null {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) return 'no web build yet';
@@ -75,6 +98,7 @@ export function staleReason(apiBaseUrl: string): string | null {
   if (stamp.apiBaseUrl !== apiBaseUrl) return `the web build talks to ${stamp.apiBaseUrl}`;
   if (stamp.fingerprint !== sourceFingerprint())
     return 'the sources changed since the last web build';
+  if (!bundleHoldsBaseUrl(apiBaseUrl)) return `the web bundle does not hold ${apiBaseUrl}`;
   return null;
 }
 
@@ -86,7 +110,10 @@ export interface BuildResult {
 
 /**
  * Exports the web app to `dist/` with the given back-end base URL, unless an export made from the same
- * sources for the same URL is already there (`force` always builds).
+ * sources for the same URL is already there (`force` always builds). Every export starts from an empty
+ * transform cache (`--clear`): Metro's cache keys do not follow `EXPO_PUBLIC_*` settings, so a cached
+ * transform of an earlier export would keep that export's base URL. The new bundle must hold the base URL
+ * it is stamped with; otherwise the build fails and leaves no stamp.
  */
 export async function ensureWebBuild(options: {
   apiBaseUrl: string;
@@ -98,6 +125,7 @@ export async function ensureWebBuild(options: {
   if (!reason) return { built: false, reason: null, seconds: 0 };
 
   const fingerprint = sourceFingerprint();
+  fs.rmSync(stampFile, { force: true });
   log(`Building the web app (${reason}) against ${options.apiBaseUrl} ...`);
   const started = Date.now();
   await new Promise<void>((resolve, reject) => {
@@ -133,6 +161,12 @@ export async function ensureWebBuild(options: {
         );
     });
   });
+  if (!bundleHoldsBaseUrl(options.apiBaseUrl)) {
+    throw new Error(
+      `the web build does not hold the base URL ${options.apiBaseUrl} it was built for; ` +
+        'the bundle was made from stale transforms',
+    );
+  }
   fs.writeFileSync(
     stampFile,
     JSON.stringify({ apiBaseUrl: options.apiBaseUrl, fingerprint } satisfies Stamp),

@@ -1,6 +1,12 @@
 import { API } from '@/API';
 import { apiRoot, endPoints, originProd } from '@/API/endPoints';
-import { DEFAULT_API_BASE_URL, domainName, hostOf, normaliseBaseUrl } from '@/constants/config';
+import {
+  checkedBaseUrl,
+  DEFAULT_API_BASE_URL,
+  domainName,
+  hostOf,
+  normaliseBaseUrl,
+} from '@/constants/config';
 import { storage } from '@/store/storage';
 import { installMockFetch } from '@/testing/mockFetch';
 
@@ -80,6 +86,27 @@ describe('base URL setting', () => {
     ['http://127.0.0.1:4010/', '127.0.0.1:4010'],
   ])('the host of %s is %s', (base, host) => {
     expect(hostOf(base)).toBe(host);
+  });
+
+  it.each([
+    'https://api.example.com',
+    'http://127.0.0.1:4010',
+    'http://localhost:8080/',
+    'http://[::1]:4010',
+    undefined,
+  ])('a release build accepts %p', (setting) => {
+    expect(checkedBaseUrl(setting, true)).toBe(normaliseBaseUrl(setting));
+  });
+
+  it.each([
+    'http://api.example.com',
+    'http://127.0.0.1.evil.example',
+    'http://localhost@api.example.com',
+    'ftp://api.example.com',
+    'api.example.com',
+  ])('a release build refuses %p; a development build takes it', (setting) => {
+    expect(() => checkedBaseUrl(setting, true)).toThrow(/https: address in a release build/);
+    expect(checkedBaseUrl(setting, false)).toBe(normaliseBaseUrl(setting));
   });
 
   it('sends the host without scheme and "/" as domain_name', async () => {

@@ -27,7 +27,10 @@ jest.mock('expo-image-manipulator', () => ({
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
 
-function picked(mimeType: string) {
+const resize = jest.fn();
+let decoded = { width: 10, height: 10 };
+
+function picked(mimeType: string | undefined) {
   return {
     canceled: false,
     assets: [{ uri: 'file:///cache/photo', mimeType, width: 10, height: 10 }],
@@ -71,9 +74,20 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPermission.granted = true;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  manipulate.mockReturnValue({
-    renderAsync: async () => ({ saveAsync }),
-  } as unknown as ReturnType<typeof ImageManipulator.manipulate>);
+  decoded = { width: 10, height: 10 };
+  manipulate.mockImplementation(() => {
+    let size = decoded;
+    const context = {
+      resize: (to: { width?: number; height?: number }) => {
+        resize(to);
+        const ratio = (to.width ?? 0) / decoded.width || (to.height ?? 0) / decoded.height;
+        size = { width: decoded.width * ratio, height: decoded.height * ratio };
+        return context;
+      },
+      renderAsync: async () => ({ ...size, saveAsync }),
+    };
+    return context as unknown as ReturnType<typeof ImageManipulator.manipulate>;
+  });
   saveAsync.mockResolvedValue({ uri: 'file:///cache/small', base64: 'QUJD\r\nREVG\nR0hJ\rSks=' });
 });
 
@@ -108,6 +122,28 @@ describe('FileInput', () => {
     render(<Field onSet={onSet} />);
     await press('Open gallery');
     expect(onSet).toHaveBeenCalledWith({ type: 'image/jpeg', base64: 'QUJDREVGR0hJSks=' });
+  });
+
+  it('labels a picture the picker named no type for as the JPEG it was written as', async () => {
+    picker.launchCameraAsync.mockResolvedValue(picked(undefined));
+    const onSet = jest.fn();
+    render(<Field onSet={onSet} />);
+    await press('Open camera');
+    expect(onSet).toHaveBeenCalledWith({ type: 'image/jpeg', base64: 'QUJDREVGR0hJSks=' });
+  });
+
+  it.each([
+    [{ width: 4000, height: 3000 }, { width: 1280 }],
+    [{ width: 3000, height: 4000 }, { height: 1280 }],
+    [{ width: 1280, height: 720 }, null],
+  ])('scales a %p picture to %p before the 0.8 JPEG', async (size, expected) => {
+    decoded = size;
+    picker.launchCameraAsync.mockResolvedValue(picked('image/jpeg'));
+    render(<Field onSet={jest.fn()} />);
+    await press('Open camera');
+    if (expected) expect(resize).toHaveBeenCalledWith(expected);
+    else expect(resize).not.toHaveBeenCalled();
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.8, base64: true, format: 'jpeg' });
   });
 
   it('a cancelled pick changes nothing and shows the choices again', async () => {

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal as NativeModal, Text } from 'react-native';
+
+import { Modal } from '@/components/Modal';
 
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { dispatchSnackBar, SNACKBAR_LONG_MS, SNACKBAR_SHORT_MS } from '@/utils/snackbar';
@@ -62,5 +65,26 @@ describe('snackbar', () => {
     act(() => dispatchSnackBar({ text: 'second' }));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second').props.numberOfLines).toBe(5);
+  });
+
+  it('draws the notice inside an open modal, and back in the frame once it closes', () => {
+    const frame = (open: boolean) => (
+      <>
+        <Modal visible={open}>
+          <Text>Offline</Text>
+        </Modal>
+        <SnackBarHost />
+      </>
+    );
+    render(frame(true));
+    act(() => dispatchSnackBar({ text: 'No Internet', duration: 'long' }));
+    expect(within(screen.UNSAFE_getByType(NativeModal)).getByText('No Internet')).toBeTruthy();
+    expect(screen.getAllByText('No Internet')).toHaveLength(1);
+
+    screen.rerender(frame(false));
+    expect(screen.queryByText('Offline')).toBeNull();
+    expect(screen.getAllByText('No Internet')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(SNACKBAR_LONG_MS));
+    expect(screen.queryByText('No Internet')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '../Modal';
 
 import { DropDown } from '@/components/DropDown';
 import { Header } from '@/components/Header';

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { AppState, Linking, Text } from 'react-native';
+import { AppState, Linking, Modal as NativeModal, Text } from 'react-native';
 
 import { PermissionError } from '@/components/PermissionError';
 import { SnackBarHost } from '@/components/SnackBarHost';
@@ -174,6 +174,10 @@ describe('location gate', () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permission('blocked'));
     await renderFrame();
     expect(screen.getByText(PERMISSION_TEXT)).toBeTruthy();
+    // The notice is drawn above the overlay, not under it.
+    expect(
+      within(screen.UNSAFE_getByType(NativeModal)).getByText('Missing Required Permissions'),
+    ).toBeTruthy();
 
     location.getForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
     await act(async () => {
@@ -183,6 +187,7 @@ describe('location gate', () => {
       listeners.forEach((listener) => listener('active'));
     });
     expect(screen.queryByText(PERMISSION_TEXT)).toBeNull();
+    expect(screen.queryByText('Missing Required Permissions')).toBeNull();
     expect(screen.getByTestId('position')).toHaveTextContent('26.9124,75.7873');
   });
 

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '@/components';
 
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';

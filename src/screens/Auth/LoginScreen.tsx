@@ -39,7 +39,8 @@ type Errors = Record<string, string>;
 
 /**
  * Asks the back end about a 10-digit number; the answer shapes the form. An answer of "Set your password." sends
- * the OTP for a first password at once.
+ * the OTP for a first password at once. An answer (or failure) for a number that is no longer the one typed is
+ * dropped, and the number typed now is checked instead, so the form only ever follows the number on screen.
  */
 export async function handleCheckPasswordStatus(
   mobile: string,
@@ -48,21 +49,33 @@ export async function handleCheckPasswordStatus(
   navigation: Navigation,
   theme: Theme,
 ) {
+  const checkCurrentInstead = () => {
+    const typed = currentMobile();
+    if (typed.length === 10) {
+      void handleCheckPasswordStatus(typed, currentMobile, setStatusReply, navigation, theme);
+    }
+  };
   try {
     const reply = await API.AUTH.checkPasswordStatus({ mobile });
     if (!reply) {
-      // Refused: a check for another number is still under way; its answer will shape the form.
+      // Refused: a check for another number is still under way; when it ends it checks this one.
       dispatchSnackBar({ text: FALLBACK, color: theme.colors.error });
       return;
     }
-    // An answer that arrives after the number was shortened again no longer describes the form.
-    if (currentMobile().length !== 10) return;
+    if (currentMobile() !== mobile) {
+      checkCurrentInstead();
+      return;
+    }
     const envelope = reply.data ?? null;
     setStatusReply(envelope);
     if (envelope?.message === SET_YOUR_PASSWORD) {
-      await handleSendPasswordOtp(currentMobile(), navigation, theme);
+      await handleSendPasswordOtp(mobile, navigation, theme);
     }
   } catch (error) {
+    if (currentMobile() !== mobile) {
+      checkCurrentInstead();
+      return;
+    }
     dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: theme.colors.error });
   }
 }

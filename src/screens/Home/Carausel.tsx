@@ -15,6 +15,7 @@ import { API } from '@/API';
 import { useTheme } from '@/theme';
 import { normalScale, width as windowWidth } from '@/theme/scaling';
 import { dispatchSnackBar } from '@/utils/snackbar';
+import { webLink } from '@/utils/webLink';
 
 import { nonEmptyCopy, type DashboardBanner, type DashboardData } from './dashboard';
 import { failureSummary, serverMessage } from './serverMessage';
@@ -113,27 +114,31 @@ export function Carausel() {
           useNativeDriver: false,
           listener: handleScroll,
         })}
-        renderItem={({ item, index: itemIndex }) => (
-          <TouchableOpacity
-            accessibilityRole={item.url ? 'link' : 'image'}
-            accessibilityLabel={`Banner ${itemIndex + 1} of ${banners.length}`}
-            accessibilityState={{ selected: itemIndex === index }}
-            activeOpacity={0.9}
-            disabled={!item.url}
-            onPress={() => (item.url ? void handleOpenBanner(item.url) : undefined)}
-            style={[
-              styles.banner,
-              {
-                width: BANNER_WIDTH,
-                backgroundColor: colors.white,
-                borderColor: colors.lightGrey,
-                marginRight: spacings.normalScale.large,
-              },
-            ]}
-          >
-            <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
-          </TouchableOpacity>
-        )}
+        renderItem={({ item, index: itemIndex }) => {
+          // Only a web address opens; a link of any other kind leaves the banner a picture.
+          const link = webLink(item.url);
+          return (
+            <TouchableOpacity
+              accessibilityRole={link ? 'link' : 'image'}
+              accessibilityLabel={`Banner ${itemIndex + 1} of ${banners.length}`}
+              accessibilityState={{ selected: itemIndex === index }}
+              activeOpacity={0.9}
+              disabled={!link}
+              onPress={() => (link ? void handleOpenBanner(link) : undefined)}
+              style={[
+                styles.banner,
+                {
+                  width: BANNER_WIDTH,
+                  backgroundColor: colors.white,
+                  borderColor: colors.lightGrey,
+                  marginRight: spacings.normalScale.large,
+                },
+              ]}
+            >
+              <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
+            </TouchableOpacity>
+          );
+        }}
       />
       <View style={[styles.dots, { marginTop: spacings.normalScale.medium }]}>
         {banners.map((banner, dotIndex) => {

@@ -5,9 +5,10 @@ import { DescriptiveText, MainWrapper, MT, Wrapper } from '@/components';
 import { MainText } from '@/components/MainText';
 import { screens, type RouteName } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { resetUser, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { handleLogout as signOut } from '@/utils/logout';
 
 /** The routes the developer start page opens, in order; none is given parameters. */
 export const screenNames: readonly { name: RouteName; params: Record<string, never> }[] = [
@@ -34,9 +35,7 @@ export function TempHomeScreen({ navigation }: AppScreenProps<typeof screens.TEM
   const dispatch = useAppDispatch();
   const line = spacings.verticalScale.medium;
 
-  const handleLogout = () => {
-    dispatch(resetUser());
-  };
+  const handleLogout = () => signOut(dispatch);
 
   const handleOpen = (entry: (typeof screenNames)[number]) => {
     (navigation.navigate as (name: string, params: object) => void)(entry.name, entry.params);

@@ -1,5 +1,13 @@
 import { API } from '@/API';
-import { setServices, setUser, type AppDispatch, type ParentDetail, type Profile } from '@/store';
+import {
+  currentSession,
+  isCurrentSession,
+  setServices,
+  setUser,
+  type AppDispatch,
+  type ParentDetail,
+  type Profile,
+} from '@/store';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
 import { nonEmptyCopy, type DashboardData, type DashboardNews } from './dashboard';
@@ -9,6 +17,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * Each handler below reads the session when it sends and drops its reply (notice included) when the member
+ * signed out meanwhile: a late reply must not write the old member back.
+ */
+
+/**
  * Refreshes `profile` and `parent_detail` of `user`. Returns the reply's `message` when the refresh stored a
  * profile, null when the reply refused it or nothing was sent (the same request was already in flight).
  */
@@ -16,9 +29,10 @@ export async function handleGetUserProfile(
   dispatch: AppDispatch,
   errorColor: string,
 ): Promise<{ message?: string } | null> {
+  const session = currentSession();
   try {
     const response = await API.Member.profile();
-    if (!response) return null;
+    if (!response || !isCurrentSession(session)) return null;
     const reply = response.data;
     if (!reply?.status) return null;
     const data = isRecord(reply.data) ? reply.data : {};
@@ -31,6 +45,7 @@ export async function handleGetUserProfile(
     dispatch(setUser(fields));
     return { message: typeof reply.message === 'string' ? reply.message : undefined };
   } catch (error) {
+    if (!isCurrentSession(session)) return null;
     dispatchSnackBar({ text: serverMessage(error) ?? 'Something went wrong', color: errorColor });
     return null;
   }
@@ -41,11 +56,14 @@ export async function handleGetWalletBalance(
   dispatch: AppDispatch,
   errorColor: string,
 ): Promise<void> {
+  const session = currentSession();
   try {
     const response = await API.Member.getWalletBalance();
+    if (!isCurrentSession(session)) return;
     const reply = response?.data;
     if (reply?.status) dispatch(setUser({ balance: reply.balance as string | number | undefined }));
   } catch (error) {
+    if (!isCurrentSession(session)) return;
     dispatchSnackBar({ text: serverMessage(error) ?? 'Error Occured', color: errorColor });
   }
 }
@@ -55,13 +73,16 @@ export async function handleGetMemberServices(
   dispatch: AppDispatch,
   errorColor: string,
 ): Promise<void> {
+  const session = currentSession();
   try {
     const response = await API.Member.memberServices();
+    if (!isCurrentSession(session)) return;
     const reply = response?.data;
     if (!reply?.status) return;
     const list = Array.isArray(reply.services) ? (reply.services as { service_id: string }[]) : [];
     dispatch(setServices(['0', ...list.map((entry) => entry.service_id)]));
   } catch (error) {
+    if (!isCurrentSession(session)) return;
     dispatchSnackBar({ text: serverMessage(error) ?? 'Error Occured', color: errorColor });
   }
 }

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components';
+import { Button, Modal } from '@/components';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { height as windowHeight, normalize, verticalScale } from '@/theme/scaling';

@@ -47,7 +47,11 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
   const [branchName, setBranchName] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const { verified, verify } = useAccountVerification(setErrors, setName);
+  const { verified, verify } = useAccountVerification(setErrors, setName, {
+    account,
+    ifsc,
+    bankId: bank?.data.id,
+  });
   const [addResult, setAddResult] = useState<Envelope | null>(null);
   const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const adding = useAppSelector(

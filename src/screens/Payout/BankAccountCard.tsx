@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { displayText, hasText } from '@/utils/displayText';
 
 import type { PayoutBank } from './types';
 
@@ -15,8 +16,6 @@ export interface BankAccountCardProps {
   /** Called with `account` when the card is tapped. */
   setSelectedAccount: (account: PayoutBank) => void;
 }
-
-const filled = (value?: string | null): value is string => !!value && value.trim().length > 0;
 
 /** One payout bank account as a gradient card; a tap selects it. */
 export function BankAccountCard({
@@ -32,7 +31,7 @@ export function BankAccountCard({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      accessibilityLabel={`${account.bank_name} ${account.account_no}`}
+      accessibilityLabel={`${displayText(account.bank_name)} ${displayText(account.account_no)}`}
       onPress={() => setSelectedAccount(account)}
       style={[
         styles.shadow,
@@ -53,16 +52,16 @@ export function BankAccountCard({
       >
         <View style={styles.left}>
           <Text style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
-            {account.bank_name}
+            {displayText(account.bank_name)}
           </Text>
-          <Text style={line}>{account.account_holder}</Text>
-          <Text style={line}>{`Ac No. ${account.account_no}`}</Text>
-          <Text style={line}>{`IFSC. ${account.ifsc_code}`}</Text>
-          {filled(account.bank_branch_name) ? (
-            <Text style={line}>{`Branch. ${account.bank_branch_name}`}</Text>
+          <Text style={line}>{displayText(account.account_holder)}</Text>
+          <Text style={line}>{`Ac No. ${displayText(account.account_no)}`}</Text>
+          <Text style={line}>{`IFSC. ${displayText(account.ifsc_code)}`}</Text>
+          {hasText(account.bank_branch_name) ? (
+            <Text style={line}>{`Branch. ${displayText(account.bank_branch_name)}`}</Text>
           ) : null}
-          {filled(account.address) ? (
-            <Text style={line}>{`Address. ${account.address}`}</Text>
+          {hasText(account.address) ? (
+            <Text style={line}>{`Address. ${displayText(account.address)}`}</Text>
           ) : null}
         </View>
         <View style={styles.right}>

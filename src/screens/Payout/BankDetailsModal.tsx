@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, NormalInput, Title } from '@/components';
+import { Button, NormalInput, Title, Modal } from '@/components';
 import { useTheme } from '@/theme';
 
 export interface BankDetailsErrors {

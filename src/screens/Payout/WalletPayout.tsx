@@ -4,13 +4,12 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
+import { displayText, hasText } from '@/utils/displayText';
 
 import { BankDetailsModal, type BankDetailsErrors } from './BankDetailsModal';
 import { PayoutBankList } from './PayoutBankList';
 import type { PayoutBank } from './types';
 import { usePayoutBanks } from './usePayoutBanks';
-
-const blank = (value?: string | null) => !value || value.trim().length === 0;
 
 /** The wallet payout's first step: pick one of the member's payout bank accounts. */
 export default function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
@@ -39,14 +38,14 @@ export default function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
   }
 
   function handleConfirm(account: PayoutBank) {
-    if (blank(account.bank_branch_name) || blank(account.address)) {
-      setBranchName(account.bank_branch_name ?? '');
-      setAddress(account.address ?? '');
+    if (!hasText(account.bank_branch_name) || !hasText(account.address)) {
+      setBranchName(displayText(account.bank_branch_name));
+      setAddress(displayText(account.address));
       setDetailErrors({});
       setDetailsOpen(true);
       return;
     }
-    openSubmit(account, account.bank_branch_name, account.address);
+    openSubmit(account, displayText(account.bank_branch_name), displayText(account.address));
   }
 
   function handleUpdateDetails() {

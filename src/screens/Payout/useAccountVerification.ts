@@ -1,33 +1,61 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useTheme } from '@/theme';
 
 import { verifyBankAccount, type VerifyInput } from './bankAccountHandlers';
 
+/** What an account check vouches for: the account number, the IFSC and the bank. */
+export interface CheckedDetails {
+  account: string;
+  ifsc: string;
+  bankId: string | undefined;
+}
+
+const keyOf = (details: CheckedDetails) =>
+  JSON.stringify([details.account, details.ifsc, details.bankId ?? null]);
+
 /**
- * The "Verify" of a bank account form: `verified` is unset until a check has ended, then whether the bank
- * confirmed the account. A form that does not pass shows its errors; a confirmed account takes the holder's
- * name as the bank holds it.
+ * The "Verify" of a bank account form. `verified` belongs to the details it was found for: it is unset until a
+ * check of the details now in the form has ended, then whether the bank confirmed the account; any change of
+ * account number, IFSC or bank unsets it (only those very details bring it back). A form that does not pass shows its errors; a confirmed account takes
+ * the holder's name as the bank holds it. An answer for details that are no longer in the form is dropped.
  */
 export function useAccountVerification(
   setErrors: (errors: Record<string, string>) => void,
   setName: (name: string) => void,
+  details: CheckedDetails,
   noticeWhenSkipped = false,
 ) {
   const theme = useTheme();
-  const [verified, setVerified] = useState<boolean | null>(null);
+  const key = keyOf(details);
+  const [result, setResult] = useState<{ key: string; verified: boolean } | null>(null);
+  // The details in the form now, for answers that arrive after an edit.
+  const current = useRef(key);
+  useEffect(() => {
+    current.current = key;
+  }, [key]);
 
   async function verify(input: VerifyInput) {
+    const asked = keyOf(input);
     const outcome = await verifyBankAccount(input, theme.colors.error, noticeWhenSkipped);
     if (outcome.kind === 'invalid') {
       setErrors(outcome.errors);
-    } else if (outcome.kind === 'verified') {
-      setVerified(true);
+      return;
+    }
+    if (asked !== current.current) return;
+    if (outcome.kind === 'verified') {
+      setResult({ key: asked, verified: true });
       if (outcome.name) setName(outcome.name);
     } else {
-      setVerified(false);
+      setResult({ key: asked, verified: false });
     }
   }
 
+  /** Marks `checked` as verified (details the back end already vouched for), or clears the mark. */
+  function setVerified(value: boolean | null, checked?: CheckedDetails) {
+    setResult(value === null ? null : { key: checked ? keyOf(checked) : key, verified: value });
+  }
+
+  const verified = result?.key === key ? result.verified : null;
   return { verified, setVerified, verify };
 }

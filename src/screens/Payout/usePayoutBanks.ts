@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { recordsOf } from '@/utils/displayText';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
 import { envelopeOf, failureMessage, textOf } from './replies';
@@ -33,8 +34,9 @@ export function usePayoutBanks(fetchBanks: () => Promise<unknown>, loadingKey: s
         if (!reply.status) return fail(textOf(reply.message) ?? FALLBACK);
         const list = reply.data?.banks;
         if (!Array.isArray(list)) return fail(FALLBACK);
-        setBanks(list as PayoutBank[]);
-        setSelected((list[0] as PayoutBank | undefined) ?? null);
+        const accounts = recordsOf<PayoutBank>(list);
+        setBanks(accounts);
+        setSelected(accounts[0] ?? null);
       } catch (error) {
         fail(failureMessage(error, FALLBACK));
       }

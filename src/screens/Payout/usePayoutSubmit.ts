@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { isNoReply } from '@/API/reply';
+import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import type { ValidationResult } from '@/utils/validators';
@@ -46,7 +48,8 @@ export type PayoutSubmitFormProps = Omit<
 /**
  * One amount screen's payout: the amount, its checks, the transaction OTP and the payout with its receipt.
  * Any failure of the payout itself (a wrong OTP, HTTP 406, included) leaves the member on the form; the OTP
- * is forgotten either way, so the next "Pay" asks for a fresh one.
+ * is forgotten either way, so the next "Pay" asks for a fresh one. A payout that got no reply at all (timed
+ * out, connection lost) may have been paid: its receipt shows it as pending, never as a failure.
  */
 export function usePayoutSubmit(flow: PayoutSubmitFlow): {
   paying: boolean;
@@ -90,6 +93,15 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
         dispatchSnackBar({ text: textOf(reply.message) ?? FALLBACK, color: errorColor });
       }
     } catch (error) {
+      if (isNoReply(error)) {
+        const text = messages.payoutStatusUnknown;
+        flow.showReceipt({
+          ...receiptFromReply(flow.account, amount, { status: false }, text),
+          payment_status: 0,
+        });
+        dispatchSnackBar({ text, color: theme.colors.golden, duration: 'long' });
+        return;
+      }
       dispatchSnackBar({
         text: failureMessage(error, FALLBACK, { msg: readMsg }),
         color: errorColor,

@@ -4,13 +4,14 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { clearSessionCookies, downloadPdf } from '@/API';
+import { downloadPdf } from '@/API';
 import { Header, LoadingLottie, MainWrapper } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { resetUser, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme, type Theme } from '@/theme';
 import { normalize, width } from '@/theme/scaling';
+import { handleLogout } from '@/utils/logout';
 import { dispatchSnackBar } from '@/utils/snackbar';
 import { nullChecker } from '@/utils/utilities';
 
@@ -50,15 +51,6 @@ export async function handleCertificateDownload(
   } finally {
     setDownloading(false);
   }
-}
-
-/**
- * Signs the member out on this phone: the session cookies the HTTP layer keeps go, and the emptied `user` brings
- * back the sign-in stack. No request is sent.
- */
-export function handleLogout(dispatch: AppDispatch) {
-  void clearSessionCookies();
-  dispatch(resetUser());
 }
 
 /** The signed-in member's identity, KYC state and account menu. */

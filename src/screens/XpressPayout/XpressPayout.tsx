@@ -56,7 +56,12 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   const [branchName, setBranchName] = useState('');
   const [address, setAddress] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const { verified, setVerified, verify } = useAccountVerification(setErrors, setName, true);
+  const { verified, setVerified, verify } = useAccountVerification(
+    setErrors,
+    setName,
+    { account, ifsc, bankId: bank?.data.bank_id },
+    true,
+  );
   const [confirming, setConfirming] = useState(false);
 
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -137,6 +142,20 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   }
 
   function changeAccount(text: string) {
+    // Another number is no longer the chosen beneficiary: its name, IFSC, bank and cards go with it.
+    const beneficiary = chosenRef.current;
+    if (
+      beneficiary &&
+      text.length > LOOKUP_MIN_EXCLUSIVE &&
+      (beneficiary.account_no ?? '') !== text
+    ) {
+      chosenRef.current = null;
+      setChosen(null);
+      setBeneficiaries([]);
+      setName('');
+      setIfsc('');
+      setBank(null);
+    }
     setAccount(text);
     accountRef.current = text;
     setErrors({});
@@ -165,7 +184,12 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
       setBranchName(beneficiary.bank_branch_name ?? '');
       setAddress(beneficiary.address ?? '');
       setBank(bankOptions.find((o) => o.data.bank_id === beneficiary.bank_id) ?? null);
-      setVerified(true);
+      // The back end vouched for the beneficiary's own details; an edit of any of them unsets the mark.
+      setVerified(true, {
+        account: beneficiary.account_no ?? '',
+        ifsc: beneficiary.ifsc_code ?? '',
+        bankId: beneficiary.bank_id ?? undefined,
+      });
       const number = beneficiary.account_no ?? '';
       if (number !== accountRef.current) changeAccount(number);
       return;
@@ -177,7 +201,16 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
     changeAccount('');
   }
 
+  /** An edit of the IFSC or the bank: the form no longer holds the chosen beneficiary's details. */
+  function leaveBeneficiary() {
+    if (!chosenRef.current) return;
+    chosenRef.current = null;
+    setChosen(null);
+    setBeneficiaries([]);
+  }
+
   function handlePickBank(option: BankOption) {
+    leaveBeneficiary();
     setBank(option);
     setIfsc(option.data.ifsc_code ?? '');
     setErrors({});
@@ -246,6 +279,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
           autoCapitalize="characters"
           value={ifsc}
           onChangeText={(text) => {
+            leaveBeneficiary();
             setIfsc(text);
             setErrors({});
           }}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { displayText, hasText } from '@/utils/displayText';
 
 import type { XpressBeneficiary } from './types';
 
@@ -26,7 +27,7 @@ export function XpressPayoutCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${account.account_holder ?? ''} ${account.account_no ?? ''}`.trim()}
+      accessibilityLabel={`${displayText(account.account_holder)} ${displayText(account.account_no)}`.trim()}
       onPress={() => setSelectedAccount(selectedAccount ? null : account)}
       style={[styles.shadow, { height: normalize(140), marginBottom: 20 }]}
     >
@@ -37,16 +38,16 @@ export function XpressPayoutCard({
         style={[styles.card, { paddingHorizontal: spacings.normalScale.extraLarge }]}
       >
         <View style={styles.left}>
-          {account.bank_name ? (
+          {hasText(account.bank_name) ? (
             <Text style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
-              {account.bank_name}
+              {displayText(account.bank_name)}
             </Text>
           ) : null}
-          <Text style={line}>{account.account_holder}</Text>
-          <Text style={line}>{`Ac No. ${account.account_no ?? ''}`}</Text>
-          <Text style={line}>{`IFSC. ${account.ifsc_code ?? ''}`}</Text>
-          <Text style={line}>{`Branch Name. ${account.bank_branch_name ?? ''}`}</Text>
-          <Text style={line}>{`Address. ${account.address ?? ''}`}</Text>
+          <Text style={line}>{displayText(account.account_holder)}</Text>
+          <Text style={line}>{`Ac No. ${displayText(account.account_no)}`}</Text>
+          <Text style={line}>{`IFSC. ${displayText(account.ifsc_code)}`}</Text>
+          <Text style={line}>{`Branch Name. ${displayText(account.bank_branch_name)}`}</Text>
+          <Text style={line}>{`Address. ${displayText(account.address)}`}</Text>
         </View>
       </LinearGradient>
     </Pressable>

@@ -111,15 +111,33 @@ describe('the number check', () => {
     expect(screen.queryByText('route:SET_PASSWORD')).toBeNull();
   });
 
-  it('keeps to the first answer while a check for another number is refused', async () => {
+  it('drops the answer for a number no longer typed and checks the one typed now', async () => {
+    await open({
+      [STATUS]: { body: { status: false, message: 'Mobile number not registered!' } },
+      [OTP]: { body: { status: true, otp_uid: 'u1' } },
+    });
+    const first = http.hold(STATUS);
+    await typeMobile('9876543210');
+    await typeMobile('9876543211');
+    // The second number was refused while the first check was under way.
+    expect(await screen.findByText('Something Went Worng...')).toBeTruthy();
+    await act(async () => first.release({ body: { status: true, message: 'Set your password.' } }));
+    expect(await screen.findByText('Mobile number not registered!')).toBeTruthy();
+    expect(http.callsTo(STATUS).map((call) => call.form?.mobile)).toEqual([
+      '9876543210',
+      '9876543211',
+    ]);
+    expect(http.callsTo(OTP)).toHaveLength(0);
+  });
+
+  it('checks the number typed now when the check of an earlier one fails', async () => {
     await open({ [STATUS]: registered });
     const first = http.hold(STATUS);
     await typeMobile('9876543210');
     await typeMobile('9876543211');
-    expect(await screen.findByText('Something Went Worng...')).toBeTruthy();
-    await act(async () => first.release(registered));
+    await act(async () => first.release({ networkError: true }));
     expect(await screen.findByLabelText('Password')).toBeTruthy();
-    expect(http.callsTo(STATUS)).toHaveLength(1);
+    expect(http.lastCall(STATUS)?.form?.mobile).toBe('9876543211');
   });
 
   it('ignores an answer that arrives after the number was shortened', async () => {

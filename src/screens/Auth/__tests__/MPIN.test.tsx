@@ -1,5 +1,5 @@
 import { screens } from '@/constants/screenNames';
-import { store } from '@/store';
+import { resetUser, store } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
@@ -80,6 +80,19 @@ describe('MPIN', () => {
       parent_detail: { logo: 'l.png' },
     });
     expect(screen.getByText('Profile loaded')).toBeTruthy();
+  });
+
+  it('drops a profile that lands after the member signed out: no marker comes back', async () => {
+    await open({ [VERIFY]: accepted });
+    const profile = http.hold(PROFILE);
+    await press('1', '2', '3', '4');
+    act(() => {
+      store.dispatch(resetUser());
+    });
+    await act(async () => profile.release(profileReply));
+    await settle(2);
+    expect(store.getState().user).toEqual({});
+    expect(screen.queryByText('Profile loaded')).toBeNull();
   });
 
   it.each([

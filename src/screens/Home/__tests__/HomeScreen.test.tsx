@@ -314,6 +314,23 @@ describe('HomeScreen news and banners', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://example.in/offer');
   });
 
+  it.each([
+    'intent://pay#Intent;scheme=upi;end',
+    'javascript:alert(1)',
+    'file:///data/app.db',
+    'tel:123',
+    'not a link',
+    42,
+  ])('opens no banner link %p', async (url) => {
+    jest.mocked(Linking.openURL).mockClear();
+    mockFetch({
+      dashboard: { body: { banners: [{ image: 'https://cdn.example.in/b.png', url }] } },
+    });
+    openHome();
+    fireEvent.press(await screen.findByLabelText('Banner 1 of 1'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it("shows the server's message when the banners cannot be fetched", async () => {
     mockFetch({ dashboard: { status: 503, body: { message: 'Dashboard offline' } } });
     openHome();

@@ -131,6 +131,34 @@ describe('AddBankAccount', () => {
     ]);
   });
 
+  it('drops a check answer for an account no longer in the form', async () => {
+    await open();
+    fillForm();
+    const answer = http.hold(VERIFY);
+    fireEvent.press(screen.getByText('Verify Bank Account'));
+    fireEvent.changeText(field('Benificiary Account Number'), '998877665544');
+    await act(async () =>
+      answer.release({ body: { status: true, data: { beneficiary_name: 'SOMEONE ELSE' } } }),
+    );
+    await settle();
+    expect(screen.queryByText('Verified')).toBeNull();
+    expect(field('Benificiary Account Name').props.value).toBe('Asha');
+  });
+
+  it.each([
+    ['account number', () => fireEvent.changeText(field('Benificiary Account Number'), '0011')],
+    ['IFSC', () => fireEvent.changeText(field('IFSC'), 'SBIN0000005')],
+    ['bank', () => pickBank('City Bank')],
+  ])('takes the "Verified" mark away when the %s changes', async (_what, edit) => {
+    await open();
+    fillForm();
+    fireEvent.press(screen.getByText('Verify Bank Account'));
+    expect(await screen.findByText('Verified')).toBeTruthy();
+    edit();
+    expect(screen.queryByText('Verified')).toBeNull();
+    expect(screen.getByText('Verify Bank Account')).toBeTruthy();
+  });
+
   it('needs the holder name before checking the account', async () => {
     await open();
     pickBank('State Bank');

@@ -157,7 +157,12 @@ describe('PayoutSubmit', () => {
       false,
     ],
     ['a server failure', { status: 500, body: {} }, 'Something Went Worng...', false],
-    ['no answer', { networkError: true }, 'Something Went Worng...', false],
+    [
+      'no answer',
+      { networkError: true },
+      'status unknown: check the payout report before paying again',
+      true,
+    ],
   ])(
     'after %s the OTP is forgotten and the next "Pay" asks for a fresh one',
     async (_case, reply, notice, receipt) => {
@@ -186,6 +191,20 @@ describe('PayoutSubmit', () => {
       expect(http.lastCall(PAYOUT)?.form).toMatchObject({ otp_uid: 'uid-2', otp: '654321' });
     },
   );
+
+  it('shows a payout that got no answer as pending, not as a failure', async () => {
+    http.on(PAYOUT, { networkError: true });
+    await openSubmit();
+    pressAmountKeys('250');
+    await payWithOtp();
+    expect(await screen.findByText('Payout Status')).toBeTruthy();
+    expect(screen.getByText('PENDING')).toBeTruthy();
+    expect(screen.queryByText('FAILED')).toBeNull();
+    expect(
+      screen.getAllByText('status unknown: check the payout report before paying again').length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('Something Went Worng...')).toBeNull();
+  });
 
   it('opens the receipt with "Waiting" and no references for a refusal without data', async () => {
     http.on(PAYOUT, { body: { status: false, message: 'Payout failed at bank' } });

@@ -77,6 +77,20 @@ describe('WalletPayout', () => {
     expect(stackOf(navigation)).toEqual([screens.PAYOUT, screens.PAYOUT_SUBMIT]);
   });
 
+  it('lists accounts whose branch or address is not text, and leaves out entries that are no account', async () => {
+    const odd = { ...full, id: '13', bank_branch_name: 4021, address: null };
+    const { navigation } = open({
+      body: { status: true, data: { banks: [odd, null, 'x', { ...blankBranch, address: 7 }] } },
+    });
+    expect(await screen.findByText('Branch. 4021')).toBeTruthy();
+    expect(screen.getByText('Address. 7')).toBeTruthy();
+    expect(screen.getAllByText(/^Ac No\. /)).toHaveLength(2);
+    await proceedAndConfirm();
+    // The missing address is asked for; the number branch is offered as text.
+    expect(await screen.findByDisplayValue('4021')).toBeTruthy();
+    expect(stackOf(navigation)).toEqual([screens.PAYOUT]);
+  });
+
   it('asks for a missing branch name and address before the amount screen, and does not store them', async () => {
     open({ body: { status: true, data: { banks: [full, blankBranch] } } });
     fireEvent.press(await screen.findByRole('button', { name: 'City Bank 99887766' }));

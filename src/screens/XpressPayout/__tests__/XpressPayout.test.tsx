@@ -109,6 +109,37 @@ describe('XpressPayout', () => {
     });
   });
 
+  it('lets go of a chosen beneficiary, its name, IFSC and mark when another number is typed', async () => {
+    http.on(
+      LOOKUP,
+      { body: { status: true, data: { banks: [saved] } } },
+      {
+        body: { status: true, data: { banks: [] } },
+      },
+    );
+    await open();
+    typeAccount('12345678');
+    fireEvent.press(await screen.findByText('Ac No. 12345678', {}, { timeout: 3000 }));
+    await screen.findByText('Verified');
+    typeAccount('123456789');
+    expect(screen.queryByText('Verified')).toBeNull();
+    expect(screen.getByLabelText('Benificiary Account Name').props.value).toBe('');
+    expect(screen.getByLabelText('IFSC').props.value).toBe('');
+    expect(screen.queryByDisplayValue('City Bank')).toBeNull();
+  });
+
+  it('takes the mark away when the IFSC of a chosen beneficiary is edited', async () => {
+    await open();
+    typeAccount('12345678');
+    fireEvent.press(await screen.findByText('Ac No. 12345678', {}, { timeout: 3000 }));
+    await screen.findByText('Verified');
+    fireEvent.changeText(screen.getByLabelText('IFSC'), 'CITI0000001');
+    expect(screen.queryByText('Verified')).toBeNull();
+    // The member goes on with the typed details; the saved cards do not come back over them.
+    expect(screen.getByLabelText('Benificiary Account Name').props.value).toBe('Ravi Kumar');
+    expect(screen.queryByText('Ac No. 12345678')).toBeNull();
+  });
+
   it('clears a chosen beneficiary when the number is shortened to six characters', async () => {
     await open();
     typeAccount('12345678');

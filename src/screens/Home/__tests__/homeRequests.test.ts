@@ -1,0 +1,55 @@
+import { resetUser, setUser, store } from '@/store';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+
+import {
+  handleGetMemberServices,
+  handleGetUserProfile,
+  handleGetWalletBalance,
+} from '../homeRequests';
+
+const member = { AT: '9876543210', profile: { first_name: 'old' }, balance: '10' };
+
+let http: FetchMock;
+beforeEach(() => {
+  store.dispatch(resetUser());
+  store.dispatch(setUser(member));
+  http = installMockFetch();
+});
+afterEach(() => http.restore());
+
+describe('a reply that lands after a sign-out', () => {
+  it.each([
+    [
+      'profile',
+      'Api/V1/Member/profile',
+      { status: true, data: { profile: { first_name: 'old' } } },
+      () => handleGetUserProfile(store.dispatch, 'red'),
+    ],
+    [
+      'balance',
+      'Api/V1/Member/getWalletBalance',
+      { status: true, balance: '99' },
+      () => handleGetWalletBalance(store.dispatch, 'red'),
+    ],
+    [
+      'services',
+      'Api/V1/Member/memberServices',
+      { status: true, services: [{ service_id: '1' }] },
+      () => handleGetMemberServices(store.dispatch, 'red'),
+    ],
+  ])('writes nothing: %s', async (_name, path, body, send) => {
+    const held = http.hold(path);
+    const pending = send();
+    store.dispatch(resetUser());
+    held.release({ body });
+    await pending;
+    expect(store.getState().user).toEqual({});
+    expect(store.getState().services).toBeNull();
+  });
+
+  it('is still applied while the member stays signed in', async () => {
+    http.on('Api/V1/Member/getWalletBalance', { body: { status: true, balance: '99' } });
+    await handleGetWalletBalance(store.dispatch, 'red');
+    expect(store.getState().user.balance).toBe('99');
+  });
+});
