@@ -43,3 +43,7 @@ export type {
 } from './ResultScreens';
 export { InAppWebView, isWebAddress, originOf } from './InAppWebView';
 export type { InAppWebViewProps, WebViewLoadError, WebViewMessage } from './InAppWebView';
+export { BillDetailIconContainer } from './BillDetailIconContainer';
+export type { BillDetailIconContainerProps } from './BillDetailIconContainer';
+export { reportIcons } from './reportIcons';
+export type { ReportIcon, ReportIconName, ReportIconProps } from './reportIcons';
