@@ -4,6 +4,7 @@ import dashboard from './dashboard';
 import media from './media';
 import member from './member';
 import payout from './payout';
+import reports from './reports';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
-export const routeModules: RouteModule[] = [auth, member, dashboard, media, ...payout];
+export const routeModules: RouteModule[] = [auth, member, dashboard, media, ...payout, ...reports];
