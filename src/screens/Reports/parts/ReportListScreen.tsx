@@ -83,6 +83,7 @@ export function ReportListScreen({ config, Svg }: ReportListScreenProps) {
         </View>
       </Wrapper>
       <FlatList<Transaction>
+        testID="report-list"
         style={styles.list}
         data={list.rows}
         keyExtractor={(_, index) => String(index)}
