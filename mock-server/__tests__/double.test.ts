@@ -437,3 +437,58 @@ describe('AEPS on the ICICI back end', () => {
     await server.app.close();
   });
 });
+
+describe('transaction reports', () => {
+  const today = new Date();
+  const day = (offset: number) => {
+    const d = new Date(today.getTime() + offset * 24 * 60 * 60 * 1000);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const query = (extra: Record<string, string> = {}) => ({
+    per_page: '10',
+    page_no: '1',
+    search_keyword: '',
+    search_column: '',
+    from_date: day(-7),
+    to_date: day(0),
+    ...extra,
+  });
+  const URL = '/Api/V1/AepsIcici/cashWithdrawlReport';
+
+  it('pages the rows of the range ten at a time and offers its search columns', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    const first = (await post(server, URL, query(), cookie)).json();
+    assert.equal(first.status, true);
+    assert.equal(first.data.length, 10);
+    assert.equal(first.total, 14);
+    assert.deepEqual(first.filter_column_key, ['transaction_id', 'customer_mobile']);
+    const second = (await post(server, URL, query({ page_no: '2' }), cookie)).json();
+    assert.equal(second.data.length, 4);
+    const found = (
+      await post(
+        server,
+        URL,
+        query({ search_column: 'transaction_id', search_keyword: 'cw000003' }),
+        cookie,
+      )
+    ).json();
+    assert.deepEqual(
+      found.data.map((row: { transaction_id: string }) => row.transaction_id),
+      ['CW000003'],
+    );
+  });
+
+  it('refuses a from date after the to date with 422 and a message, and answers only with a session', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    const res = await post(server, URL, query({ from_date: day(1), to_date: day(0) }), cookie);
+    assert.equal(res.statusCode, 422);
+    assert.equal(
+      res.json().message,
+      'The from date must be a date before or equal to the to date.',
+    );
+    const signedOut = await post(server, URL, query());
+    assert.equal(signedOut.statusCode, 401);
+  });
+});

@@ -51,3 +51,7 @@ export type {
   RechargePlan,
   RechargePlanGroup,
 } from './ChoosePlanInput';
+export { BillDetailIconContainer } from './BillDetailIconContainer';
+export type { BillDetailIconContainerProps } from './BillDetailIconContainer';
+export { reportIcons } from './reportIcons';
+export type { ReportIcon, ReportIconName, ReportIconProps } from './reportIcons';

@@ -13,6 +13,8 @@ export interface PdfOptions {
   fileName: string;
   /** "Documents", the app's documents folder (the only folder the receipts use). */
   directory?: 'Documents';
+  /** False keeps the file in the documents folder only (the caller copies it elsewhere itself); default true. */
+  toDownloads?: boolean;
 }
 
 /** The written file. */
@@ -24,7 +26,7 @@ export interface PdfResult {
 }
 
 /** Places the printed file in public Downloads, replacing the app's earlier file of that name; null if it cannot. */
-async function saveToDownloads(printed: string, name: string): Promise<PdfResult | null> {
+async function placeInDownloads(printed: string, name: string): Promise<PdfResult | null> {
   if (!downloads.isAvailable()) return null;
   try {
     const saved = await downloads.saveFile({
@@ -47,10 +49,14 @@ async function saveToDownloads(printed: string, name: string): Promise<PdfResult
  * refuse the file, it goes to the app's documents folder instead, again replacing a file of that name. A failure
  * of the converter or of the file system reaches the caller unchanged.
  */
-export async function generatePDF({ html, fileName }: PdfOptions): Promise<PdfResult> {
+export async function generatePDF({
+  html,
+  fileName,
+  toDownloads = true,
+}: PdfOptions): Promise<PdfResult> {
   const { uri } = await printToFileAsync({ html });
   const name = `${safeFileName(fileName)}.pdf`;
-  const saved = await saveToDownloads(uri, name);
+  const saved = toDownloads ? await placeInDownloads(uri, name) : null;
   if (saved) return saved;
   const target = new File(Paths.document, name);
   if (target.exists) target.delete();

@@ -7,6 +7,7 @@ import media from './media';
 import member from './member';
 import payout from './payout';
 import recharge from './recharge';
+import reports from './reports';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
 export const routeModules: RouteModule[] = [
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   ...payout,
   recharge,
   aepsIcici,
+  ...reports,
 ];

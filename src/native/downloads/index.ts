@@ -7,6 +7,7 @@ import { requireOptionalNativeModule } from 'expo';
 
 import {
   DownloadsError,
+  fileAddress,
   requestProblem,
   toDownloadsError,
   type SaveFileRequest,
@@ -64,4 +65,16 @@ export async function saveFile(request: SaveFileRequest): Promise<SavedFile> {
   } catch (error) {
     throw toDownloadsError(error);
   }
+}
+
+/**
+ * Copies the file at `path` (a path or a local file address) into public Downloads under `displayName`, with
+ * `mimeType`; the source stays where it is. Fails as `saveFile` does.
+ */
+export function saveToDownloads(
+  path: string,
+  displayName: string,
+  mimeType: string,
+): Promise<SavedFile> {
+  return saveFile({ fileUri: fileAddress(path), fileName: displayName, mimeType });
 }

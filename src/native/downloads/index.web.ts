@@ -3,7 +3,7 @@
  * name it answered with.
  */
 import { downloadsSimulation, simulateSave } from './simulation';
-import type { SaveFileRequest, SavedFile } from './types';
+import { fileAddress, type SaveFileRequest, type SavedFile } from './types';
 
 export * from './types';
 
@@ -38,4 +38,16 @@ export async function saveFile(request: SaveFileRequest): Promise<SavedFile> {
   const saved = await simulateSave(request);
   if (typeof document !== 'undefined') browserDownload(request, saved.fileName);
   return saved;
+}
+
+/**
+ * Copies the file at `path` (a path or a local file address) into public Downloads under `displayName`, with
+ * `mimeType`; the source stays where it is. Fails as `saveFile` does.
+ */
+export function saveToDownloads(
+  path: string,
+  displayName: string,
+  mimeType: string,
+): Promise<SavedFile> {
+  return saveFile({ fileUri: fileAddress(path), fileName: displayName, mimeType });
 }

@@ -82,3 +82,8 @@ export function requestProblem(
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(request.fileUri)?.[1]?.toLowerCase();
   return scheme && schemes.includes(scheme) ? null : 'The file address is not a local file';
 }
+
+/** A local path as a file address: a bare path gets "file://" in front; an address stays as it is. */
+export function fileAddress(path: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+}

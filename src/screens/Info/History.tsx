@@ -8,10 +8,10 @@ import { failureSummary } from '@/screens/Home/serverMessage';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { testInvoice, type InvoiceData } from '@/utils/invoice';
+import { openPdf } from '@/utils/openPdf';
 import { generatePDF } from '@/utils/pdf';
 
 import { FilterBar } from './FilterBar';
-import { openPdf } from './openPdf';
 
 /** The sample transaction every row shows. */
 export const sampleTransaction = {

@@ -99,3 +99,14 @@ describe('generatePDF into public Downloads', () => {
     ]);
   });
 });
+
+describe('generatePDF kept in the app', () => {
+  beforeEach(() => downloadsSimulation.reset());
+
+  it('leaves Downloads alone when asked to keep the file in the documents folder', async () => {
+    const html = testInvoice({ service_name: 'Payout', transaction_id: 'T1', date: 'd', keys: {} });
+    const result = await generatePDF({ html, fileName: 'INVOICE-T1-5', toDownloads: false });
+    expect(downloadsSimulation.files).toHaveLength(0);
+    expect(result.filePath).toBe(`${Paths.document.uri}/INVOICE-T1-5.pdf`);
+  });
+});

@@ -123,3 +123,26 @@ describe('the simulation', () => {
     });
   });
 });
+
+describe('saveToDownloads', () => {
+  it('copies a file given by path under its display name', async () => {
+    await expect(
+      downloads.saveToDownloads(
+        '/data/documents/INVOICE-T1-5.pdf',
+        'INVOICE-5.pdf',
+        'application/pdf',
+      ),
+    ).resolves.toMatchObject({ fileName: 'INVOICE-5.pdf', location: 'Download/INVOICE-5.pdf' });
+    expect(downloadsSimulation.files[0]).toMatchObject({
+      source: 'fileUri',
+      mimeType: 'application/pdf',
+    });
+  });
+
+  it('passes a refusal on with its code', async () => {
+    downloadsSimulation.failNext('ERR_PERMISSION');
+    await expect(
+      downloads.saveToDownloads('file:///data/a.pdf', 'a.pdf', 'application/pdf'),
+    ).rejects.toMatchObject({ code: 'ERR_PERMISSION' });
+  });
+});

@@ -1,0 +1,79 @@
+import type { ReportIcon } from '@/components';
+import type { ApiResult } from '@/API';
+import type { InvoiceData } from '@/utils/invoice';
+
+/** One report row as the back end sends it; every field is read defensively. */
+export type Transaction = Record<string, unknown>;
+
+/** The receipt record of the "Payment Receipt" document. */
+export interface ReportData {
+  /** Address of an image heading the document; none when absent or empty. */
+  logo?: string | null;
+  date?: unknown;
+  /** When set, the document's first row is "Member Id". */
+  memberId?: unknown;
+  /** Label to value, printed in insertion order. */
+  keys: Record<string, unknown>;
+  /** Names the PDF file; not printed. */
+  transaction_id?: unknown;
+  /** Takes the place of the current time in the file name. */
+  transaction_date?: unknown;
+  /** Carried along by some rows; the document does not print these. */
+  service_name?: unknown;
+  remark?: unknown;
+  admin_remark?: unknown;
+}
+
+/** What a row's receipt may draw on besides its transaction. */
+export interface ReceiptContext {
+  /** The app's own logo address. */
+  appLogo?: string;
+  /** The parent account's logo address, when it has one. */
+  parentLogo?: string;
+}
+
+/** What stands before the amount on a row's first line. */
+export type AmountLead = 'arrow' | 'status' | 'bbps' | 'none';
+
+/** How one report fills the common row. */
+export interface RowLayout {
+  title: string;
+  amountLead: AmountLead;
+  /** The amount value shown on the first line. */
+  amount: (row: Transaction) => unknown;
+  /** "₹ " before the amount. */
+  rupee: boolean;
+  /** The second line: the status icon and word, a text of the report's own, or none. */
+  subLine?: 'status' | ((row: Transaction) => string);
+  /** The left of the date line; `Date` when not given. */
+  dateLeft?: (row: Transaction) => unknown;
+  /** The right of the date line; "TXN: " and `transaction_id` when not given, nothing when null. */
+  dateRight?: ((row: Transaction) => string) | null;
+  /** Label and value of each detail line, in order; values go through `nullChecker` when drawn. */
+  details: (row: Transaction) => [string, unknown][];
+}
+
+export type ReceiptSpec =
+  | { kind: 'actions'; record: (row: Transaction, context: ReceiptContext) => ReportData }
+  | {
+      kind: 'single';
+      record: (row: Transaction, context: ReceiptContext) => InvoiceData;
+    };
+
+/** One report: its request, header, row and receipt. */
+export interface ReportConfig {
+  header: string;
+  /** The report's request function of the API index. */
+  request: (query: Record<string, unknown>) => ApiResult;
+  /** Its endpoint URL: the `apiStatus` key of the loading flag. */
+  endpoint: string;
+  row: RowLayout;
+  receipt: ReceiptSpec;
+  /** A search empties the list at once instead of keeping the rows until page 1 arrives. */
+  emptyOnSearch?: boolean;
+}
+
+/** The route parameters of every report. */
+export interface ReportRouteParams {
+  Svg?: ReportIcon;
+}

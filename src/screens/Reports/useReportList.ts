@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getURLInitials } from '@/API';
+import { notifyError, runRequest } from '@/API/reply';
+import type { DropDownItem } from '@/components';
+import { messages } from '@/constants/messages';
+import { useAppSelector } from '@/store';
+
+import {
+  buildReportQuery,
+  defaultRange,
+  filterItems,
+  pageCount,
+  totalOf,
+  type QueryInput,
+} from './reportQuery';
+import type { ReportConfig, Transaction } from './types';
+
+interface Waiting {
+  input: QueryInput;
+  fillFilters: boolean;
+}
+
+/**
+ * The report list: dates, search filter, keyword, paging and the rows of the query on screen.
+ *
+ * Only the newest query may write rows: a reply to a query that a later one superseded is dropped (its filter
+ * list still counts, as the filters do not depend on the query). A query that the request service refuses
+ * because the endpoint is busy waits and goes out as soon as the running request ends; a newer one replaces it.
+ */
+export function useReportList(
+  config: Pick<ReportConfig, 'request' | 'endpoint' | 'emptyOnSearch'>,
+) {
+  const loadingKey = getURLInitials(config.endpoint);
+  const loading = useAppSelector((state) => Boolean(state.apiStatus[loadingKey]));
+  const [range] = useState(() => defaultRange(new Date()));
+  const [from, setFromState] = useState(range.from);
+  const [to, setToState] = useState(range.to);
+  const [page, setPage] = useState(1);
+  const [total, setTotal] = useState(0);
+  const [rows, setRows] = useState<Transaction[]>([]);
+  const [filters, setFilters] = useState<DropDownItem[]>([]);
+  const [filter, setFilter] = useState<DropDownItem | null>(null);
+  const [keyword, setKeywordState] = useState('');
+  const latest = useRef(0);
+  const waiting = useRef<Waiting | null>(null);
+  const mounted = useRef(true);
+  const { request } = config;
+
+  const send = useCallback(
+    async (input: QueryInput, fillFilters = false) => {
+      const id = ++latest.current;
+      const outcome = await runRequest<unknown>(() => request(buildReportQuery(input)), {
+        fallback: messages.somethingWentWrong,
+        notifyOk: false,
+        notifyRefused: false,
+        notifyFailed: false,
+      });
+      if (!mounted.current || outcome.kind === 'stale') return;
+      if (outcome.kind === 'skipped') {
+        if (id === latest.current) {
+          waiting.current = {
+            input,
+            fillFilters: fillFilters || Boolean(waiting.current?.fillFilters),
+          };
+        }
+        return;
+      }
+      const current = id === latest.current;
+      if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
+        if (current) notifyError(outcome.message);
+        return;
+      }
+      if (outcome.kind === 'refused') return;
+      const { reply } = outcome;
+      if (current) {
+        const data = Array.isArray(reply.data) ? (reply.data as Transaction[]) : [];
+        if (input.page === 1) {
+          setRows(data);
+          setTotal(totalOf(reply.total));
+        } else {
+          setRows((before) => [...before, ...data]);
+        }
+      }
+      if (fillFilters) {
+        const items = filterItems(reply as Record<string, unknown>);
+        if (items) setFilters(items);
+        else notifyError(messages.somethingWentWrong);
+      }
+    },
+    [request],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    // The rows are set when the reply arrives, not within this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void send({ page: 1, keyword: '', column: '', from: range.from, to: range.to }, true);
+    return () => {
+      mounted.current = false;
+    };
+    // The first query goes out once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A query that found the endpoint busy goes out once the running request has ended.
+  useEffect(() => {
+    if (loading || !waiting.current) return;
+    const next = waiting.current;
+    waiting.current = null;
+    void send(next.input, next.fillFilters);
+  }, [loading, send]);
+
+  const column = filter ? String(filter.data ?? '') : '';
+  const pages = pageCount(total);
+
+  const changeDate = (which: 'from' | 'to', date: Date) => {
+    const next = which === 'from' ? { from: date, to } : { from, to: date };
+    if (which === 'from') setFromState(date);
+    else setToState(date);
+    setRows([]);
+    setPage(1);
+    void send({ page: 1, keyword, column, ...next });
+  };
+
+  const search = () => {
+    if (!keyword) return;
+    if (config.emptyOnSearch) setRows([]);
+    setPage(1);
+    void send({ page: 1, keyword, column, from, to });
+  };
+
+  const setKeyword = (text: string) => {
+    setKeywordState(text);
+    if (text === '' && keyword !== '') {
+      setPage(1);
+      void send({ page: 1, keyword: '', column, from, to });
+    }
+  };
+
+  const loadMore = () => {
+    if (page >= pages || loading) return;
+    const next = page + 1;
+    setPage(next);
+    void send({ page: next, keyword, column, from, to });
+  };
+
+  return {
+    loading,
+    rows,
+    total,
+    page,
+    pages,
+    atEnd: page === pages,
+    from,
+    to,
+    setFrom: (date: Date) => changeDate('from', date),
+    setTo: (date: Date) => changeDate('to', date),
+    filters,
+    filter,
+    chooseFilter: setFilter,
+    keyword,
+    setKeyword,
+    search,
+    loadMore,
+  };
+}
