@@ -316,3 +316,122 @@ describe('browser access', () => {
     assert.equal(configFromEnv({}).port, 4010);
   });
 });
+
+describe('AEPS on the ICICI back end', () => {
+  const capture = (overrides: Record<string, string> = {}) => ({
+    device_imei: 'SIM0000001',
+    errCode: '0',
+    errInfo: '0',
+    fCount: '1',
+    fType: '2',
+    iCount: '0',
+    pCount: '0',
+    pType: '0',
+    nmPoints: '30',
+    qScore: '',
+    dpID: 'DP',
+    rdsID: 'RDS',
+    rdsVer: '1.0',
+    dc: 'dc',
+    mi: 'mi',
+    mc: 'mc',
+    ci: '20301231',
+    sessionKey: 'S0VZ',
+    hmac: 'SE1BQw==',
+    PidDatatype: 'X',
+    Piddata: 'REFUQQ==',
+    ...overrides,
+  });
+  const twoFa = (overrides: Record<string, string> = {}) => ({
+    type: 'aeps',
+    is_face_auth: 'false',
+    ...position,
+    ...capture(overrides),
+  });
+
+  it('keeps the eKYC pending until a good fingerprint, then passes two-factor authentication', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    const base = '/Api/V1/AepsIcici/';
+    const status = (await post(server, `${base}checkPIWOnboarding`, { empty: '1' }, cookie)).json();
+    assert.equal(status.status, true);
+    assert.equal(status.data.ruduvorez_onboard_status, 1);
+    assert.equal(status.data.ruduvorez_ekyc_status, 0);
+    assert.match(status.data.expired_date, /^\d{4}-\d{2}-\d{2}$/);
+
+    const early = (await post(server, `${base}twoFactorAuth`, twoFa(), cookie)).json();
+    assert.equal(early.status_code, '301');
+
+    const sent = (
+      await post(
+        server,
+        `${base}sendOtp`,
+        { ...position, device_imei: 'SIM1', mobile: demo.mobile },
+        cookie,
+      )
+    ).json();
+    const refs = {
+      primary_key_id: sent.data.primaryKeyId,
+      encode_fptxnid: sent.data.encodeFPTxnId,
+    };
+    const wrong = (
+      await post(
+        server,
+        `${base}validateOtp`,
+        { device_imei: 'SIM1', otp: '000000', ...refs },
+        cookie,
+      )
+    ).json();
+    assert.equal(wrong.status, false);
+    const resent = (
+      await post(server, `${base}resendOtp`, { device_imei: 'SIM1', ...refs }, cookie)
+    ).json();
+    const fresh = {
+      primary_key_id: resent.data.primaryKeyId,
+      encode_fptxnid: resent.data.encodeFPTxnId,
+    };
+    assert.notEqual(fresh.primary_key_id, refs.primary_key_id);
+    const valid = (
+      await post(
+        server,
+        `${base}validateOtp`,
+        { device_imei: 'SIM1', otp: seed.otp, ...fresh },
+        cookie,
+      )
+    ).json();
+    assert.equal(valid.status, true);
+
+    const bad = (
+      await post(server, `${base}biometric`, { ...fresh, ...capture({ errCode: '720' }) }, cookie)
+    ).json();
+    assert.equal(bad.status, false);
+    const done = (
+      await post(server, `${base}biometric`, { ...fresh, ...capture() }, cookie)
+    ).json();
+    assert.equal(done.status, true);
+
+    const after = (await post(server, `${base}checkPIWOnboarding`, { empty: '1' }, cookie)).json();
+    assert.equal(after.data.ruduvorez_ekyc_status, 1);
+    const passed = (await post(server, `${base}twoFactorAuth`, twoFa(), cookie)).json();
+    assert.equal(passed.data.status, 'SUCCESS');
+    const profile = (
+      await server.app.inject({ url: '/Api/V1/Member/profile', headers: { cookie } })
+    ).json();
+    assert.equal(profile.data.profile.ekyc_status, '1');
+    assert.equal(profile.data.profile.twofa_status, '1');
+    await server.app.close();
+  });
+
+  it('refuses a two-factor body without the capture fields with 422', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    const res = await post(
+      server,
+      '/Api/V1/AepsIcici/twoFactorAuth',
+      { type: 'aeps', is_face_auth: 'false', ...position },
+      cookie,
+    );
+    assert.equal(res.statusCode, 422);
+    await server.app.close();
+  });
+});

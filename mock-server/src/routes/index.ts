@@ -1,4 +1,5 @@
 import type { RouteModule } from '../router';
+import aepsIcici from './aepsIcici';
 import auth from './auth';
 import dashboard from './dashboard';
 import media from './media';
@@ -6,4 +7,4 @@ import member from './member';
 import payout from './payout';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
-export const routeModules: RouteModule[] = [auth, member, dashboard, media, ...payout];
+export const routeModules: RouteModule[] = [auth, member, dashboard, media, ...payout, aepsIcici];

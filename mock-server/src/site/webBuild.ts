@@ -8,6 +8,9 @@ export const repoRoot = path.resolve(__dirname, '..', '..', '..');
 export const distDir = path.join(repoRoot, 'dist');
 const stampFile = path.join(distDir, '.build-stamp.json');
 
+/** A stand-in eKYC WADH for the preview and browser-test builds (44 Base64 characters, no real scheme's). */
+export const PREVIEW_EKYC_WADH = 'dGF2cmlsdW5lLXByZXZpZXctd2FkaC1ub3QtcmVhbCE=';
+
 /** Folders that never reach the web bundle; changes there need no new build. */
 const IGNORED_DIRS = new Set([
   'node_modules',
@@ -103,6 +106,7 @@ export async function ensureWebBuild(options: {
       env: {
         ...process.env,
         EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
+        EXPO_PUBLIC_AEPS_EKYC_WADH: process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? PREVIEW_EKYC_WADH,
         CI: '1',
         EXPO_OFFLINE: '1',
       },
