@@ -1,3 +1,5 @@
+import type { ComponentType, ReactElement } from 'react';
+
 import { CAPTURE_FIELDS } from '@/API/requestBody';
 import { screens } from '@/constants/screenNames';
 import { rdSimulation } from '@/native/rdServices/simulation';
@@ -47,11 +49,11 @@ afterEach(() => {
   resetAll();
 });
 
-type Screen = typeof CashWithdrawl;
+type Screen = (props: never) => ReactElement;
 
 async function open(Component: Screen, name: string, routes: MockRoutes) {
   http = installMockFetch({ [`${V1}masters`]: masters, ...routes });
-  renderWithNavigation(Component, { name, user: member({ twofa_status: '1' }) });
+  renderWithNavigation(Component as ComponentType<unknown>, { name, user: member({ twofa_status: '1' }) });
   await settle();
 }
 
@@ -175,32 +177,32 @@ describe('the other transactions', () => {
   it.each([
     [screens.AEPS.ICICI.AADHAR_PAY, AadharPay, 'aadharPay', 'Pay', 'aadhar_pay', '500'],
     [
-      CashDeposit,
       screens.AEPS.ICICI.CASH_DEPOSIT,
+      CashDeposit,
       'cashDeposit',
       'Deposit Cash',
       'cash_deposit',
       '10000',
     ],
     [
-      BalanceEnquiry,
       screens.AEPS.ICICI.BALANCE_ENQUIRY,
+      BalanceEnquiry,
       'balanceEnquiry',
       'Get Balance',
       'aeps',
       undefined,
     ],
     [
-      MiniStatement,
       screens.AEPS.ICICI.MINI_STATEMENT,
+      MiniStatement,
       'miniStatement',
       'Get Statement',
       'aeps',
       undefined,
     ],
   ] as const)(
-    '%#: %s redirects with its own type',
-    async (Component, route, endpoint, button, type, amount) => {
+    '%s redirects with its own type',
+    async (route, Component, endpoint, button, type, amount) => {
       await open(Component, route, {
         [`${V1}getCashDepositMaster`]: depositMaster,
         [`${V1}${endpoint}`]: { body: { status: false, status_1: false } },
