@@ -11,6 +11,7 @@ module.exports = {
   moduleNameMapper: {
     // Native bridges answer through their simulations under Jest, as on the web.
     '^@/native/rdServices$': '<rootDir>/src/native/rdServices/index.web.ts',
+    '^@/components/LocationPicker$': '<rootDir>/src/components/LocationPicker/index.web.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -53,7 +53,10 @@ type Screen = (props: never) => ReactElement;
 
 async function open(Component: Screen, name: string, routes: MockRoutes) {
   http = installMockFetch({ [`${V1}masters`]: masters, ...routes });
-  renderWithNavigation(Component as ComponentType<unknown>, { name, user: member({ twofa_status: '1' }) });
+  renderWithNavigation(Component as ComponentType<unknown>, {
+    name,
+    user: member({ twofa_status: '1' }),
+  });
   await settle();
 }
 
