@@ -2,7 +2,7 @@
  * The map picker on the phone: a full-screen Google map with one marker; a tap moves the marker, reports the
  * point and closes the map. The map key is the build setting EXPO_PUBLIC_GOOGLE_MAPS_API_KEY (app.config.js).
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
@@ -17,10 +17,10 @@ export function LocationPicker({ lat, lng, onMessageReceived }: LocationPickerPr
   const digioKyc = useAppSelector((state) => state.user.profile?.digio_kyc);
   const [open, setOpen] = useState(false);
   const [marker, setMarker] = useState(() => ({ latitude: lat ?? 0, longitude: lng ?? 0 }));
-  const start = useRef({ latitude: lat ?? 0, longitude: lng ?? 0 });
+  const [start, setStart] = useState(marker);
 
   const handleOpen = () => {
-    start.current = { latitude: lat ?? marker.latitude, longitude: lng ?? marker.longitude };
+    setStart({ latitude: lat ?? marker.latitude, longitude: lng ?? marker.longitude });
     setOpen(true);
   };
 
@@ -37,7 +37,7 @@ export function LocationPicker({ lat, lng, onMessageReceived }: LocationPickerPr
       <Modal visible={open && String(digioKyc) === '1'} animationType="fade">
         <MapView
           style={styles.map}
-          initialRegion={{ ...start.current, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
+          initialRegion={{ ...start, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN }}
           onPress={handleMapPress}
         >
           <Marker coordinate={marker} />
