@@ -11,6 +11,7 @@ module.exports = {
   moduleNameMapper: {
     // Native bridges run as their simulations (`index.web.ts`); `@/native/<name>/index` reaches the phone's side.
     '^@/native/([^/]+)$': '<rootDir>/src/native/$1/index.web',
+    '^@/components/LocationPicker$': '<rootDir>/src/components/LocationPicker/index.web.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -56,7 +56,7 @@ test('AEPS: the eKYC window, the eKYC with the simulated device, then 2FA into c
   await openTwoFactor(page);
   await chooseDevice(page, 'StarTek');
   await expect(page.getByText(aepsMessages.twoFaDone, { exact: true })).toBeVisible();
-  await expect(page.getByText('CASH_WITHDRAWL', { exact: true })).toBeVisible();
+  await expect(page.getByText('AEPS ICICI Cash Withdrawl', { exact: true })).toBeVisible();
 });
 
 test('AEPS: a failed two-factor capture shows its notice and posts nothing', async (t) => {

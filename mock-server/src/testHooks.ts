@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { MockContext } from './router';
+import { TWO_FA_DAY_FIELD } from './routes/aepsIciciTransactions';
 import { createState, type Seed } from './state';
 
 const LOOPBACK_IPS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -25,6 +26,13 @@ export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: See
       hooks.post('/reset', async () => {
         ctx.state = createState(seed);
         return { status: true, message: 'State reset' };
+      });
+      // The next day: every merchant's AEPS two-factor authentication of the day lapses.
+      hooks.post('/new-day', async () => {
+        ctx.state.members.forEach((member) => {
+          delete member[TWO_FA_DAY_FIELD];
+        });
+        return { status: true, message: 'New day' };
       });
       hooks.get('/health', async () => ({ status: true, message: 'ok' }));
     },

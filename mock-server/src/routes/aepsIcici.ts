@@ -11,6 +11,7 @@ import { randomBytes } from 'node:crypto';
 import { isBlank, rules, type FieldRule, type FieldRules } from '../fields';
 import { defineRoutes, ok, refuse } from '../router';
 import type { MemberRecord, MockState } from '../state';
+import { markTwoFactorDone } from './aepsIciciTransactions';
 
 export const aepsMessages = {
   status: 'Onboarding status fetched successfully',
@@ -233,6 +234,7 @@ export default defineRoutes({
           });
         }
         member!.profile = { ...member!.profile, twofa_status: '1' };
+        markTwoFactorDone(member!);
         return ok(aepsMessages.twoFaDone, { status_code: '200', data: { status: 'SUCCESS' } });
       },
     );

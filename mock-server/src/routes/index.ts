@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import aepsIcici from './aepsIcici';
+import aepsIciciTransactions from './aepsIciciTransactions';
 import auth from './auth';
 import dashboard from './dashboard';
 import downline from './downline';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   recharge,
   aepsIcici,
   ...reports,
+  aepsIciciTransactions,
 ];

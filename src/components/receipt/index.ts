@@ -1,0 +1,2 @@
+export * from './receiptParts';
+export * from './ReceiptRows';

@@ -1,0 +1,200 @@
+import { screens } from '@/constants/screenNames';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
+
+import AEPS_ICICI_Onboarding from '../AEPS_ICICI_Onboarding';
+import { aepsKycIciciFormValidation, fillFromDetails, mastersFrom } from '../onboardingForm';
+import { fieldNames, member, resetAll, settle } from '../testing/support';
+
+const V1 = 'Api/V1/AepsIcici/';
+const mastersData = {
+  state: [
+    { stateId: 1, stateName: 'Maharashtra' },
+    { stateId: 99, stateName: 'Other' },
+  ],
+  user_type: [{ id: 1, type: 'Proprietorship' }],
+  banks: [
+    { id: 11, bank_name: 'SBI - 301', bank_branch_name: 'Station Road' },
+    { id: 12, bank_name: 'HDFC - 501', bank_branch_name: '' },
+  ],
+  account_name: ['Savings', 'Current'],
+};
+const masters = mastersFrom(mastersData)!;
+const details = {
+  user_first_name: 'Aarav',
+  user_middle_name: '',
+  user_last_name: 'Mehta',
+  email_id: 'a@example.com',
+  user_mobile: '9876543210',
+  user_address1: 'A1',
+  user_address2: 'A2',
+  user_city: 'Pune',
+  user_district: 'Pune',
+  user_state: '1',
+  user_pin_code: '411001',
+  user_pan: 'ABCDE1234F',
+  user_aadhaar_number: '234567890123',
+  merchant_name: 'Shop',
+  company_pan: 'ABCDE1234F',
+  company_type: 1,
+  shop_address: 'S1',
+  shop_city: 'Pune',
+  shop_district: 'Pune',
+  shop_state: 99,
+  shop_pin_code: '411001',
+  shop_latitude: '18.5',
+  shop_longitude: '73.8',
+  bank_id: '12',
+  merchant_pan_image: 'http://x/pan.png',
+  masked_aadhar_image: 'http://x/a.png',
+  background_image_of_shop: 'http://x/s.png',
+  bank_detail: { account_holder: 'Aarav Mehta' },
+};
+const phone = { latitude: 12.9, longitude: 77.5 };
+const filled = () => ({
+  ...fillFromDetails(details, masters, phone),
+  shop_state: masters.state[0],
+  account_name: masters.account_name[0],
+  ...phone,
+});
+
+describe('aepsKycIciciFormValidation', () => {
+  it('sends the body in the back end order, images as URL or data text', () => {
+    const check = aepsKycIciciFormValidation({
+      ...filled(),
+      background_image_of_shop: { type: 'image/jpeg', base64: 'QUJD' },
+    });
+    expect(check.success).toBe(true);
+    expect(Object.keys(check.result)).toEqual([
+      'user_first_name',
+      'user_middle_name',
+      'user_last_name',
+      'email_id',
+      'user_mobile',
+      'user_address1',
+      'user_address2',
+      'user_city',
+      'user_district',
+      'user_state',
+      'bank_branch_name',
+      'user_pin_code',
+      'user_aadhaar_number',
+      'user_pan',
+      'merchant_name',
+      'company_pan',
+      'company_type',
+      'shop_address',
+      'shop_city',
+      'shop_district',
+      'shop_state',
+      'shop_pin_code',
+      'latitude',
+      'longitude',
+      'shop_latitude',
+      'shop_longitude',
+      'account_name',
+      'bank_id',
+      'merchant_pan_image',
+      'masked_aadhar_image',
+      'background_image_of_shop',
+    ]);
+    expect(check.result).toMatchObject({
+      user_state: '1',
+      bank_id: '12',
+      account_name: 'Savings',
+      merchant_pan_image: 'http://x/pan.png',
+      background_image_of_shop: 'data:image/jpeg;base64,QUJD',
+    });
+  });
+
+  it.each([
+    ['no phone position', { latitude: undefined }, [], { latitude: 'Invalid Location' }],
+    [
+      'an emptied business position',
+      { shop_latitude: '', shop_longitude: '' },
+      [2],
+      { shop_latitude: 'Invalid business Location' },
+    ],
+    [
+      'no branch name',
+      { bank_branch_name: '' },
+      [3],
+      { bank_branch_name: 'Please Enter Bank Branch Name' },
+    ],
+    ['a removed image', { masked_aadhar_image: null }, [4], { masked_aadhar_image: '' }],
+    [
+      'a bad PAN and no account type',
+      { user_pan: 'abcde1234f', account_name: null },
+      [1, 3],
+      { user_pan: 'Please Enter PAN', account_name: 'Please Select Valid Account Type' },
+    ],
+  ])('%s', (_case, change, pages, errors) => {
+    const check = aepsKycIciciFormValidation({ ...filled(), ...change });
+    expect(check.success).toBe(false);
+    expect(check.errorPages).toEqual(pages);
+    expect(check.result).toMatchObject(errors);
+  });
+});
+
+describe('fillFromDetails', () => {
+  it('maps ids to items, leaves out state 99 and keeps the stored position', () => {
+    const values = fillFromDetails(details, masters, phone);
+    expect(masters.state.map((s) => s.label)).toEqual(['Maharashtra']);
+    expect(values.user_state?.label).toBe('Maharashtra');
+    expect(values.shop_state).toBeNull();
+    expect(values.company_type?.label).toBe('Proprietorship');
+    expect(values.bank_id?.label).toBe('HDFC - 501');
+    expect(values.bank_branch_name).toBe('Station Road');
+    expect([values.shop_latitude, values.shop_longitude]).toEqual(['18.5', '73.8']);
+    expect(values.account_name).toBeNull();
+  });
+});
+
+describe('AEPS_ICICI_Onboarding', () => {
+  let http: FetchMock;
+  beforeEach(resetAll);
+  afterEach(() => {
+    http.restore();
+    resetAll();
+  });
+
+  it('fills from the stored details; a failed check jumps to the first page with an error', async () => {
+    http = installMockFetch({
+      [`${V1}masters`]: { body: { status: true, data: mastersData } },
+      [`${V1}onboardingDetail`]: { body: { status: true, data: details } },
+    });
+    renderWithNavigation(AEPS_ICICI_Onboarding, {
+      name: screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI,
+      user: member({ aeps_onboard: '1' }),
+    });
+    await settle();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Aarav');
+    fireEvent.press(screen.getByLabelText('Step 4'));
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    // The business state (99) and the account type are missing: page 2 first.
+    expect(await screen.findByText('Please Select State')).toBeTruthy();
+    expect(screen.getByLabelText('Business Name').props.value).toBe('Shop');
+    expect(http.callsTo(`${V1}merchantOnboard`)).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen.getByLabelText('First Name')).toBeTruthy();
+  });
+
+  it('with aeps_onboard 0 asks only for the lists; an empty form goes back to page 1 and sends nothing', async () => {
+    http = installMockFetch({
+      [`${V1}masters`]: { body: { status: true, data: mastersData } },
+      [`${V1}merchantOnboard`]: { body: { status: false, message: 'PAN mismatch' } },
+    });
+    renderWithNavigation(AEPS_ICICI_Onboarding, {
+      name: screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI,
+      params: { aeps_onboard: 0 },
+      user: member(),
+    });
+    await settle();
+    expect(http.callsTo(`${V1}onboardingDetail`)).toHaveLength(0);
+    expect(screen.getByLabelText('First Name').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Step 4'));
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    expect(await screen.findByText('Please Enter First Name')).toBeTruthy();
+    expect(fieldNames(http.lastCall(`${V1}merchantOnboard`)?.fields)).toEqual([]);
+  });
+});

@@ -1,0 +1,364 @@
+/**
+ * One AEPS customer transaction: the form, the bank list, the capture windows, the OTP above 5000 where the
+ * transaction has one, the request and its reply. An attempt ends on any outcome but the receipt: the capture,
+ * the OTP and its request id go, the typed values stay.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import {
+  notifyError,
+  notifySuccess,
+  runRequest,
+  textOf,
+  type Envelope,
+  type Outcome,
+} from '@/API/reply';
+import { CAPTURE_FIELDS, pickFields } from '@/API/requestBody';
+import type { AepsCaptureRecord } from '@/components/biometric';
+import { messages } from '@/constants/messages';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+import { darkTheme } from '@/theme';
+import type { DeviceRecord } from '@/utils/biometric';
+import { handle2FA } from '@/utils/utilities';
+
+import { above5000, type TransactionConfig } from './transactionKinds';
+import type { AepsCustomerBank, BankOption } from './validation';
+
+export type TransactionReply = Envelope<Record<string, unknown>>;
+
+type Held =
+  { kind: 'device'; record: DeviceRecord } | { kind: 'capture'; record: AepsCaptureRecord };
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** The envelope's `message`, else `data`'s, else `fallback`. */
+export function replyText(
+  reply: Envelope | undefined,
+  fallback: string | undefined,
+  envelopeFirst = true,
+): string | undefined {
+  const fromData = textOf(asRecord(reply?.data)?.message);
+  return (envelopeFirst ? textOf(reply?.message) : undefined) ?? fromData ?? fallback;
+}
+
+const bankStatus = (reply: Envelope | undefined) => asRecord(reply?.data)?.status;
+
+/** The bank options of a list reply: masters' `user_banks` or the cash-deposit `banks`. */
+export function bankOptions(data: unknown, deposit: boolean): BankOption[] | null {
+  const list = deposit ? asRecord(data)?.banks : asRecord(data)?.user_banks;
+  if (!Array.isArray(list)) return null;
+  return list
+    .map(asRecord)
+    .filter((entry): entry is Record<string, unknown> => !!entry)
+    .map((entry) => ({
+      label: String((deposit ? entry.bankName : entry.bank_name) ?? ''),
+      data: entry as AepsCustomerBank,
+    }));
+}
+
+/** The reply as `handle2FA` reads it: the HTTP answer whose `data` is the envelope. */
+const asHttpReply = (outcome: Outcome): { data: { status_1?: unknown } } | undefined => {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused')
+    return { data: { status_1: outcome.reply.status_1 } };
+  if (outcome.kind === 'failed' && outcome.reply)
+    return { data: { status_1: outcome.reply.status_1 } };
+  return undefined;
+};
+
+export function useAepsTransaction(config: TransactionConfig) {
+  const navigation = useNavigation();
+  const { latitude, longitude } = useGeoLocation();
+  const [customer_mobile, setMobile] = useState('');
+  const [customer_aadhaar_number, setAadhaar] = useState('');
+  const [amount, setAmountText] = useState('');
+  const [bank, setBank] = useState<BankOption | null>(null);
+  const [banks, setBanks] = useState<BankOption[] | null>(null);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [held, setHeld] = useState<Held | null>(null);
+  const [reply, setReply] = useState<TransactionReply | null>(null);
+  const [pending, setPending] = useState(false);
+  const [deviceWindow, setDeviceWindow] = useState(false);
+  const [fingerprintWindow, setFingerprintWindow] = useState(false);
+  const [otpWindow, setOtpWindow] = useState(false);
+  const [otp, setOtpText] = useState('');
+  const [txnOtpRequestId, setTxnOtpRequestId] = useState('');
+
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+  const waiting = config.waitingKeys.some((key) => apiStatus[key]);
+  const buttonBusy = config.buttonKeys.some((key) => apiStatus[key]);
+  const banksLoading = Boolean(
+    apiStatus[
+      config.depositBanks ? endPoints.AepsIcici.getCashDepositMaster : endPoints.AepsIcici.masters
+    ],
+  );
+
+  // The latest values for the asynchronous steps.
+  const latest = useRef({
+    customer_mobile,
+    customer_aadhaar_number,
+    amount,
+    bank,
+    latitude,
+    longitude,
+  });
+  const otpRef = useRef({ otp, txnOtpRequestId });
+  useEffect(() => {
+    latest.current = {
+      customer_mobile,
+      customer_aadhaar_number,
+      amount,
+      bank,
+      latitude,
+      longitude,
+    };
+    otpRef.current = { otp, txnOtpRequestId };
+  });
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      const outcome = await runRequest(
+        () =>
+          config.depositBanks ? API.AepsIcici.getCashDepositMaster() : API.AepsIcici.masters(),
+        {
+          fallback: messages.somethingWentWrong,
+          notifyOk: false,
+          notifyRefused: false,
+          notifyFailed: false,
+        },
+      );
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') {
+        const options = bankOptions(outcome.reply.data, config.depositBanks);
+        if (options) setBanks(options);
+        else notifyError(messages.somethingWentWrong);
+      } else if (outcome.kind === 'failed') {
+        notifyError(replyText(outcome.reply, messages.somethingWentWrong, true)!);
+      }
+    })();
+  }, [config.depositBanks]);
+
+  const endAttempt = useCallback(() => {
+    setHeld(null);
+    setReply(null);
+    setOtpText('');
+    setTxnOtpRequestId('');
+    setDeviceWindow(false);
+    setOtpWindow(false);
+    setFingerprintWindow(false);
+  }, []);
+
+  const validated = useCallback(() => {
+    const values = latest.current;
+    const check = config.validate({
+      latitude: values.latitude,
+      longitude: values.longitude,
+      customer_mobile: values.customer_mobile,
+      customer_aadhaar_number: values.customer_aadhaar_number,
+      amount: values.amount,
+      user_bank: values.bank,
+    });
+    if (!check.success) setErrors(check.result);
+    return check;
+  }, [config]);
+
+  const requestOtp = useCallback(
+    async (device: DeviceRecord) => {
+      const check = validated();
+      if (!check.success) {
+        endAttempt();
+        return;
+      }
+      busy.current = true;
+      const outcome = await runRequest(
+        () =>
+          API.AepsIcici.cashWithdrawlsendOtp({ ...check.result, device_imei: device.device_imei }),
+        {
+          fallback: messages.somethingWentWrongCapital,
+          notifyOk: false,
+          notifyRefused: false,
+          notifyFailed: false,
+        },
+      );
+      busy.current = false;
+      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (outcome.kind === 'ok') {
+        setTxnOtpRequestId(String(asRecord(outcome.reply.data)?.txn_otp_request_id ?? ''));
+        setOtpWindow(true);
+        notifySuccess(replyText(outcome.reply, 'Successful')!);
+        return;
+      }
+      if (outcome.kind !== 'timedOut') {
+        const from =
+          outcome.kind === 'refused' || outcome.kind === 'failed' ? outcome.reply : undefined;
+        notifyError(replyText(from, messages.somethingWentWrongCapital)!);
+      }
+      endAttempt();
+    },
+    [validated, endAttempt],
+  );
+
+  const submit = useCallback(
+    async (capture: AepsCaptureRecord) => {
+      setDeviceWindow(false);
+      setFingerprintWindow(false);
+      const check = validated();
+      if (!check.success) {
+        endAttempt();
+        return;
+      }
+      const body: Record<string, string> = {
+        ...check.result,
+        ...(pickFields(capture, CAPTURE_FIELDS) as Record<string, string>),
+      };
+      if (config.otpAbove5000) body.txn_otp_request_id = otpRef.current.txnOtpRequestId;
+      if (config.kind === 'deposit') body.is_face_auth = 'false';
+      busy.current = true;
+      const notices = config.notices;
+      const outcome = await runRequest<Record<string, unknown>>(() => config.send(body), {
+        fallback: notices.failed,
+        money: config.money,
+        notifyOk: false,
+        notifyRefused: false,
+        notifyFailed: false,
+      });
+      busy.current = false;
+      if (outcome.kind === 'stale' || !mounted.current) return;
+      handle2FA(
+        asHttpReply(outcome),
+        navigation,
+        darkTheme.colors.error,
+        config.twoFactorType,
+        config.route,
+      );
+      if (outcome.kind === 'timedOut') {
+        endAttempt();
+        if (config.money) setPending(true);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        notifyError(replyText(outcome.reply, notices.failed)!);
+        endAttempt();
+        return;
+      }
+      if (outcome.kind !== 'ok') {
+        const refusal = outcome.kind === 'refused' ? outcome.reply : undefined;
+        notifyError(replyText(refusal, notices.refused)!);
+        endAttempt();
+        return;
+      }
+      const answer = outcome.reply;
+      if (bankStatus(answer) === 'SUCCESS') {
+        const text = replyText(answer, notices.success, notices.envelopeFirst);
+        if (text) notifySuccess(text);
+        setHeld(null);
+        setReply(answer);
+        return;
+      }
+      notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
+      endAttempt();
+    },
+    [config, validated, endAttempt, navigation],
+  );
+
+  const handleDeviceInfo = useCallback(
+    (record: DeviceRecord | AepsCaptureRecord) => {
+      if (busy.current || 'errCode' in record) return;
+      setHeld({ kind: 'device', record });
+      void requestOtp(record);
+    },
+    [requestOtp],
+  );
+
+  const handleCapture = useCallback(
+    (record: DeviceRecord | AepsCaptureRecord) => {
+      if (busy.current || !('errCode' in record)) return;
+      setFingerprintWindow(false);
+      setHeld({ kind: 'capture', record: record as AepsCaptureRecord });
+      void submit(record as AepsCaptureRecord);
+    },
+    [submit],
+  );
+
+  const handlePress = () => {
+    if (busy.current) return;
+    if (config.otpAbove5000 && above5000(amount)) setDeviceWindow(true);
+    else setFingerprintWindow(true);
+  };
+
+  const closeFingerprintWindow = () => {
+    // After the OTP, leaving the window gives the attempt up: a new press starts from the device again.
+    if (otpRef.current.otp !== '' || otpRef.current.txnOtpRequestId !== '') endAttempt();
+    else setFingerprintWindow(false);
+  };
+
+  const setOtp = (digits: string) => {
+    setOtpText(digits);
+    if (digits.length >= 6) {
+      setOtpWindow(false);
+      setFingerprintWindow(true);
+    }
+  };
+
+  const clearErrors = () => setErrors({});
+
+  return {
+    config,
+    form: { customer_mobile, customer_aadhaar_number, amount, bank },
+    setMobile: (text: string) => {
+      setMobile(text);
+      clearErrors();
+    },
+    setAadhaar: (text: string) => {
+      setAadhaar(text);
+      clearErrors();
+    },
+    setAmount: (text: string) => {
+      setAmountText(text);
+      clearErrors();
+    },
+    setBank: (option: BankOption) => {
+      setBank(option);
+      if (config.bankClearsErrors) clearErrors();
+    },
+    banks,
+    banksLoading,
+    errors,
+    canPress:
+      customer_mobile !== '' &&
+      customer_aadhaar_number !== '' &&
+      (!config.withAmount || amount !== '') &&
+      bank !== null,
+    handlePress,
+    waiting,
+    buttonBusy,
+    reply,
+    pending,
+    deviceWindow: { show: deviceWindow && held === null, onData: handleDeviceInfo },
+    fingerprintWindow: {
+      show: fingerprintWindow,
+      onData: handleCapture,
+      onBack: closeFingerprintWindow,
+      otp,
+      amount,
+    },
+    otpWindow: { show: otpWindow && otp.length < 6, otp, setOtp },
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export type AepsTransaction = ReturnType<typeof useAepsTransaction>;
