@@ -3,13 +3,14 @@
  * point and closes the map. The map key is the build setting EXPO_PUBLIC_GOOGLE_MAPS_API_KEY (app.config.js).
  */
 import { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
 import { useAppSelector } from '@/store';
 
 import { LocationLink } from './LocationLink';
 import { MAP_SPAN, type LocationPickerProps } from './types';
+import { Modal } from '../Modal';
 
 export * from './types';
 

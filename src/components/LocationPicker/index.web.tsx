@@ -3,13 +3,14 @@
  * degrees each way). A tap reports the point under it, moves the marker there and closes the pane.
  */
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { LocationLink } from './LocationLink';
 import { MAP_SPAN, type LocationPickerProps } from './types';
+import { Modal } from '../Modal';
 
 export * from './types';
 
