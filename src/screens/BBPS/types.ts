@@ -1,11 +1,9 @@
+import type { BillerRecord } from '@/navigation/types';
+
+export type { BillPayFormParams, BillPayStatusParams } from '@/navigation/types';
+
 /** A biller of a bill category, as the category's biller list gives it; it travels whole to the form. */
-export interface Biller {
-  billerName?: unknown;
-  biller_id?: unknown;
-  /** The bill must be fetched before paying when true, a non-zero number or a non-empty text. */
-  is_fetch?: unknown;
-  [field: string]: unknown;
-}
+export type Biller = BillerRecord;
 
 /** One input of a biller's form, with what the agent typed and the message under it. */
 export interface FormParameter {
@@ -27,20 +25,4 @@ export interface FetchedBill {
   bill_date?: unknown;
   due_date?: unknown;
   amount?: unknown;
-}
-
-/** Route parameters of the bill form. */
-export interface BillPayFormParams {
-  service: string;
-  operator: Biller;
-}
-
-/** Route parameters of the bill payment receipt. */
-export interface BillPayStatusParams {
-  message?: string;
-  transaction_id?: string;
-  payment_status?: string | number;
-  operator?: Biller;
-  amount?: string;
-  service?: string;
 }
