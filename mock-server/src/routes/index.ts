@@ -1,10 +1,12 @@
 import type { RouteModule } from '../router';
 import aepsIcici from './aepsIcici';
 import auth from './auth';
+import bbps from './bbps';
 import dashboard from './dashboard';
 import downline from './downline';
 import media from './media';
 import member from './member';
+import { panRoutes } from './pan';
 import payout from './payout';
 import recharge from './recharge';
 
@@ -18,4 +20,6 @@ export const routeModules: RouteModule[] = [
   ...payout,
   recharge,
   aepsIcici,
+  bbps,
+  ...panRoutes,
 ];
