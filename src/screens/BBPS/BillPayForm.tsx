@@ -109,7 +109,7 @@ export default function BillPayForm({ navigation, route }: AppScreenProps<'BILL_
           >
             {body}
           </ScrollView>
-          <BottomButtonFixed width={100} onPress={form.handleButton}>
+          <BottomButtonFixed width={92} onPress={form.handleButton}>
             {form.buttonLabel}
           </BottomButtonFixed>
         </>
