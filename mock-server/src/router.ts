@@ -63,6 +63,8 @@ export interface EndpointCall {
   /** The form's text parts (multipart) or the JSON body's fields turned to text. */
   fields: Record<string, string>;
   query: Record<string, string>;
+  /** The path ids of an endpoint named with `:id` segments ("operators/:service"). */
+  params: Record<string, string>;
   state: MockState;
   origin: string;
   /** The live session; always set on endpoints that require one. */
@@ -205,6 +207,7 @@ export function mountRoutes(app: FastifyInstance, ctx: MockContext, module: Rout
         const call: EndpointCall = {
           fields,
           query: stringQuery(request.query),
+          params: stringQuery(request.params),
           state: ctx.state,
           origin: ctx.origin,
           session,

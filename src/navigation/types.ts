@@ -34,6 +34,30 @@ export interface PayoutStatusParams {
 
 type Loose = Record<string, unknown> | undefined;
 
+/** A biller as the bill category's list gives it; the record travels whole. */
+export interface BillerRecord {
+  billerName?: unknown;
+  biller_id?: unknown;
+  is_fetch?: unknown;
+  [field: string]: unknown;
+}
+
+/** The biller whose bill form opens, with its category's service name. */
+export interface BillPayFormParams {
+  service: string;
+  operator: BillerRecord;
+}
+
+/** An accepted bill payment, as its receipt shows it. */
+export interface BillPayStatusParams {
+  message?: string;
+  transaction_id?: string;
+  payment_status?: string | number;
+  operator?: BillerRecord;
+  amount?: string;
+  service?: string;
+}
+
 /** Route parameters of the screens that read any, keyed by route string; every other route takes none. */
 interface KnownAppParams {
   PAYOUT_SUBMIT: PayoutAccountParams & { bank_branch_name?: string; address?: string };
@@ -58,14 +82,20 @@ interface KnownAppParams {
   /** The label of the home tile that opened it ("DTH" starts in DTH mode). */
   PREPAID_RECHARGE: { label?: string } | undefined;
   RECHARGE_SUCCESS: Loose;
-  BILL_PAY_FORM: Loose;
-  BBPS_STATUS: Loose;
+  BILL_PAY_FORM: BillPayFormParams;
+  BBPS_STATUS: BillPayStatusParams;
   FLIGHT_DETAILS: Loose;
   BOOKING_DETAILS: Loose;
   BUS_PASSENGER_DETAILS: Loose;
   BUS_BOOKING_DETAILS: Loose;
   HOTEL_BOOKING_DETAILS: Loose;
 }
+
+/** The bill category routes: one screen serves them all, from the route's name. */
+export type BillCategoryRoute = Exclude<
+  S['BBPS'][keyof S['BBPS']],
+  'OPERATOR_LIST' | 'BILL_PAY_FORM' | 'BBPS_STATUS'
+>;
 
 type ReportRoute = S['REPORT'][keyof S['REPORT']] | S['AEPS3PayoutReport'];
 

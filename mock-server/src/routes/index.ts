@@ -2,10 +2,12 @@ import type { RouteModule } from '../router';
 import aepsIcici from './aepsIcici';
 import aepsIciciTransactions from './aepsIciciTransactions';
 import auth from './auth';
+import bbps from './bbps';
 import dashboard from './dashboard';
 import downline from './downline';
 import media from './media';
 import member from './member';
+import { panRoutes } from './pan';
 import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
@@ -22,4 +24,6 @@ export const routeModules: RouteModule[] = [
   aepsIcici,
   ...reports,
   aepsIciciTransactions,
+  bbps,
+  ...panRoutes,
 ];

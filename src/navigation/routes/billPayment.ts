@@ -1,40 +1,44 @@
 import { screens } from '@/constants/screenNames';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
+import type { AppScreenProps, BillCategoryRoute } from '../types';
 import type { AppRouteTable } from './types';
+
+/** Every bill category opens the same screen, which works from its route's name. */
+const billPayHome = <R extends BillCategoryRoute>() =>
+  lazyScreen<AppScreenProps<R>>(() => import('@/screens/BBPS/BillPayHome'));
 
 /** Recharge, bill payment and PAN services. */
 export const billPaymentRoutes: AppRouteTable = {
   [screens.PREPAID_RECHARGE]: lazyScreen(() => import('@/screens/Recharge/PrepaidRecharge')),
   [screens.CHECK_OUT]: lazyScreen(() => import('@/screens/Recharge/Checkout')),
   [screens.RECHARGE_SUCCESS]: lazyScreen(() => import('@/screens/Recharge/RechargeSuccess')),
-  [screens.BBPS.OPERATOR_LIST]: PlaceholderScreen,
-  [screens.BBPS.BILL_PAY_FORM]: PlaceholderScreen,
-  [screens.BBPS.BBPS_STATUS]: PlaceholderScreen,
-  [screens.BBPS.ELECTRICITY]: PlaceholderScreen,
-  [screens.BBPS.FASTTAG]: PlaceholderScreen,
-  [screens.BBPS.BROADBAND]: PlaceholderScreen,
-  [screens.BBPS.CABLE]: PlaceholderScreen,
-  [screens.BBPS.CLUB]: PlaceholderScreen,
-  [screens.BBPS.CREDITCARD]: PlaceholderScreen,
-  [screens.BBPS.ENTERTAINMENT]: PlaceholderScreen,
-  [screens.BBPS.DTH]: PlaceholderScreen,
-  [screens.BBPS.EDUCATION]: PlaceholderScreen,
-  [screens.BBPS.GAS]: PlaceholderScreen,
-  [screens.BBPS.HOSPITAL]: PlaceholderScreen,
-  [screens.BBPS.HOUSINGSOCIETY]: PlaceholderScreen,
-  [screens.BBPS.INSURANCE]: PlaceholderScreen,
-  [screens.BBPS.LANDLINE]: PlaceholderScreen,
-  [screens.BBPS.LOAN]: PlaceholderScreen,
-  [screens.BBPS.LPGGAS]: PlaceholderScreen,
-  [screens.BBPS.MOBILEPOSTPAID]: PlaceholderScreen,
-  [screens.BBPS.MOBILEPREPAID]: PlaceholderScreen,
-  [screens.BBPS.MUNICIPALSERVICE]: PlaceholderScreen,
-  [screens.BBPS.MUNICIPALTAX]: PlaceholderScreen,
-  [screens.BBPS.SUBSCRIPTION]: PlaceholderScreen,
-  [screens.BBPS.TRANSIDCARD]: PlaceholderScreen,
-  [screens.BBPS.WATER]: PlaceholderScreen,
-  [screens.UTI.UTI]: PlaceholderScreen,
-  [screens.NSDL.NSDL_HOME]: PlaceholderScreen,
+  [screens.BBPS.OPERATOR_LIST]: lazyScreen(() => import('@/screens/BBPS/BBPSOperatorsList')),
+  [screens.BBPS.BILL_PAY_FORM]: lazyScreen(() => import('@/screens/BBPS/BillPayForm')),
+  [screens.BBPS.BBPS_STATUS]: lazyScreen(() => import('@/screens/BBPS/BillPayStatus')),
+  [screens.BBPS.ELECTRICITY]: billPayHome(),
+  [screens.BBPS.FASTTAG]: billPayHome(),
+  [screens.BBPS.BROADBAND]: billPayHome(),
+  [screens.BBPS.CABLE]: billPayHome(),
+  [screens.BBPS.CLUB]: billPayHome(),
+  [screens.BBPS.CREDITCARD]: billPayHome(),
+  [screens.BBPS.ENTERTAINMENT]: billPayHome(),
+  [screens.BBPS.DTH]: billPayHome(),
+  [screens.BBPS.EDUCATION]: billPayHome(),
+  [screens.BBPS.GAS]: billPayHome(),
+  [screens.BBPS.HOSPITAL]: billPayHome(),
+  [screens.BBPS.HOUSINGSOCIETY]: billPayHome(),
+  [screens.BBPS.INSURANCE]: billPayHome(),
+  [screens.BBPS.LANDLINE]: billPayHome(),
+  [screens.BBPS.LOAN]: billPayHome(),
+  [screens.BBPS.LPGGAS]: billPayHome(),
+  [screens.BBPS.MOBILEPOSTPAID]: billPayHome(),
+  [screens.BBPS.MOBILEPREPAID]: billPayHome(),
+  [screens.BBPS.MUNICIPALSERVICE]: billPayHome(),
+  [screens.BBPS.MUNICIPALTAX]: billPayHome(),
+  [screens.BBPS.SUBSCRIPTION]: billPayHome(),
+  [screens.BBPS.TRANSIDCARD]: billPayHome(),
+  [screens.BBPS.WATER]: billPayHome(),
+  [screens.UTI.UTI]: lazyScreen(() => import('@/screens/PAN/UTI')),
+  [screens.NSDL.NSDL_HOME]: lazyScreen(() => import('@/screens/PAN/NsdlHome')),
 };

@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, runRequest, type Outcome } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+
+import {
+  amountProblem,
+  FASTTAG_SERVICE,
+  fetchBody,
+  fetchedAmount,
+  isFetchable,
+  paymentBody,
+  readParameters,
+  textValue,
+  validateBBPSForm,
+} from './billForm';
+import type { Biller, BillPayStatusParams, FetchedBill, FormParameter } from './types';
+
+interface PaymentData {
+  transaction_id?: unknown;
+  payment_status?: unknown;
+}
+
+const options = { fallback: messages.errorOccured } as const;
+
+/** The notice for a request the in-flight guard skipped; answers whether the outcome goes any further. */
+function answered<D>(outcome: Outcome<D>): outcome is Extract<Outcome<D>, { kind: 'ok' }> {
+  if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
+  return outcome.kind === 'ok';
+}
+
+/** Puts each failing parameter's message under its input. */
+const markErrors = (parameters: FormParameter[], errors: Record<string, string>) =>
+  parameters.map((p) =>
+    Object.prototype.hasOwnProperty.call(errors, p.fieldKey)
+      ? { ...p, error: errors[p.fieldKey] }
+      : p,
+  );
+
+/**
+ * The bill form of one biller: its inputs from the back end, the bill fetch and the payment. An accepted
+ * payment opens its receipt and leaves the inputs filled, without the bill and amount it paid.
+ */
+export function useBillPayForm(
+  service: string,
+  biller: Biller,
+  onPaid: (receipt: BillPayStatusParams) => void,
+) {
+  const { latitude, longitude } = useGeoLocation();
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+  // The inputs belong to the biller they were loaded for.
+  const [loaded, setLoaded] = useState<{ key: string; list: FormParameter[] } | undefined>(
+    undefined,
+  );
+  const [bill, setBill] = useState<FetchedBill | undefined>(undefined);
+  const [amount, setAmountState] = useState('');
+  const [amountError, setAmountError] = useState<string | undefined>(undefined);
+  const [busy, setBusy] = useState<'fetch' | 'pay' | null>(null);
+  const live = useRef({ mounted: true, busy: false });
+
+  const billerId = textValue(biller.biller_id);
+  const formKey = `${service}/${billerId}`;
+  const parameters = loaded?.key === formKey ? loaded.list : undefined;
+  const setParameters = (next: (list: FormParameter[]) => FormParameter[]) =>
+    setLoaded((held) => (held ? { key: held.key, list: next(held.list) } : held));
+  const fetchable = isFetchable(biller);
+  const fasttag = service === FASTTAG_SERVICE;
+  const billView = fetchable && bill !== undefined;
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!billerId || !service) return;
+    let current = true;
+    void (async () => {
+      const outcome = await runRequest<unknown>(() => API.BBPS.formParameters(service, billerId), {
+        ...options,
+        notifyOk: false,
+      });
+      if (answered(outcome) && current) {
+        setLoaded({ key: `${service}/${billerId}`, list: readParameters(outcome.reply.data) });
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [service, billerId]);
+
+  const setAmount = (text: string) => {
+    setAmountState(text);
+    setAmountError(undefined);
+  };
+
+  const handleChange = (text: string, index: number) =>
+    setParameters((list) =>
+      list.map((p, i) => (i === index ? { ...p, value: text, error: undefined } : p)),
+    );
+
+  /** Whether the amount input is on screen, so its message can be shown under it. */
+  const amountShown = billView ? fasttag : !fetchable && (parameters?.length ?? 0) > 0;
+
+  async function handleBillFetch(list: FormParameter[] | undefined) {
+    if (!list || live.current.busy) return;
+    const check = validateBBPSForm(list);
+    if (!check.success) {
+      setParameters((held) => markErrors(held, check.result));
+      return;
+    }
+    live.current.busy = true;
+    setBusy('fetch');
+    const outcome = await runRequest<FetchedBill>(
+      () => API.BBPS.fetchBill(service, fetchBody(biller, check.result)),
+      { ...options, notifyOk: false },
+    );
+    live.current.busy = false;
+    if (!live.current.mounted || outcome.kind === 'stale') return;
+    setBusy(null);
+    if (!answered(outcome)) return;
+    const data = outcome.reply.data;
+    const fetched: FetchedBill = data && typeof data === 'object' ? data : {};
+    setBill(fetched);
+    const next = fetchedAmount(service, fetched);
+    if (next !== undefined) setAmount(next);
+  }
+
+  async function handleBillPay() {
+    if (!parameters || live.current.busy) return;
+    const check = validateBBPSForm(parameters);
+    const problem = amountProblem(amount);
+    if (problem) {
+      if (amountShown) setAmountError(problem);
+      else notifyError(problem);
+      return;
+    }
+    if (!check.success) {
+      setParameters((held) => markErrors(held, check.result));
+      return;
+    }
+    const paid = amount;
+    live.current.busy = true;
+    setBusy('pay');
+    const outcome = await runRequest<PaymentData>(
+      () =>
+        API.BBPS.billPayment(
+          service,
+          paymentBody(biller, check.result, { amount: paid, latitude, longitude }),
+        ),
+      { ...options, money: true },
+    );
+    live.current.busy = false;
+    if (!live.current.mounted || outcome.kind === 'stale') return;
+    setBusy(null);
+    if (outcome.kind === 'ok' || outcome.kind === 'timedOut') {
+      // This bill is paid (or may be): paying again takes a new fetch or a new amount.
+      setBill(undefined);
+      setAmountState('');
+    }
+    if (!answered(outcome)) return;
+    const data = outcome.reply.data;
+    onPaid({
+      message: textValue(outcome.reply.message),
+      transaction_id: textValue(data?.transaction_id),
+      payment_status: textValue(data?.payment_status),
+      operator: biller,
+      amount: paid,
+      service,
+    });
+  }
+
+  const paying = busy === 'pay' || Boolean(apiStatus[endPoints.bbps.billPayment(service)]);
+  const fetching = busy === 'fetch' || Boolean(apiStatus[endPoints.bbps.fetchBill(service)]);
+
+  return {
+    parameters,
+    bill,
+    billView,
+    fetchable,
+    fasttag,
+    amount,
+    setAmount,
+    amountError,
+    handleChange,
+    paying,
+    fetching,
+    /** The bill view's back arrow: back to the inputs, which keep their values and the amount. */
+    closeBill: () => setBill(undefined),
+    buttonLabel:
+      fetchable && !bill ? 'Fetch Bill' : `Procees To Pay${amount ? ` ₹ ${amount}` : ''}`,
+    handleButton: () => void (fetchable && !bill ? handleBillFetch(parameters) : handleBillPay()),
+  };
+}

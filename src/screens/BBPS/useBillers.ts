@@ -1,0 +1,32 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { API } from '@/API';
+import { notifyError, runRequest } from '@/API/reply';
+import { messages } from '@/constants/messages';
+
+import { filterBillers, readBillers } from './billers';
+import type { Biller } from './types';
+
+/** The billers of one category, loaded once per opening, and the search over them. */
+export function useBillers(service: string) {
+  const [billers, setBillers] = useState<Biller[] | undefined>(undefined);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const outcome = await runRequest<unknown>(() => API.BBPS.operators(service), {
+        fallback: messages.errorOccured,
+        notifyOk: false,
+      });
+      if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
+      if (outcome.kind === 'ok' && mounted) setBillers(readBillers(outcome.reply.data));
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [service]);
+
+  const filtered = useMemo(() => filterBillers(billers, search), [billers, search]);
+  return { billers, search, setSearch, filtered };
+}
