@@ -50,3 +50,4 @@ export type {
   RechargePlan,
   RechargePlanGroup,
 } from './ChoosePlanInput';
+export { YES_AEPS_LOGO } from './YesAepsLogo';
