@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import aepsIcici from './aepsIcici';
+import aepsYes from './aepsYes';
 import auth from './auth';
 import dashboard from './dashboard';
 import downline from './downline';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   ...payout,
   recharge,
   aepsIcici,
+  aepsYes,
 ];
