@@ -34,6 +34,18 @@ export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: See
         });
         return { status: true, message: 'New day' };
       });
+
+      // Sets profile fields of one member, as the admin does (an approval, a status flag).
+      hooks.post('/profile', async (request, reply) => {
+        const body = (request.body ?? {}) as { mobile?: unknown; fields?: unknown };
+        const member =
+          typeof body.mobile === 'string' ? ctx.state.members.get(body.mobile) : undefined;
+        if (!member || !body.fields || typeof body.fields !== 'object') {
+          return reply.code(422).send({ status: false, message: 'mobile and fields are required' });
+        }
+        member.profile = { ...member.profile, ...(body.fields as Record<string, unknown>) };
+        return { status: true, message: 'Profile updated' };
+      });
       hooks.get('/health', async () => ({ status: true, message: 'ok' }));
     },
     { prefix: '/__test__' },

@@ -55,3 +55,4 @@ export { BillDetailIconContainer } from './BillDetailIconContainer';
 export type { BillDetailIconContainerProps } from './BillDetailIconContainer';
 export { reportIcons } from './reportIcons';
 export type { ReportIcon, ReportIconName, ReportIconProps } from './reportIcons';
+export { YES_AEPS_LOGO } from './YesAepsLogo';

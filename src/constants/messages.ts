@@ -7,6 +7,8 @@ export const messages = {
   somethingWentWorng: 'Something Went Worng...',
   somethingWentWrongCapital: 'Something Went Wrong...',
   somethingWentWrong: 'Something went wrong',
+  /** The mini statement's text when the bank did not carry it out. */
+  somethingWentWrongMixed: 'Something went Wrong...',
   errorOccured: 'Error Occured',
   invalidOtp: 'Invalid Otp',
   /** A money request that got no answer: the back end may have carried it out. */

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import aepsIcici from './aepsIcici';
 import aepsIciciTransactions from './aepsIciciTransactions';
+import aepsYes from './aepsYes';
 import auth from './auth';
 import bbps from './bbps';
 import dashboard from './dashboard';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   aepsIciciTransactions,
   bbps,
   ...panRoutes,
+  aepsYes,
 ];

@@ -6,7 +6,8 @@
  *   another call. Nothing else (a new OTP or amount, hiding and showing) starts one.
  * - An answer that arrives once the window has been hidden (even if shown again since) or unmounted is dropped:
  *   the caller has moved on, so it hands nothing back and shows nothing.
- * - Calls are not serialised: each answer is handled as it arrives.
+ * - Calls are not serialised: each answer is handled as it arrives. With `latestOnly`, only the answer to the
+ *   latest choice is handled; an earlier call's answer is dropped, notice and all.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -47,6 +48,8 @@ export interface BiometricCaptureConfig<T> {
   attachWADH?: boolean;
   /** The OTP written into the PID options. */
   otp?: string;
+  /** Hand on only the answer to the latest choice (default false: every answer in turn). */
+  latestOnly?: boolean;
   /** Refuse a capture whose `errCode` is not 0 (default true). */
   checkErrCode?: boolean;
   /** The record a good fingerprint answer hands back; nothing hands back nothing. */
@@ -70,6 +73,8 @@ export function useBiometricCapture<T>(config: BiometricCaptureConfig<T>): Biome
   // Counts the times the window was hidden or went away; an answer belongs to the showing it was asked in.
   const showing = useRef(0);
   const visibleRef = useRef(config.visible);
+  // Counts the choices; with `latestOnly` an answer belongs to the choice it was asked for.
+  const picks = useRef(0);
 
   useEffect(() => {
     configRef.current = config;
@@ -90,10 +95,15 @@ export function useBiometricCapture<T>(config: BiometricCaptureConfig<T>): Biome
 
   const choose = useCallback((device: RdDevice) => {
     setChosen(device);
+    picks.current += 1;
     const current = configRef.current;
     if (!visibleRef.current || !current.mode) return;
     const asked = showing.current;
-    const stillWanted = () => showing.current === asked && visibleRef.current;
+    const pick = picks.current;
+    const stillWanted = () =>
+      showing.current === asked &&
+      visibleRef.current &&
+      (!configRef.current.latestOnly || picks.current === pick);
     const bridge = current.bridge ?? defaultBridge;
     const wadh = current.wadhOf ? current.wadhOf(device) : device.data.wadh;
     const pidOptions = device.data.pidOptions(wadh, Boolean(current.attachWADH), current.otp ?? '');

@@ -1,17 +1,26 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
 
 /** AEPS on the YES back end. */
 export const aepsYesRoutes: AppRouteTable = {
   [screens.AEPS.YES.AEPS_YES]: PlaceholderScreen,
   [screens.AEPS.YES.AEPS_ONBOARDING_YES]: PlaceholderScreen,
-  [screens.AEPS.YES.AEPS_2FA_YES]: PlaceholderScreen,
-  [screens.AEPS.YES.BALANCE_ENQUIRY]: PlaceholderScreen,
-  [screens.AEPS.YES.CASH_WITHDRAWL]: PlaceholderScreen,
-  [screens.AEPS.YES.MINI_STATEMENT]: PlaceholderScreen,
-  [screens.AEPS.YES.AEPS_2FA_YES_CashWithdrawl]: PlaceholderScreen,
+  [screens.AEPS.YES.AEPS_2FA_YES]: lazyScreen(() => import('@/screens/AepsYes/YES_TwoFactorAuth')),
+  [screens.AEPS.YES.BALANCE_ENQUIRY]: lazyScreen(
+    () => import('@/screens/AepsYes/AEPS_YES_BalanceEnquiry'),
+  ),
+  [screens.AEPS.YES.CASH_WITHDRAWL]: lazyScreen(
+    () => import('@/screens/AepsYes/AEPS_YES_CashWithdrawl'),
+  ),
+  [screens.AEPS.YES.MINI_STATEMENT]: lazyScreen(
+    () => import('@/screens/AepsYes/AEPS_YES_MiniStatement'),
+  ),
+  [screens.AEPS.YES.AEPS_2FA_YES_CashWithdrawl]: lazyScreen(
+    () => import('@/screens/AepsYes/YES_TwoFactorAuth_CashWithdrawl'),
+  ),
   [screens.AEPS.YES.MEMBER_KYC]: PlaceholderScreen,
   [screens.AEPS.YES.MEMBER_KYC_FORM]: PlaceholderScreen,
 };

@@ -71,6 +71,18 @@ export const AEPS_DEVICES: readonly DeviceSpec[] = [
   STARTEK,
 ];
 
+/**
+ * The devices of the YES back end's capture window, in picker order. Each carries the number the back end takes
+ * as the device type (4 and 5 are not used); no form ever carries an OTP there, and the Mantra form no `otp` at all.
+ */
+export const YES_DEVICES: readonly DeviceSpec[] = [
+  { ...MORPHO, id: 1 },
+  { ...MORPHO_L1, id: 2 },
+  { ...MANTRA, id: 6 },
+  { ...MANTRA_L1, id: 7 },
+  { ...STARTEK, id: 3 },
+];
+
 /** Options every builder of a table passes on besides WADH and OTP. */
 export type DeviceTableOptions = Pick<PidOptionsArgs, 'noOtpInMantra'>;
 

@@ -157,3 +157,54 @@ export function toCaptureData(
 export function secondParamValue(block: PidBlock): string {
   return paramValue(block.deviceInfo, 1) ?? '';
 }
+
+/** The fields of a capture as the YES back end reads them: each is text, or absent when the block lacks it. */
+export type YesCaptureFields = { [K in keyof BiometricCaptureData]?: string };
+
+/** One fingerprint capture of the YES back end. */
+export interface YesBiometricCaptureData {
+  data: YesCaptureFields;
+  /** The whole `PidData` block exactly as the RD service returned it. */
+  xmlString: string;
+  /** The number of the device row the capture was taken with. */
+  id: number;
+}
+
+/**
+ * The YES reading of a `PidData` block; undefined when `Resp`, `DeviceInfo` with its first `additional_info` and
+ * `Param`, `Skey`, `Hmac` or `Data` is missing. A missing attribute leaves its field out; `qScore` stays as
+ * received; the device's `errCode` is handed on for the back end to judge.
+ */
+export function toYesCaptureFields(block: PidBlock): YesCaptureFields | undefined {
+  const { resp, deviceInfo, skey, hmac, data } = block;
+  const params = child(deviceInfo, 'additional_info')?.Param;
+  const hasParam = Array.isArray(params) && params.length > 0;
+  if (!resp || !deviceInfo || !hasParam || !skey || !hmac || !data) return undefined;
+  const fields: YesCaptureFields = {
+    device_imei: paramValue(deviceInfo, 0),
+    errCode: attr(resp, 'errCode'),
+    errInfo: '0',
+    fCount: attr(resp, 'fCount'),
+    fType: '2',
+    iCount: attr(resp, 'iCount'),
+    pCount: attr(resp, 'pCount'),
+    pType: attr(resp, 'pType'),
+    nmPoints: attr(resp, 'nmPoints'),
+    qScore: attr(resp, 'qScore'),
+    dpID: attr(deviceInfo, 'dpId'),
+    rdsID: attr(deviceInfo, 'rdsId'),
+    rdsVer: attr(deviceInfo, 'rdsVer'),
+    dc: attr(deviceInfo, 'dc'),
+    mi: attr(deviceInfo, 'mi'),
+    mc: attr(deviceInfo, 'mc'),
+    ci: attr(skey, 'ci'),
+    sessionKey: text(skey),
+    hmac: text(hmac),
+    PidDatatype: attr(data, 'type'),
+    Piddata: text(data),
+  };
+  (Object.keys(fields) as (keyof YesCaptureFields)[]).forEach((key) => {
+    if (fields[key] === undefined) delete fields[key];
+  });
+  return fields;
+}

@@ -1,0 +1,17 @@
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { TwoFactorView, type TwoFactorVariant } from './parts/TwoFactorView';
+
+const variant: TwoFactorVariant = {
+  url: endPoints.AepsYesbank.twoFactorAuth,
+  send: (body) => API.AepsYesbank.YESTwoFactorAuth(body),
+  prompt: "Please Proceed with Your Merchant's Biometric",
+  storesTxnId: false,
+};
+
+/** The merchant's two-factor authentication the YES back end asks for before serving customers. */
+export default function YES_TwoFactorAuth(_props: AppScreenProps<'AEPS_2FA_YES'>) {
+  return <TwoFactorView variant={variant} />;
+}

@@ -1,0 +1,20 @@
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { TwoFactorView, type TwoFactorVariant } from './parts/TwoFactorView';
+import { MERCHANT_WITHDRAWAL_PROMPT } from './types';
+
+const variant: TwoFactorVariant = {
+  url: endPoints.AepsYesbank.twoFactorAuthCashWithdrawal,
+  send: (body) => API.AepsYesbank.YESTwoFactorAuthCashWithdrawal(body),
+  prompt: MERCHANT_WITHDRAWAL_PROMPT,
+  storesTxnId: true,
+};
+
+/** The merchant's authentication for one cash withdrawal; its transaction id is kept with the member. */
+export default function YES_TwoFactorAuth_CashWithdrawl(
+  _props: AppScreenProps<'AEPS_2FA_YES_CashWithdrawl'>,
+) {
+  return <TwoFactorView variant={variant} />;
+}

@@ -1,0 +1,24 @@
+import { textOf, type Outcome } from '@/API/reply';
+
+import { dataOf, type YesAepsReply } from './types';
+
+/** The reply envelope an outcome carries: the answer, or the one a failed request came back with. */
+export function replyOf(outcome: Outcome): YesAepsReply | undefined {
+  if (outcome.kind === 'ok' || outcome.kind === 'refused') return outcome.reply as YesAepsReply;
+  if (outcome.kind === 'failed') return outcome.reply as YesAepsReply | undefined;
+  return undefined;
+}
+
+/** The notice of a reply: its `message`, else `message` of its `data`, else `fallback`. */
+export function noticeOf(reply: YesAepsReply | undefined, fallback: string): string {
+  return textOf(reply?.message) ?? textOf(dataOf(reply).message) ?? fallback;
+}
+
+/** The bank-side verdict of a reply. */
+export const bankSucceeded = (reply: YesAepsReply | undefined) =>
+  dataOf(reply).status === 'SUCCESS';
+
+/** The reply as the two-factor redirect reads it (an HTTP response with its body). */
+export const asResponse = (reply: YesAepsReply | undefined) => ({
+  data: reply as { status_1?: unknown } | undefined,
+});

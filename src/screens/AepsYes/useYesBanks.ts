@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, runRequest } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { useAppSelector } from '@/store';
+
+import type { BankOption, YesAepsBank } from './types';
+
+/** The YES bank list, asked for once when the screen opens. */
+export function useYesBanks() {
+  const [banks, setBanks] = useState<BankOption[]>([]);
+  const loading = useAppSelector((state) =>
+    Boolean(state.apiStatus[endPoints.AepsYesbank.masters]),
+  );
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const outcome = await runRequest<{ aeps_banks?: unknown }>(
+        () => API.AepsYesbank.YESMasters(),
+        {
+          fallback: messages.somethingWentWrong,
+          notifyOk: false,
+          notifyRefused: false,
+        },
+      );
+      if (outcome.kind !== 'ok' || !mounted.current) return;
+      const list = outcome.reply.data?.aeps_banks;
+      if (!Array.isArray(list)) {
+        // A reply without its list counts as a failure without a text of its own.
+        notifyError(messages.somethingWentWrong);
+        return;
+      }
+      setBanks(
+        list
+          .filter((bank): bank is YesAepsBank => Boolean(bank) && typeof bank === 'object')
+          .map((bank) => ({
+            label:
+              typeof bank.bank_name === 'string' ? bank.bank_name : String(bank.bank_name ?? ''),
+            data: bank,
+          })),
+      );
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { banks, loading };
+}

@@ -1,0 +1,248 @@
+/**
+ * The flow of a YES cash withdrawal. Every attempt starts with the merchant's own fingerprint (the withdrawal's
+ * authentication, answered with a 2FA transaction id), then the customer's fingerprint, then one withdrawal.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { screens } from '@/constants/screenNames';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+import { darkTheme } from '@/theme';
+import type { YesBiometricCaptureData } from '@/utils/biometric';
+import { handleYesBank2FA, stringLiteral } from '@/utils/utilities';
+
+import { asResponse, bankSucceeded, noticeOf, replyOf } from './replies';
+import { dataOf, type BankOption, type YesAepsReply } from './types';
+import { useYesBanks } from './useYesBanks';
+import { validateAEPSYesbankCashWithdrawl } from './yesValidators';
+
+const QUIET = { notifyOk: false, notifyRefused: false, notifyFailed: false } as const;
+
+export function useYesCashWithdrawal() {
+  const navigation = useNavigation();
+  const { latitude, longitude } = useGeoLocation();
+  const deviceId = useAppSelector((state) => state.user.deviceInfo?.deviceId);
+  const authInFlight = useAppSelector((state) =>
+    Boolean(state.apiStatus[endPoints.AepsYesbank.twoFactorAuthCashWithdrawal]),
+  );
+  const inFlight = useAppSelector((state) =>
+    Boolean(state.apiStatus[endPoints.AepsYesbank.cashWithdrawl]),
+  );
+  const { banks, loading: banksLoading } = useYesBanks();
+
+  const [mobile, setMobile] = useState('');
+  const [aadhaar, setAadhaar] = useState('');
+  const [amount, setAmount] = useState('');
+  const [bank, setBank] = useState<BankOption>();
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [consent, setConsent] = useState<boolean>();
+  const [alertShown, setAlertShown] = useState(false);
+  const [merchantShown, setMerchantShown] = useState(false);
+  const [authenticated, setAuthenticated] = useState(false);
+  const [customerShown, setCustomerShown] = useState(false);
+  const [result, setResult] = useState<YesAepsReply>();
+  // Kept out of render state: it only travels with the withdrawal, and is never shown or logged.
+  const twofaTxnId = useRef<string | undefined>(undefined);
+
+  const latest = useRef({ mobile, aadhaar, amount, bank, consent, latitude, longitude, deviceId });
+  useEffect(() => {
+    latest.current = { mobile, aadhaar, amount, bank, consent, latitude, longitude, deviceId };
+  });
+  const authenticatedRef = useRef(false);
+  // One request at a time; none once the receipt shows.
+  const busy = useRef(false);
+  const done = useRef(false);
+  // Counts attempts: an answer for an attempt that has ended meanwhile is dropped.
+  const attempt = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const setAuth = (value: boolean) => {
+    authenticatedRef.current = value;
+    setAuthenticated(value);
+  };
+
+  /** Ends the attempt: the next one starts with the merchant's fingerprint again. */
+  const clearApiResult = () => {
+    attempt.current += 1;
+    setResult(undefined);
+    setMerchantShown(false);
+    setCustomerShown(false);
+    setAuth(false);
+  };
+
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors({});
+  };
+
+  const handleShow = () => {
+    if (busy.current || done.current) return;
+    setAlertShown(true);
+  };
+  const handleCancel = () => {
+    setAlertShown(false);
+    setConsent(false);
+  };
+  const handleProceed = () => {
+    if (authenticatedRef.current) setCustomerShown(true);
+    else setMerchantShown(true);
+  };
+  const handleConfirm = () => {
+    setAlertShown(false);
+    setConsent(true);
+    handleProceed();
+  };
+
+  const handle2FACashWithdrawl = useCallback(async (capture: YesBiometricCaptureData) => {
+    const { latitude: lat, longitude: lon } = latest.current;
+    const started = attempt.current;
+    const outcome = await runRequest(
+      () =>
+        API.AepsYesbank.YESTwoFactorAuthCashWithdrawal({
+          bio_metricdata: capture.xmlString,
+          latitude: stringLiteral(lat),
+          longitude: stringLiteral(lon),
+        }),
+      { ...QUIET, fallback: messages.somethingWentWrongCapital },
+    );
+    if (outcome.kind === 'stale' || !mounted.current || started !== attempt.current) return;
+    const reply = replyOf(outcome);
+    if (outcome.kind === 'timedOut') return; // its notice has been shown
+    if ((outcome.kind === 'ok' || outcome.kind === 'refused') && bankSucceeded(reply)) {
+      const id = dataOf(reply).twofaTxnId;
+      twofaTxnId.current =
+        typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+      const text = textOf(reply?.message);
+      if (text) notifySuccess(text);
+      authenticatedRef.current = true;
+      setAuthenticated(true);
+      setCustomerShown(true);
+      return;
+    }
+    notifyError(textOf(reply?.message) ?? messages.somethingWentWrongCapital);
+  }, []);
+
+  const handleAEPSWithdrawl = useCallback(
+    async (capture: YesBiometricCaptureData) => {
+      const values = latest.current;
+      const check = validateAEPSYesbankCashWithdrawl({
+        latitude: values.latitude,
+        longitude: values.longitude,
+        customer_mobile: values.mobile,
+        amount: values.amount,
+        customer_aadhaar_number: values.aadhaar,
+        user_bank: values.bank,
+        consent: values.consent,
+        mac_address: '',
+        device_id: values.deviceId,
+        serial_number: capture.data.device_imei,
+      });
+      if (!check.success) {
+        clearApiResult();
+        setErrors(check.result);
+        return;
+      }
+      const body = {
+        ...check.result,
+        bio_metricdata: capture.xmlString,
+        twofa_txn_id: twofaTxnId.current ?? '',
+      };
+      const outcome = await runRequest(() => API.AepsYesbank.YESCashWithdrawl(body), {
+        ...QUIET,
+        money: true,
+        fallback: messages.somethingWentWrongCapital,
+      });
+      if (outcome.kind === 'stale' || !mounted.current) return;
+      const reply = replyOf(outcome);
+      handleYesBank2FA(
+        asResponse(reply),
+        navigation,
+        darkTheme.colors.error,
+        'aeps',
+        screens.AEPS.YES.CASH_WITHDRAWL,
+      );
+      if (outcome.kind === 'timedOut') {
+        // No answer: the withdrawal may have gone through. Its "check the report" notice has been shown.
+        clearApiResult();
+        return;
+      }
+      if (outcome.kind === 'ok' && bankSucceeded(reply)) {
+        notifySuccess(noticeOf(reply, 'Successful'));
+        done.current = true;
+        setResult(reply);
+        return;
+      }
+      if (outcome.kind === 'ok') {
+        notifyError(noticeOf(reply, messages.errorOccured));
+      } else {
+        notifyError(noticeOf(reply, messages.somethingWentWrongCapital));
+        if (outcome.kind !== 'failed') twofaTxnId.current = undefined;
+      }
+      clearApiResult();
+    },
+    // clearApiResult only touches refs and state setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+
+  const guarded =
+    (step: (capture: YesBiometricCaptureData) => Promise<void>) =>
+    (capture: YesBiometricCaptureData) => {
+      if (busy.current || done.current) return;
+      busy.current = true;
+      void step(capture).finally(() => {
+        busy.current = false;
+      });
+    };
+
+  const onMerchantCapture = (capture: YesBiometricCaptureData) => {
+    setMerchantShown(false);
+    guarded(handle2FACashWithdrawl)(capture);
+  };
+  const onCustomerCapture = (capture: YesBiometricCaptureData) => {
+    setCustomerShown(false);
+    guarded(handleAEPSWithdrawl)(capture);
+  };
+
+  return {
+    form: {
+      mobile,
+      onMobile: edit(setMobile),
+      aadhaar,
+      onAadhaar: edit(setAadhaar),
+      bank,
+      banks,
+      banksLoading,
+      onBank: setBank,
+      errors,
+      amount: { value: amount, onChange: edit(setAmount) },
+    },
+    amount,
+    buttonText: authenticated ? 'Withdraw' : 'Proceed To 2FA',
+    canSubmit: mobile !== '' && aadhaar !== '' && amount !== '' && bank !== undefined,
+    buttonBusy: authInFlight || inFlight,
+    inFlight,
+    result,
+    alertShown,
+    handleShow,
+    handleCancel,
+    handleConfirm,
+    merchantShown,
+    hideMerchant: () => setMerchantShown(false),
+    onMerchantCapture,
+    customerShown,
+    hideCustomer: () => setCustomerShown(false),
+    onCustomerCapture,
+  };
+}
