@@ -23,7 +23,7 @@ const good: YesWithdrawalValues = {
 
 let notices: jest.SpyInstance;
 beforeEach(() => {
-  notices = jest.spyOn(snackbar, 'dispatchSnackBar').mockImplementation(() => {});
+  notices = jest.spyOn(snackbar, 'dispatchSnackBar').mockImplementation(() => null);
 });
 afterEach(() => notices.mockRestore());
 
