@@ -50,3 +50,5 @@ export type {
   RechargePlan,
   RechargePlanGroup,
 } from './ChoosePlanInput';
+export { KycVendorView } from './kycVendor';
+export type { KycCompletion, KycVendorOptions, KycVendorSettings } from './kycVendor';
