@@ -52,3 +52,5 @@ export type {
 } from './ChoosePlanInput';
 export { KycVendorView } from './kycVendor';
 export type { KycCompletion, KycVendorOptions, KycVendorSettings } from './kycVendor';
+export { AddFundReportIcon, FundRequestReportIcon, OpenBankAccountReportIcon } from './reportIcons';
+export type { ReportIconProps } from './reportIcons';
