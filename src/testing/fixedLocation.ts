@@ -41,7 +41,9 @@ export async function settle(turns = 5) {
   markAppActive();
   for (let turn = 0; turn < turns; turn += 1) {
     await act(async () => {
-      await Promise.resolve();
+      // Under fake timers only promise turns run; otherwise one timer turn lets the tracker's awaits finish.
+      if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) await Promise.resolve();
+      else await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
 }
