@@ -3,6 +3,7 @@ import aepsIcici from './aepsIcici';
 import auth from './auth';
 import dashboard from './dashboard';
 import downline from './downline';
+import funding from './funding';
 import media from './media';
 import member from './member';
 import payout from './payout';
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   ...payout,
   recharge,
   aepsIcici,
+  ...funding,
 ];
