@@ -57,7 +57,7 @@ export default function AddFundRequest({ navigation }: AppScreenProps<'ADD_FUND'
             error={flow.errors.amount}
           />
         </Wrapper>
-        <BottomButtonFixed width={100} onPress={() => void flow.handleAddFund()}>
+        <BottomButtonFixed width={92} onPress={() => void flow.handleAddFund()}>
           Add Fund
         </BottomButtonFixed>
       </View>

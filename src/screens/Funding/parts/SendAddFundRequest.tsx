@@ -75,7 +75,7 @@ export function SendAddFundRequest({ adminBanks, onSubmitted }: SendAddFundReque
         </Wrapper>
       </ScrollView>
       <BottomButtonFixed
-        width={100}
+        width={92}
         loading={form.sending}
         disabled={form.sending}
         onPress={() => void form.handleSubmit()}
