@@ -56,3 +56,6 @@ export type { BillDetailIconContainerProps } from './BillDetailIconContainer';
 export { reportIcons } from './reportIcons';
 export type { ReportIcon, ReportIconName, ReportIconProps } from './reportIcons';
 export { YES_AEPS_LOGO } from './YesAepsLogo';
+export { KycVendorView } from './kycVendor';
+export type { KycCompletion, KycVendorOptions, KycVendorSettings } from './kycVendor';
+export { AddFundReportIcon, FundRequestReportIcon, OpenBankAccountReportIcon } from './reportIcons';

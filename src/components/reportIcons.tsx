@@ -175,3 +175,8 @@ export const reportIcons = {
 } satisfies Record<string, ReportIcon>;
 
 export type ReportIconName = keyof typeof reportIcons;
+
+/** The icons the funding screens hand to the reports they open, as the report menu draws them. */
+export const FundRequestReportIcon = reportIcons.FundRequest;
+export const AddFundReportIcon = reportIcons.FundRequest;
+export const OpenBankAccountReportIcon = reportIcons.BANK;

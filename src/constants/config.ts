@@ -64,3 +64,30 @@ export const domainName = originProd.replace(/\/$/, '');
  * carries a WADH.
  */
 export const aepsEkycWadh = (process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? '').trim();
+
+const setting = (value: string | undefined) => (value ?? '').trim();
+
+/**
+ * The KYC vendor's gateway (scheme, host and any path before "/#/gateway"), without a closing "/". A build
+ * setting: `EXPO_PUBLIC_KYC_GATEWAY_URL`. Messages of the vendor's page count only from this address's origin.
+ */
+export const kycGatewayUrl = (
+  setting(process.env.EXPO_PUBLIC_KYC_GATEWAY_URL) || 'https://kyc-gateway.morvello.example'
+).replace(/\/+$/, '');
+
+/** The logo the vendor's pages show: `EXPO_PUBLIC_KYC_LOGO_URL`; empty when not set. */
+export const kycLogoUrl = setting(process.env.EXPO_PUBLIC_KYC_LOGO_URL);
+
+/**
+ * The host (with its port, if any) the payment gateway returns to after an online add fund:
+ * `EXPO_PUBLIC_PAYMENT_RETURN_HOST`, by default the back end's own host.
+ */
+export const paymentReturnHost = (
+  setting(process.env.EXPO_PUBLIC_PAYMENT_RETURN_HOST) || hostOf(apiRoot)
+).toLowerCase();
+
+/**
+ * The image host that stands in for "localhost" in the admin's QR code address on development back ends:
+ * `EXPO_PUBLIC_DEV_IMAGE_HOST`; empty when not set, and then the address is left as it is.
+ */
+export const devImageHost = setting(process.env.EXPO_PUBLIC_DEV_IMAGE_HOST);

@@ -6,6 +6,7 @@ import auth from './auth';
 import bbps from './bbps';
 import dashboard from './dashboard';
 import downline from './downline';
+import funding from './funding';
 import media from './media';
 import member from './member';
 import { panRoutes } from './pan';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   bbps,
   ...panRoutes,
   aepsYes,
+  ...funding,
 ];

@@ -11,6 +11,11 @@ const stampFile = path.join(distDir, '.build-stamp.json');
 /** A stand-in eKYC WADH for the preview and browser-test builds (44 Base64 characters, no real scheme's). */
 export const PREVIEW_EKYC_WADH = 'dGF2cmlsdW5lLXByZXZpZXctd2FkaC1ub3QtcmVhbCE=';
 
+/** The double's simulated KYC gateway for a build against the double at `apiBaseUrl`. */
+export function previewKycGateway(apiBaseUrl: string): string {
+  return `${apiBaseUrl.replace('://127.0.0.1', '://localhost').replace(/\/+$/, '')}/sim/kyc`;
+}
+
 /** Folders that never reach the web bundle; changes there need no new build. */
 const IGNORED_DIRS = new Set([
   'node_modules',
@@ -139,6 +144,8 @@ export async function ensureWebBuild(options: {
         // Lets `/?route=NAME` open a screen directly; only this build sets it.
         EXPO_PUBLIC_PREVIEW_ROUTES: '1',
         EXPO_PUBLIC_AEPS_EKYC_WADH: process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? PREVIEW_EKYC_WADH,
+        // The double's simulated KYC vendor, on another origin than the back end.
+        EXPO_PUBLIC_KYC_GATEWAY_URL: previewKycGateway(options.apiBaseUrl),
         CI: '1',
         EXPO_OFFLINE: '1',
       },

@@ -11,9 +11,27 @@ import {
 } from './webAddress';
 
 /**
+ * An address a page announces for itself (`{"webViewAddress": location.href}`); it counts only when it lies on
+ * the announcing page's own origin.
+ */
+export function announcedAddress(data: unknown, senderOrigin: string | null): string | null {
+  if (typeof data !== 'string' || !data.includes('webViewAddress')) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  const address = (parsed as { webViewAddress?: unknown } | null)?.webViewAddress;
+  if (!isWebAddress(address) || senderOrigin === null) return null;
+  return originOf(address) === senderOrigin ? address : null;
+}
+
+/**
  * Browser counterpart: the page in an `iframe`. Messages count only when they come from this frame's window and
  * from one of `allowedOrigins`. A page of another origin hides its address after it moves, so `onAddress` then
- * reports the address that was opened.
+ * reports the address that was opened, unless the page announces its addresses itself (see `announcedAddress`);
+ * such announcements never reach `onMessage`.
  */
 export function InAppWebView({
   address,
@@ -30,10 +48,13 @@ export function InAppWebView({
   const allowed = useOriginSet(allowedOrigins);
   const reportAddress = useAddressReport(onAddress);
   const receive = useRef(onMessage);
+  const report = useRef(reportAddress);
+  const announced = useRef(false);
   useRefusedAddress(address, loadable, onLoadError);
 
   useEffect(() => {
     receive.current = onMessage;
+    report.current = reportAddress;
   });
 
   useEffect(() => {
@@ -41,6 +62,12 @@ export function InAppWebView({
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source) return;
       const origin = originOf(event.origin);
+      const visited = announcedAddress(event.data, origin);
+      if (visited) {
+        announced.current = true;
+        report.current(visited);
+        return;
+      }
       if (origin === null || !allowed.has(origin)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       receive.current?.({ data, origin });
@@ -58,7 +85,8 @@ export function InAppWebView({
     } catch {
       // A page of another origin: its address and document stay hidden.
     }
-    reportAddress(isWebAddress(shown) ? shown : address);
+    if (isWebAddress(shown) && shown !== address) reportAddress(shown);
+    else if (!announced.current) reportAddress(address);
     if (injectedScript && page?.body) {
       const script = page.createElement('script');
       script.text = injectedScript;

@@ -1,5 +1,4 @@
 import { screens } from '@/constants/screenNames';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
@@ -9,8 +8,8 @@ export const fundingRoutes: AppRouteTable = {
   [screens.MEMBERS]: lazyScreen(() => import('@/screens/Members/Members')),
   [screens.ADD_MEMBER]: lazyScreen(() => import('@/screens/Members/AddMember')),
   [screens.TOPUP]: lazyScreen(() => import('@/screens/Members/TopUp')),
-  [screens.ADD_FUNDS]: PlaceholderScreen,
-  [screens.ADD_FUND_REQUEST]: PlaceholderScreen,
-  [screens.DIGIO_KYC]: PlaceholderScreen,
-  [screens.OPEN_BANK_ACCOUNT]: PlaceholderScreen,
+  [screens.ADD_FUNDS]: lazyScreen(() => import('@/screens/Funding/AddFunds')),
+  [screens.ADD_FUND_REQUEST]: lazyScreen(() => import('@/screens/Funding/AddFundRequest')),
+  [screens.DIGIO_KYC]: lazyScreen(() => import('@/screens/Kyc/DIGIOkyc')),
+  [screens.OPEN_BANK_ACCOUNT]: lazyScreen(() => import('@/screens/OpenAccount/OpenBankAccount')),
 };

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { fundingMessages } from '../mock-server/src/routes/funding';
+import { expect, visible } from './expect';
+import { test } from './harness';
+import { signInFromFirstRun } from './steps';
+
+/** A 1×1 PNG: the payment proof's photo. */
+const PROOF_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openAddFunds(page: Page, appUrl: string) {
+  await signInFromFirstRun(page, appUrl);
+  await visible(page.getByText('Add Fund ↓', { exact: true })).click();
+  await expect(page.getByText('Add Funds', { exact: true })).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await visible(page.getByRole('button', { name: field, exact: true })).click();
+  await visible(page.getByText(option, { exact: true })).click();
+}
+
+test('fund request: "UPI/QR" to bank "NA", reference, amount, remark and proof, then the report', async (t) => {
+  const { page } = t;
+  await openAddFunds(page, t.appUrl);
+  await expect(page.getByText('morvello@upi', { exact: true })).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Send Fund Request', exact: true })).click();
+  await expect(page.getByText('Add Funds Request', { exact: true })).toBeVisible();
+  await choose(page, 'Select From Bank', 'HDFC Bank');
+  await choose(page, 'Select Payment Mode', 'UPI/QR');
+  await expect(visible(page.getByLabel('Select To Bank', { exact: true }))).toBeVisible();
+  await visible(page.getByLabel('RRN/UTR/Reference No/Transaction Id', { exact: true })).fill(
+    'UTR4455',
+  );
+  await visible(page.getByLabel('Amount', { exact: true })).fill('1500');
+  await visible(page.getByLabel('Remarks', { exact: true })).fill('Float for the week');
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByRole('button', { name: 'Open gallery', exact: true })).click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PROOF_PNG });
+  await expect(page.getByTestId('file-preview')).toBeVisible();
+  await t.screenshot('fund-request-filled');
+  const sent = page.waitForRequest((request) => request.url().includes('Member/submitfundRequest'));
+  await visible(page.getByRole('button', { name: 'Send Request', exact: true })).click();
+  const body = (await sent).postData() ?? '';
+  if (!/name="to_bank"\r\n\r\n0\r\n/.test(body))
+    throw new Error('the request did not name bank "0"');
+  await expect(page.getByText(fundingMessages.fundRequest, { exact: true })).toBeVisible();
+  await expect(page.getByText('FUND_REQUEST_REPORT', { exact: true })).toBeVisible();
+});
+
+test('online add fund: a failed payment ends only on the return to the back end', async (t) => {
+  const { page } = t;
+  await openAddFunds(page, t.appUrl);
+  await visible(page.getByRole('button', { name: 'Add Fund', exact: true })).click();
+  await expect(page.getByText('Add Fund', { exact: true })).toBeVisible();
+  await visible(page.getByLabel('Amount', { exact: true })).fill('500');
+  await visible(page.getByRole('button', { name: 'Add Fund', exact: true })).click();
+  await expect(page.getByText(fundingMessages.paymentCreated, { exact: true })).toBeVisible();
+  const gateway = page.frameLocator('iframe');
+  await gateway.getByRole('button', { name: 'Fail payment' }).click();
+  // The gateway's own result page carries the order and its status; the app stays on it.
+  await expect(gateway.getByText('Payment failed', { exact: true })).toBeVisible();
+  await expect(visible(page.locator('iframe'))).toBeVisible();
+  await t.screenshot('add-fund-gateway-result');
+  await expect(page.getByText('Add_Fund_Report', { exact: true })).toBeVisible({ timeout: 15_000 });
+});

@@ -1,0 +1,46 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { FundRequestReportIcon, Header, MainWrapper } from '@/components';
+import { screens } from '@/constants/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { AddFundsBankDetails } from './parts/AddFundsBankDetails';
+import { SendAddFundRequest } from './parts/SendAddFundRequest';
+import { useAdminBankDetails } from './useAdminBankDetails';
+
+/** Funding the wallet: where to pay the admin (step 1), then the fund request with its proof (step 2). */
+export default function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
+  const [step, setStep] = useState<1 | 2>(1);
+  const admin = useAdminBankDetails();
+
+  if (step === 2) {
+    return (
+      <MainWrapper>
+        <Header title="Add Funds Request" onBack={() => setStep(1)} />
+        <SendAddFundRequest
+          adminBanks={admin.banks}
+          onSubmitted={() =>
+            navigation.dispatch(
+              StackActions.replace(screens.REPORT.FUND_REQUEST_REPORT, {
+                Svg: FundRequestReportIcon,
+              }),
+            )
+          }
+        />
+      </MainWrapper>
+    );
+  }
+  return (
+    <MainWrapper>
+      <Header title="Add Funds" onBack={() => navigation.goBack()} />
+      <AddFundsBankDetails
+        loading={admin.loading}
+        banks={admin.banks}
+        upi={admin.upi}
+        onSendFundRequest={() => setStep(2)}
+        onAddFund={() => navigation.navigate(screens.ADD_FUND_REQUEST)}
+      />
+    </MainWrapper>
+  );
+}

@@ -1,0 +1,51 @@
+import * as Clipboard from 'expo-clipboard';
+import { Text, View } from 'react-native';
+
+import { IconButton } from '@/components';
+import { useTheme } from '@/theme';
+import { nullChecker } from '@/utils/utilities';
+
+/** Puts a value on the clipboard as text; an empty value is copied as "-". */
+export function copyValue(value: unknown) {
+  void Clipboard.setStringAsync(String(nullChecker(value)));
+}
+
+/** A copy button for one value. */
+export function CopyButton({ value, label }: { value: unknown; label: string }) {
+  const { colors } = useTheme();
+  return (
+    <IconButton
+      iconName="content-copy"
+      iconSize={16}
+      color={colors.primary}
+      bgColor="transparent"
+      opacity={1}
+      accessibilityLabel={`Copy ${label}`}
+      onPress={() => copyValue(value)}
+    />
+  );
+}
+
+/** "Label : value" with its copy button. */
+export function CopyRow({ label, value }: { label: string; value: unknown }) {
+  const { colors, fontSize, fontWeight, spacings } = useTheme();
+  const text = {
+    fontSize: fontSize.small,
+    color: colors.darkGrey,
+    fontWeight: fontWeight.subHeading,
+  };
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginTop: spacings.verticalScale.small,
+      }}
+    >
+      <Text style={[text, { width: '38%' }]}>{label}</Text>
+      <Text style={[text, { marginRight: spacings.normalScale.small }]}>:</Text>
+      <Text style={[text, { flex: 1, color: colors.black }]}>{String(nullChecker(value))}</Text>
+      <CopyButton value={value} label={label} />
+    </View>
+  );
+}

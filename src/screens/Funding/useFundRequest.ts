@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { API, getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, runRequest } from '@/API/reply';
+import type { DropDownItem, FileInputValue } from '@/components';
+import { messages } from '@/constants/messages';
+import { useAppSelector } from '@/store';
+
+import { addFundRequestFormValidation } from './fundingValidators';
+import {
+  PAYMENT_MODES,
+  UPI_QR_MODE,
+  type AdminBankDetail,
+  type BankItem,
+  type VerificationBank,
+} from './types';
+import { recordsOf } from './useAdminBankDetails';
+
+/** The only bank a "UPI/QR" payment names as paid into. */
+export const NA_BANK: BankItem = { label: 'NA', data: { id: '0' } };
+
+export const PAYMENT_MODE_ITEMS: DropDownItem<string>[] = PAYMENT_MODES.map((mode) => ({
+  label: mode,
+  data: mode,
+}));
+
+const bankItem = (bank: { id?: string | number; bank_name?: string }): BankItem => ({
+  label: typeof bank.bank_name === 'string' ? bank.bank_name : String(bank.bank_name ?? ''),
+  data: bank,
+});
+
+/**
+ * The fund request form: the member's bank list (loaded each time the form opens), the payment-mode rule for
+ * the bank paid into, and the request. Any change clears the messages under the fields.
+ */
+export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted: () => void) {
+  const sending = useAppSelector(
+    (state) => !!state.apiStatus[getURLInitials(endPoints.member.submitfundRequest)],
+  );
+  const banksLoading = useAppSelector(
+    (state) => !!state.apiStatus[getURLInitials(endPoints.verification.getBanks)],
+  );
+  const [fromBanks, setFromBanks] = useState<BankItem[]>([]);
+  const [fromBank, setFromBankValue] = useState<BankItem | null>(null);
+  const [mode, setModeValue] = useState<DropDownItem<string> | null>(null);
+  const [toBank, setToBankValue] = useState<BankItem | null>(null);
+  const [reference, setReferenceValue] = useState('');
+  const [amount, setAmountValue] = useState('');
+  const [remark, setRemarkValue] = useState('');
+  const [proof, setProofValue] = useState<FileInputValue>(null);
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const inFlight = useRef(false);
+
+  const toBanks = useMemo(() => (adminBanks ?? []).map(bankItem), [adminBanks]);
+
+  useEffect(() => {
+    let open = true;
+    const load = async () => {
+      const outcome = await runRequest(() => API.Verification.getBanks(), {
+        fallback: messages.somethingWentWorng,
+        notifyOk: false,
+      });
+      if (!open) return;
+      if (outcome.kind === 'skipped') notifyError(messages.somethingWentWorng);
+      if (outcome.kind !== 'ok') return;
+      setFromBanks(recordsOf<VerificationBank>(outcome.reply.banks).map(bankItem));
+    };
+    void load();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  /** Every change of a value clears the messages. */
+  const changing =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      setErrors({});
+      set(value);
+    };
+
+  const setMode = changing((item: DropDownItem<string>) => {
+    setModeValue(item);
+    setToBankValue(item.data === UPI_QR_MODE ? NA_BANK : null);
+  });
+
+  async function handleSubmit() {
+    if (inFlight.current) return;
+    const validation = addFundRequestFormValidation({
+      from_bank: fromBank,
+      to_bank: toBank,
+      amount,
+      payment_mode: mode,
+      attachment: proof,
+      cheque_or_dd_no: '',
+      cheque_date: null,
+      remark,
+      transaction_id: reference,
+    });
+    if (!validation.success) {
+      setErrors(validation.result);
+      return;
+    }
+    inFlight.current = true;
+    const outcome = await runRequest(() => API.Member.submitfundRequest(validation.result), {
+      fallback: messages.somethingWentWorng,
+      notifyOk: false,
+      money: true,
+    });
+    inFlight.current = false;
+    if (outcome.kind === 'ok') {
+      notifySuccess(outcome.message ?? 'Submitted Successfully');
+      onSubmitted();
+    } else if (outcome.kind === 'skipped') {
+      notifyError(messages.somethingWentWorng);
+    }
+  }
+
+  return {
+    sending,
+    banksLoading,
+    fromBanks,
+    toBanks,
+    fromBank,
+    setFromBank: changing(setFromBankValue),
+    mode,
+    setMode,
+    toBank,
+    setToBank: changing(setToBankValue),
+    reference,
+    setReference: changing(setReferenceValue),
+    amount,
+    setAmount: changing(setAmountValue),
+    remark,
+    setRemark: changing(setRemarkValue),
+    proof,
+    setProof: changing(setProofValue),
+    errors,
+    handleSubmit,
+    modeItems: PAYMENT_MODE_ITEMS,
+  };
+}

@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import {
+  BottomButtonFixed,
+  Header,
+  MainWrapper,
+  NormalInput,
+  OpenBankAccountReportIcon,
+  OTPModal,
+  Wrapper,
+} from '@/components';
+import { screens } from '@/constants/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme';
+
+import { OpenAccountForm } from './parts/OpenAccountForm';
+import { useOpenBankAccount } from './useOpenBankAccount';
+
+/** Requests a bank account for a customer whose mobile number an OTP confirms. */
+export default function OpenBankAccount({ navigation }: AppScreenProps<'OPEN_BANK_ACCOUNT'>) {
+  const { spacings } = useTheme();
+  const flow = useOpenBankAccount(() =>
+    navigation.navigate(screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, {
+      Svg: OpenBankAccountReportIcon,
+    }),
+  );
+  const leave = () => {
+    flow.closeForm();
+    navigation.goBack();
+  };
+
+  return (
+    <MainWrapper>
+      <Header title="Open Bank Account" onBack={() => navigation.goBack()} />
+      <View style={{ flex: 1 }}>
+        <Wrapper style={{ paddingTop: spacings.verticalScale.xxxL }}>
+          <NormalInput
+            placeholder="Mobile Number"
+            value={flow.mobile}
+            onChangeText={flow.setMobile}
+            inputMode="numeric"
+            maxLength={10}
+          />
+        </Wrapper>
+        <BottomButtonFixed
+          width={90}
+          loading={flow.sendingOtp}
+          disabled={flow.mobile.length < 10 || flow.sendingOtp}
+          onPress={() => void flow.handleSendOtp()}
+        >
+          Proceed
+        </BottomButtonFixed>
+      </View>
+      <OTPModal otp={flow.otp} set_otp={flow.setOtp} showModal={flow.otpEntryShown} />
+      <OpenAccountForm flow={flow} onLeave={leave} />
+    </MainWrapper>
+  );
+}

@@ -1,0 +1,82 @@
+import { Modal, ScrollView, View } from 'react-native';
+
+import {
+  BottomButtonFixed,
+  DropDown,
+  Header,
+  MainWrapper,
+  NormalInput,
+  Wrapper,
+} from '@/components';
+import { useTheme } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+
+import type { useOpenBankAccount } from '../useOpenBankAccount';
+
+export interface OpenAccountFormProps {
+  flow: ReturnType<typeof useOpenBankAccount>;
+  /** The header's back arrow: leaves the whole screen. */
+  onLeave: () => void;
+}
+
+/** The account holder's details over the screen; the system back closes it and keeps what was typed. */
+export function OpenAccountForm({ flow, onLeave }: OpenAccountFormProps) {
+  const { spacings } = useTheme();
+  return (
+    <Modal visible={flow.formShown} animationType="slide" onRequestClose={flow.closeForm}>
+      <MainWrapper>
+        <Header title="Open Bank Account" onBack={onLeave} />
+        <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+          <Wrapper style={{ paddingTop: spacings.verticalScale.large }}>
+            <NormalInput
+              placeholder="First Name"
+              value={flow.firstName}
+              onChangeText={flow.setFirstName}
+              error={flow.errors.first_name}
+            />
+            <NormalInput
+              placeholder="Last Name"
+              value={flow.lastName}
+              onChangeText={flow.setLastName}
+              error={flow.errors.last_name}
+            />
+            <NormalInput
+              placeholder="PAN Number"
+              value={flow.pan}
+              onChangeText={flow.setPan}
+              error={flow.errors.pan}
+            />
+            <NormalInput
+              placeholder="Aadhar Number"
+              value={flow.aadhar}
+              onChangeText={flow.setAadhar}
+              error={flow.errors.aadhar}
+            />
+            <NormalInput
+              placeholder="Deposit Amount"
+              value={flow.deposit}
+              onChangeText={flow.setDeposit}
+              error={flow.errors.deposit_amt}
+            />
+            <DropDown
+              placeholder="Select Account Type"
+              data={flow.accountTypes}
+              value={flow.accountType?.label ?? ''}
+              onUpdate={flow.setAccountType}
+              error={flow.errors.account_type}
+            />
+            <View style={{ height: verticalScale(120) }} />
+          </Wrapper>
+        </ScrollView>
+        <BottomButtonFixed
+          width={90}
+          loading={flow.opening}
+          disabled={flow.opening}
+          onPress={() => void flow.handleOpenAccount()}
+        >
+          Proceed
+        </BottomButtonFixed>
+      </MainWrapper>
+    </Modal>
+  );
+}

@@ -1,0 +1,222 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { API, getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import {
+  notifyError,
+  notifySuccess,
+  replyMessage,
+  runRequest,
+  textOf,
+  type Outcome,
+} from '@/API/reply';
+import type { DropDownItem } from '@/components';
+import { messages } from '@/constants/messages';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+
+import { openBankAccountValidation } from './openAccountValidators';
+
+/** The refusal text of this screen. */
+export const ERROR_OCCURRED = 'Error Occurred';
+export const OTP_SENT = 'OTP sent successfully';
+export const GENERATED = 'successfully generated';
+
+/** An account type the bank offers. */
+export interface AccountType {
+  slug?: string;
+  account_name?: string;
+}
+
+export type AccountTypeItem = DropDownItem<AccountType>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const fallbackFor = messages.somethingWentWrongCapital;
+
+/** A refusal or a skipped request: the reply's `message`, else the screen's refusal text. */
+function notifyRefusal(outcome: Outcome, read: 'message' | 'msg' = 'message') {
+  if (outcome.kind !== 'refused' && outcome.kind !== 'skipped') return;
+  const reply = outcome.kind === 'refused' ? outcome.reply : undefined;
+  const text = read === 'msg' ? textOf(reply?.msg) : replyMessage(reply);
+  notifyError(text ?? ERROR_OCCURRED);
+}
+
+const quiet = { fallback: fallbackFor, notifyOk: false, notifyRefused: false } as const;
+
+/**
+ * Opening a bank account: the holder's mobile number confirmed by OTP, the account form, the account request and
+ * the KYC vendor request the back end makes for it.
+ */
+export function useOpenBankAccount(onVendorRequested: () => void) {
+  const { latitude, longitude } = useGeoLocation();
+  const sendingOtp = useAppSelector(
+    (state) => !!state.apiStatus[getURLInitials(endPoints.bankAccountOpen.sendOtp)],
+  );
+  const opening = useAppSelector(
+    (state) =>
+      !!state.apiStatus[getURLInitials(endPoints.bankAccountOpen.accountOpen)] ||
+      !!state.apiStatus[getURLInitials(endPoints.bankAccountOpen.generateDigioRequest)],
+  );
+  const [mobile, setMobile] = useState('');
+  const [otp, setOtp] = useState('');
+  const [otpUid, setOtpUid] = useState('');
+  const [formShown, setFormShown] = useState(false);
+  const [accountTypes, setAccountTypes] = useState<AccountTypeItem[]>([]);
+  const [accountType, setAccountType] = useState<AccountTypeItem | null>(null);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [pan, setPan] = useState('');
+  const [aadhar, setAadhar] = useState('');
+  const [deposit, setDeposit] = useState('0');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [requestId, setRequestId] = useState('');
+  const vendorAskedFor = useRef('');
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    const load = async () => {
+      const outcome = await runRequest(() => API.bankAccountOpen.getAccountType(), quiet);
+      if (!open.current) return;
+      notifyRefusal(outcome);
+      if (outcome.kind !== 'ok') return;
+      const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
+      const types = Array.isArray(data.account_types) ? data.account_types.filter(isRecord) : [];
+      setAccountTypes(
+        (types as AccountType[]).map((type) => ({
+          label: idText(type.account_name),
+          data: type,
+        })),
+      );
+      notifySuccess(outcome.message ?? GENERATED);
+    };
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  async function handleSendOtp() {
+    const outcome = await runRequest(
+      () => API.bankAccountOpen.sendOtpBankAccountOpen({ mobile }),
+      quiet,
+    );
+    if (!open.current) return;
+    notifyRefusal(outcome);
+    if (outcome.kind !== 'ok') return;
+    setOtpUid(idText(outcome.reply.otp_uid));
+    setOtp('');
+    notifySuccess(outcome.message ?? OTP_SENT);
+  }
+
+  const verify = useEffectEvent(async (code: string) => {
+    if (code.length !== 6 || !otpUid) return;
+    const outcome = await runRequest(
+      () => API.bankAccountOpen.otpVerify({ mobile, otp: code, otp_uid: otpUid }),
+      quiet,
+    );
+    if (!open.current) return;
+    if (outcome.kind === 'ok') {
+      setFormShown(true);
+      notifySuccess(outcome.message ?? OTP_SENT);
+    } else if (outcome.kind === 'refused' || outcome.kind === 'skipped') {
+      setOtp('');
+      setOtpUid('');
+      notifyRefusal(outcome);
+    }
+  });
+  useEffect(() => {
+    // The form opens only when the verification's reply comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void verify(otp);
+  }, [otp]);
+
+  async function handleOpenAccount() {
+    const validation = openBankAccountValidation({
+      mobile,
+      account_type: accountType?.data?.slug,
+      first_name: firstName,
+      last_name: lastName,
+      pan,
+      aadhar,
+      deposit_amt: deposit,
+      otp_uid: otpUid,
+      otp,
+      latitude,
+      longitude,
+    });
+    if (!validation.success) {
+      setErrors(validation.result);
+      return;
+    }
+    const outcome = await runRequest(() => API.bankAccountOpen.accountOpen(validation.result), {
+      ...quiet,
+      notifyFailed: false,
+    });
+    if (!open.current) return;
+    notifyRefusal(outcome);
+    if (outcome.kind === 'failed') notifyError(textOf(outcome.reply?.msg) ?? fallbackFor);
+    if (outcome.kind !== 'ok') return;
+    const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
+    setRequestId(idText(data.account_request_id));
+    notifySuccess(outcome.message ?? OTP_SENT);
+  }
+
+  const requestVendor = useEffectEvent(async (id: string) => {
+    if (!id || id === vendorAskedFor.current) return;
+    vendorAskedFor.current = id;
+    const outcome = await runRequest(
+      () =>
+        API.bankAccountOpen.generateBankAccountOpenDigioRequest({
+          account_request_id: id,
+          latitude,
+          longitude,
+        }),
+      quiet,
+    );
+    if (!open.current) return;
+    notifyRefusal(outcome, 'msg');
+    if (outcome.kind !== 'ok') return;
+    notifySuccess(outcome.message ?? GENERATED);
+    onVendorRequested();
+  });
+  useEffect(() => {
+    void requestVendor(requestId);
+  }, [requestId]);
+
+  return {
+    mobile,
+    setMobile,
+    otp,
+    setOtp,
+    otpEntryShown: otpUid !== '' && otp.length < 6,
+    formShown,
+    closeForm: () => setFormShown(false),
+    sendingOtp,
+    opening,
+    accountTypes,
+    accountType,
+    setAccountType,
+    firstName,
+    setFirstName,
+    lastName,
+    setLastName,
+    pan,
+    setPan,
+    aadhar,
+    setAadhar,
+    deposit,
+    setDeposit,
+    errors,
+    handleSendOtp,
+    handleOpenAccount,
+  };
+}
