@@ -1,6 +1,7 @@
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
+  Modal,
   BottomButtonFixed,
   DropDown,
   Header,
