@@ -8,6 +8,8 @@ export const messages = {
   somethingWentWrongCapital: 'Something Went Wrong...',
   somethingWentWrong: 'Something went wrong',
   errorOccured: 'Error Occured',
+  /** The travel screens' own spelling. */
+  errorOccurred: 'Error Occurred',
   invalidOtp: 'Invalid Otp',
   /** A money request that got no answer: the back end may have carried it out. */
   statusUnknown: 'Status unknown: check the report before trying again',
