@@ -8,6 +8,7 @@ import member from './member';
 import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
+import travelFlight from './travelFlight';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
 export const routeModules: RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   recharge,
   aepsIcici,
   ...reports,
+  travelFlight,
 ];
