@@ -25,6 +25,8 @@ export const mediaFiles: Record<string, string> = {
   'operator-airtel.svg': operatorLogo('A', '#E40000'),
   'operator-vi.svg': operatorLogo('Vi', '#EE2737'),
   'operator-bsnl.svg': operatorLogo('B', '#1C75BC'),
+  'airline-skyjet.svg': operatorLogo('SJ', '#F76707'),
+  'airline-aerovista.svg': operatorLogo('AV', '#7048E8'),
   'banner-1.svg': banner('Instant Payouts', 'Wallet to bank in seconds', '#04B2FD', '#012B89'),
   'banner-2.svg': banner(
     'AEPS Cash Withdrawal',

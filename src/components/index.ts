@@ -17,6 +17,8 @@ export { SearchBox } from './SearchBox';
 export type { SearchBoxProps } from './SearchBox';
 export { GenderRadio, genders } from './GenderRadio';
 export type { Gender, GenderRadioProps } from './GenderRadio';
+export { TitleRadio, titles } from './TitleRadio';
+export type { PassengerTitle, TitleRadioProps } from './TitleRadio';
 export { DateTimeInput } from './DateTimeInput';
 export type { DateTimeInputProps } from './DateTimeInput';
 export { CheckBox } from './CheckBox';

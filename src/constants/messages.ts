@@ -10,6 +10,8 @@ export const messages = {
   /** The mini statement's text when the bank did not carry it out. */
   somethingWentWrongMixed: 'Something went Wrong...',
   errorOccured: 'Error Occured',
+  /** The travel screens' own spelling. */
+  errorOccurred: 'Error Occurred',
   invalidOtp: 'Invalid Otp',
   /** A money request that got no answer: the back end may have carried it out. */
   statusUnknown: 'Status unknown: check the report before trying again',

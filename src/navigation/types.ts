@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AuthRouteName, RouteName, screens } from '@/constants/screenNames';
+import type { FlightDetailsParams } from '@/screens/Flight/types';
 import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
@@ -84,7 +85,7 @@ interface KnownAppParams {
   RECHARGE_SUCCESS: Loose;
   BILL_PAY_FORM: BillPayFormParams;
   BBPS_STATUS: BillPayStatusParams;
-  FLIGHT_DETAILS: Loose;
+  FLIGHT_DETAILS: FlightDetailsParams;
   BOOKING_DETAILS: Loose;
   BUS_PASSENGER_DETAILS: Loose;
   BUS_BOOKING_DETAILS: Loose;

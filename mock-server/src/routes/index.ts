@@ -13,6 +13,7 @@ import { panRoutes } from './pan';
 import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
+import travelFlight from './travelFlight';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
 export const routeModules: RouteModule[] = [
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   ...panRoutes,
   aepsYes,
   ...funding,
+  travelFlight,
 ];

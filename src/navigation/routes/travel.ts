@@ -1,11 +1,12 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
 
 /** Travel booking. */
 export const travelRoutes: AppRouteTable = {
-  [screens.FLIGHT_SEARCH]: PlaceholderScreen,
+  [screens.FLIGHT_SEARCH]: lazyScreen(() => import('@/screens/Flight/FlightSearch')),
   [screens.FLIGHT.FLIGHT_DETAILS]: PlaceholderScreen,
   [screens.FLIGHT.BOOKING_DETAILS]: PlaceholderScreen,
   [screens.BUS.BUS_SEARCH]: PlaceholderScreen,

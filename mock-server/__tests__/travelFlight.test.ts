@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { buildServer, type MockServer } from '../src/app';
+import { SESSION_COOKIE } from '../src/router';
+import { flightMessages } from '../src/routes/travelFlight';
+import { loadSeed } from '../src/state';
+
+const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
+const demo = seed.members[0];
+
+async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
+  const data = new FormData();
+  for (const [k, v] of Object.entries(fields)) data.append(k, v);
+  const encoded = new Response(data);
+  return server.app.inject({
+    method: 'POST',
+    url,
+    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
+  });
+}
+
+async function signedIn() {
+  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
+  const res = await post(server, '/Auth/verifyPin', {
+    mobile: demo.mobile,
+    password: demo.password!,
+    latitude: '18.52',
+    longitude: '73.85',
+    pin: demo.pin!,
+  });
+  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
+  return (endpoint: string, fields: Record<string, string>) =>
+    post(server, `/Api/V1/TravelFlight/${endpoint}`, fields, `${cookie.name}=${cookie.value}`);
+}
+
+const oneWay = {
+  AdultCount: '1',
+  ChildCount: '0',
+  InfantCount: '0',
+  DirectFlight: 'false',
+  OneStopFlight: 'false',
+  JourneyType: '1',
+  'Segments[0][Origin]': 'DEL',
+  'Segments[0][Destination]': 'JAI',
+  'Segments[0][FlightCabinClass]': '2',
+  'Segments[0][PreferredDepartureTime]': '2026-05-01',
+  'Segments[0][PreferredArrivalTime]': '2026-05-01',
+};
+
+describe('flight search double', () => {
+  it('looks airports up by text', async () => {
+    const send = await signedIn();
+    const reply = (await send('airports', { airport_name: 'jai' })).json();
+    assert.equal(reply.status, true);
+    assert.deepEqual(
+      reply.data.map((a: { code: string }) => a.code),
+      ['JAI'],
+    );
+  });
+
+  it('answers a one-way search with a trace id, one- and two-leg groups, LCC and non-LCC', async () => {
+    const send = await signedIn();
+    const reply = (await send('flightSearch', oneWay)).json();
+    assert.equal(reply.message, flightMessages.searched);
+    assert.ok(reply.data.traceId);
+    assert.equal(reply.data.results.length, 1);
+    const [outward] = reply.data.results;
+    assert.deepEqual(
+      outward.map((r: { segments: unknown[][] }) => r.segments[0].length),
+      [1, 2, 1],
+    );
+    assert.deepEqual(
+      outward.map((r: { isLCC: boolean }) => r.isLCC),
+      [true, false, true],
+    );
+    assert.match(
+      outward[0].segments[0][0].airline.airlineLogo,
+      /^http:\/\/127\.0\.0\.1:4010\/media\//,
+    );
+    const direct = (await send('flightSearch', { ...oneWay, DirectFlight: 'true' })).json();
+    assert.equal(direct.data.results[0].length, 2);
+  });
+
+  it('a round trip adds the return list, and needs its return leg', async () => {
+    const send = await signedIn();
+    const round = {
+      ...oneWay,
+      JourneyType: '2',
+      'Segments[0][PreferredArrivalTime]': '2026-05-08',
+      'Segments[1][Origin]': 'JAI',
+      'Segments[1][Destination]': 'DEL',
+      'Segments[1][FlightCabinClass]': '2',
+      'Segments[1][PreferredDepartureTime]': '2026-05-08',
+      'Segments[1][PreferredArrivalTime]': '2026-05-08',
+    };
+    const reply = (await send('flightSearch', round)).json();
+    assert.equal(reply.data.results.length, 2);
+    assert.equal(reply.data.results[1][0].segments[0][0].origin.airport.airportCode, 'JAI');
+    const missing = await send('flightSearch', { ...oneWay, JourneyType: '2' });
+    assert.equal(missing.statusCode, 422);
+  });
+
+  it('refuses a search or a calendar whose origin is its destination', async () => {
+    const send = await signedIn();
+    const same = { ...oneWay, 'Segments[0][Destination]': 'DEL' };
+    const reply = (await send('flightSearch', same)).json();
+    assert.deepEqual([reply.status, reply.message], [false, flightMessages.sameAirports]);
+    const calendar = (
+      await send('calendarFare', {
+        JourneyType: '1',
+        Origin: 'DEL',
+        Destination: 'DEL',
+        FlightCabinClass: '2',
+        PreferredDepartureTime: '2026-05-01',
+      })
+    ).json();
+    assert.equal(calendar.status, false);
+  });
+
+  it('gives a week of calendar fares from the departure day', async () => {
+    const send = await signedIn();
+    const reply = (
+      await send('calendarFare', {
+        JourneyType: '1',
+        Origin: 'DEL',
+        Destination: 'JAI',
+        FlightCabinClass: '2',
+        PreferredDepartureTime: '2026-05-01',
+      })
+    ).json();
+    const days = reply.data.searchResults;
+    assert.equal(days.length, 7);
+    assert.equal(days[0].departureDate, '2026-05-01T00:00:00');
+    assert.equal(days[6].departureDate, '2026-05-07T00:00:00');
+  });
+});

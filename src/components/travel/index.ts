@@ -1,0 +1,3 @@
+// Styled pieces shared by the travel screens.
+export * as flightStyles from './flightStyles';
+export type { FlightBoxProps, FlightPressableProps, FlightTextProps } from './flightStyles';

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, runRequest } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { travelConstants, type AirportType, type BookingType } from '@/constants/travel';
+import { useAppSelector } from '@/store';
+
+import {
+  buildCalendarFareBody,
+  buildFlightSearchRequest,
+  initialJourney,
+  initialTravellers,
+  journeyTypeOf,
+} from './flightSearchLogic';
+import type {
+  CalendarFare,
+  FlightSearchResult,
+  JourneyEnd,
+  JourneySegment,
+  Travellers,
+} from './types';
+
+const { OneWay, Roundtrip } = travelConstants.BookingTypes;
+const FALLBACK = messages.errorOccurred;
+
+/**
+ * The flight search screen's state and requests, shared by the form and the results step. The handlers read
+ * the values last written (not those of the render that made them), so a search started in the same tap that
+ * moved the date searches the new day.
+ */
+export function useFlightSearch() {
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+  const [tripType, setTripTypeState] = useState<BookingType>(OneWay);
+  const [step, setStep] = useState<1 | 2>(1);
+  const [journey, setJourneyState] = useState<JourneySegment>(initialJourney);
+  const [travellers, setTravellersState] = useState<Travellers>(initialTravellers);
+  const [returnDate, setReturnDateState] = useState<string | undefined>(undefined);
+  const [searchResult, setSearchResult] = useState<FlightSearchResult | undefined>(undefined);
+  const [calendarFares, setCalendarFares] = useState<CalendarFare | undefined>(undefined);
+
+  const live = useRef({ mounted: true, tripType, journey, travellers });
+  useEffect(() => {
+    const now = live.current;
+    now.mounted = true;
+    return () => {
+      now.mounted = false;
+    };
+  }, []);
+
+  const setJourney = (next: JourneySegment) => {
+    live.current.journey = next;
+    setJourneyState(next);
+  };
+  const patchJourney = (patch: Partial<JourneySegment>) =>
+    setJourney({ ...live.current.journey, ...patch });
+  const setTravellers = (patch: Partial<Travellers>) => {
+    const next = { ...live.current.travellers, ...patch };
+    live.current.travellers = next;
+    setTravellersState(next);
+  };
+
+  const setTripType = (next: BookingType) => {
+    const before = live.current.tripType;
+    live.current.tripType = next;
+    setTripTypeState(next);
+    // A round trip searches the return day its tile shows: on the switch, the day the one-way trip showed.
+    if (before === OneWay && next === Roundtrip) {
+      const shown = live.current.journey.departure;
+      setReturnDateState(shown);
+      patchJourney({ return: shown });
+    }
+  };
+
+  const setDepartureDate = (day: string) => patchJourney({ departure: day });
+  const setReturnDate = (day: string) => {
+    setReturnDateState(day);
+    patchJourney({ return: day });
+  };
+  const setAirport = (end: AirportType, airport: JourneyEnd) =>
+    patchJourney({ [end]: { name: airport.name, code: airport.code } });
+  const swapAirports = () => {
+    const { Source, Destination } = live.current.journey;
+    patchJourney({ Source: Destination, Destination: Source });
+  };
+  const setCabinClass = (code: number) => patchJourney({ FlightCabinClass: code });
+
+  async function handleFlightSearch() {
+    const { tripType: type, journey: current, travellers: counts } = live.current;
+    const body = buildFlightSearchRequest(type, current, counts);
+    const outcome = await runRequest<FlightSearchResult>(() => API.FLIGHT.flightSearch(body), {
+      fallback: FALLBACK,
+    });
+    if (!live.current.mounted) return;
+    if (outcome.kind === 'skipped') {
+      notifyError(FALLBACK);
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
+    const data = outcome.reply.data;
+    setSearchResult(data && typeof data === 'object' ? data : {});
+    setStep(2);
+  }
+
+  async function handleCalendarFare() {
+    const { tripType: type, journey: current } = live.current;
+    const body = buildCalendarFareBody(type, current);
+    const outcome = await runRequest<CalendarFare>(() => API.FLIGHT.calendarFare(body), {
+      fallback: FALLBACK,
+      notifyOk: false,
+      notifyRefused: false,
+    });
+    if (!live.current.mounted || outcome.kind !== 'ok') return;
+    const data = outcome.reply.data;
+    if (data && typeof data === 'object') setCalendarFares(data);
+  }
+
+  return {
+    step,
+    backToForm: () => setStep(1),
+    tripType,
+    setTripType,
+    JourneyType: journeyTypeOf(tripType),
+    journey,
+    setJourney,
+    setAirport,
+    swapAirports,
+    departureDate: journey.departure,
+    setDepartureDate,
+    returnShown: tripType === Roundtrip,
+    shownReturnDate: tripType === OneWay ? journey.departure : returnDate,
+    setReturnDate,
+    travellers,
+    setTravellers,
+    selectedClass: journey.FlightCabinClass,
+    setCabinClass,
+    searchResult,
+    calendarFares,
+    handleFlightSearch,
+    handleCalendarFare,
+    searching: Boolean(apiStatus[endPoints.TravelFlight.flightSearch]),
+    loadingCalendar: Boolean(apiStatus[endPoints.TravelFlight.calendarFare]),
+  };
+}
+
+export type FlightSearchForm = ReturnType<typeof useFlightSearch>;
