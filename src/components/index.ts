@@ -50,3 +50,16 @@ export type {
   RechargePlan,
   RechargePlanGroup,
 } from './ChoosePlanInput';
+export {
+  BottomFixedContainer,
+  CircularProgress,
+  MoneyTransferOTPModal,
+  TransferTileEntry,
+  transferOtpLength,
+} from './moneyTransfer';
+export type {
+  BottomFixedContainerProps,
+  CircularProgressProps,
+  MoneyTransferOTPModalProps,
+  TransferTileEntryProps,
+} from './moneyTransfer';
