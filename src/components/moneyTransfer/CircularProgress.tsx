@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
@@ -32,7 +32,7 @@ export function CircularProgress({ percentage }: CircularProgressProps) {
   const { colors } = useTheme();
   const remaining = ringRemaining(percentage);
   const shown = Math.min(100, Math.max(0, Number(remaining)));
-  const offset = useRef(new Animated.Value(RING_LENGTH)).current;
+  const [offset] = useState(() => new Animated.Value(RING_LENGTH));
 
   useEffect(() => {
     Animated.timing(offset, {

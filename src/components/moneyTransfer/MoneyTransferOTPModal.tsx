@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NumaricPad, PinDisplay } from '@/components/NumaricPad';
@@ -39,9 +39,11 @@ export function MoneyTransferOTPModal({
   const [shown, setShown] = useState(showModal);
   const length = transferOtpLength(BankId);
 
-  useEffect(() => {
+  const [asked, setAsked] = useState({ showModal, reopenKey });
+  if (asked.showModal !== showModal || asked.reopenKey !== reopenKey) {
+    setAsked({ showModal, reopenKey });
     setShown(showModal);
-  }, [showModal, reopenKey]);
+  }
 
   const close = () => {
     setShown(false);
