@@ -31,6 +31,8 @@ export function resetAll() {
   storage.clearOnInit();
   rdSimulation.reset();
   rdSimulation.configure({ delayMs: 0 });
+  // The location tracker starts only while the app is in the foreground.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 }
 
 /** Opens a picker and chooses `label`. */
@@ -42,6 +44,13 @@ export function choose(picker: string, label: string) {
 /** Presses keypad digits. */
 export const digits = (text: string) =>
   [...text].forEach((digit) => fireEvent.press(screen.getByRole('button', { name: digit })));
+
+/** Presses digits on the OTP entry's keypad, which lies over the screen's own. */
+export const otpDigits = (text: string) =>
+  [...text].forEach((digit) => {
+    const keys = screen.getAllByRole('button', { name: digit });
+    fireEvent.press(keys[keys.length - 1]);
+  });
 
 /** The route the stand-in screen shows, with its parameters. */
 export function shownRoute(): { name: string; params: Record<string, unknown> | null } {
