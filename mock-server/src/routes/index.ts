@@ -5,6 +5,7 @@ import dashboard from './dashboard';
 import downline from './downline';
 import media from './media';
 import member from './member';
+import moneyTransfer from './moneyTransfer';
 import payout from './payout';
 import recharge from './recharge';
 
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   ...payout,
   recharge,
   aepsIcici,
+  moneyTransfer,
 ];
