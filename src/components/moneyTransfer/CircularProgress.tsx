@@ -45,6 +45,7 @@ export function CircularProgress({ percentage }: CircularProgressProps) {
 
   const size = normalize(90);
   const centre = normalize(45);
+  // The dash is the arc; while the offset runs from the whole circle to 0, the arc grows from nothing.
   const arc = (RING_LENGTH * shown) / 100;
   return (
     <View
@@ -69,7 +70,10 @@ export function CircularProgress({ percentage }: CircularProgressProps) {
           strokeWidth={normalize(10)}
           strokeLinecap="round"
           strokeDasharray={`${arc} ${RING_LENGTH}`}
-          strokeDashoffset={offset}
+          strokeDashoffset={offset.interpolate({
+            inputRange: [0, RING_LENGTH],
+            outputRange: [0, arc],
+          })}
         />
         <SvgText
           x={centre}
