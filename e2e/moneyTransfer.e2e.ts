@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { demoSenders, moneyTransferMessages } from '../mock-server/src/routes/moneyTransfer';
+import {
+  demoSenders,
+  moneyTransferMessages,
+  unregisteredSender,
+} from '../mock-server/src/routes/moneyTransfer';
 import { expect, visible } from './expect';
 import { test } from './harness';
 import { signInFromFirstRun } from './steps';
@@ -81,4 +85,34 @@ test('money transfer: a wrong OTP shows "Invalid Otp" and the next four digits g
       `expected two transfer requests with one UserTransactionId, got ${JSON.stringify(ids)}`,
     );
   }
+});
+
+test('money transfer: a new sender is registered with the fingerprint and the OTP, then looked up', async (t) => {
+  const { page } = t;
+  await signInFromFirstRun(page, t.appUrl);
+  await visible(page.getByText('Money Transfer', { exact: true })).click();
+  await visible(page.getByLabel('Select Bank', { exact: true })).click();
+  await visible(page.getByText('FINO BANK', { exact: true })).click();
+  await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
+    unregisteredSender,
+  );
+  await expect(page.getByText('Please register remitter first1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Add Remitter', { exact: true })).toBeVisible();
+  await visible(page.getByLabel('Sender Name', { exact: true })).fill('Anil Shah');
+  await visible(page.getByLabel('Aadhar Number', { exact: true })).fill('234567890123');
+  await visible(page.getByLabel('Pin Code', { exact: true })).fill('411001');
+  await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
+  await expect(
+    page.getByText('Please, Proceed with your Biometric', { exact: true }),
+  ).toBeVisible();
+  await visible(page.getByLabel('Select Device', { exact: true })).click();
+  await visible(page.getByText('Mantra L1', { exact: true })).click();
+  await expect(page.getByText(moneyTransferMessages.senderOtp, { exact: true })).toBeVisible();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+  await press(page, '1234');
+  await expect(
+    page.getByText(moneyTransferMessages.senderRegistered, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Anil Shah', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Mobile: ${unregisteredSender}`, { exact: true })).toBeVisible();
 });
