@@ -61,3 +61,16 @@ export { YES_AEPS_LOGO } from './YesAepsLogo';
 export { KycVendorView } from './kycVendor';
 export type { KycCompletion, KycVendorOptions, KycVendorSettings } from './kycVendor';
 export { AddFundReportIcon, FundRequestReportIcon, OpenBankAccountReportIcon } from './reportIcons';
+export {
+  BottomFixedContainer,
+  CircularProgress,
+  MoneyTransferOTPModal,
+  TransferTileEntry,
+  transferOtpLength,
+} from './moneyTransfer';
+export type {
+  BottomFixedContainerProps,
+  CircularProgressProps,
+  MoneyTransferOTPModalProps,
+  TransferTileEntryProps,
+} from './moneyTransfer';

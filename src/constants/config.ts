@@ -91,3 +91,29 @@ export const paymentReturnHost = (
  * `EXPO_PUBLIC_DEV_IMAGE_HOST`; empty when not set, and then the address is left as it is.
  */
 export const devImageHost = setting(process.env.EXPO_PUBLIC_DEV_IMAGE_HOST);
+
+const PRIMARY_REMITTER_WADH = 'E0jzJ/P8UopUHAieZn8CKqS4WPMi5ZSYXgfnlfkWjrc=';
+const SECOND_REMITTER_WADH = '18f4CEiXeXcfGXvgWA/blxD+w2pw7hfQPY45JMytkPw=';
+
+const settingOr = (value: string | undefined, fallback: string) => {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? fallback : trimmed;
+};
+
+/**
+ * The WADH (44 Base64 characters) of the remitter eKYC fingerprint on the money-transfer back ends, and of the
+ * partner bank "ARTL". A build setting: `EXPO_PUBLIC_REMITTER_KYC_WADH`; the back end's published value when unset.
+ */
+export const remitterKycWadh = settingOr(
+  process.env.EXPO_PUBLIC_REMITTER_KYC_WADH,
+  PRIMARY_REMITTER_WADH,
+);
+
+/**
+ * The WADH of the remitter eKYC fingerprint for every other partner bank of the sender-and-recipient back end.
+ * A build setting: `EXPO_PUBLIC_REMITTER_KYC_SECOND_WADH`; the back end's published value when unset.
+ */
+export const remitterKycSecondWadh = settingOr(
+  process.env.EXPO_PUBLIC_REMITTER_KYC_SECOND_WADH,
+  SECOND_REMITTER_WADH,
+);

@@ -3,6 +3,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AuthRouteName, RouteName, screens } from '@/constants/screenNames';
 import type { FlightDetailsParams } from '@/screens/Flight/types';
+import type {
+  BeneficiaryRegistrationParams,
+  FundTransferParams,
+  FundTransferStatusParams,
+  RemitterAddParams,
+  RemitterKycParams,
+  RemittersParams,
+} from '@/screens/MoneyTransfer/types';
 import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
@@ -90,6 +98,12 @@ interface KnownAppParams {
   BUS_PASSENGER_DETAILS: Loose;
   BUS_BOOKING_DETAILS: Loose;
   HOTEL_BOOKING_DETAILS: Loose;
+  MONEYTRANSFER_REMITTERS: RemittersParams | undefined;
+  MONEYTRANSFER_REMITTER_ADD: RemitterAddParams | undefined;
+  MONEYTRANSFER_REMITTER_KYC: RemitterKycParams | undefined;
+  MONEYTRANSFER_BENEFICIARY_REGISTRATION: BeneficiaryRegistrationParams | undefined;
+  MONEYTRANSFER_FUND_TRANSFER: FundTransferParams | undefined;
+  MONEYTRANSFER_FUND_TRANSFER_STATUS: FundTransferStatusParams | undefined;
 }
 
 /** The bill category routes: one screen serves them all, from the route's name. */

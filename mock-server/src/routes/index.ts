@@ -10,6 +10,7 @@ import funding from './funding';
 import media from './media';
 import member from './member';
 import { panRoutes } from './pan';
+import moneyTransfer from './moneyTransfer';
 import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   aepsYes,
   ...funding,
   travelFlight,
+  moneyTransfer,
 ];

@@ -12,6 +12,7 @@ import { isBlank, rules, type FieldRule } from '../fields';
 import { defineRoutes, ok, refuse, type RouteModule } from '../router';
 import type { MemberRecord, MockState } from '../state';
 import { requireTransactionOtp } from './member';
+import { recipientBanks } from './moneyTransfer';
 
 export const payoutMessages = {
   banks: 'Payout banks fetched successfully',
@@ -256,7 +257,11 @@ const aeps3 = defineRoutes({
 
 const knownVerificationBank: FieldRule = (value, field) => {
   if (isBlank(value)) return `The ${field.replace(/_/g, ' ')} field is required.`;
-  return verificationBanks.some((bank) => bank.id === value) ? null : payoutMessages.unknownBank;
+  // The account check also serves the money-transfer recipients, by their bank codes.
+  return verificationBanks.some((bank) => bank.id === value) ||
+    recipientBanks.some((bank) => bank.bankCode === value)
+    ? null
+    : payoutMessages.unknownBank;
 };
 
 const knownDmtBank: FieldRule = (value, field) => {

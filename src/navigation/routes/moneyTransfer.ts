@@ -1,6 +1,7 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
 
 /** Money transfer. */
@@ -27,10 +28,22 @@ export const moneyTransferRoutes: AppRouteTable = {
   [screens.DMT2.DMT2_FUND_TRANSFER]: PlaceholderScreen,
   [screens.DMT2.DMT2_FUND_TRANSFER_STATUS]: PlaceholderScreen,
   [screens.DMT2.DMT2_REMITTER_KYC]: PlaceholderScreen,
-  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTERS]: PlaceholderScreen,
-  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_ADD]: PlaceholderScreen,
-  [screens.MONEYTRANSFER.MONEYTRANSFER_BENEFICIARY_REGISTRATION]: PlaceholderScreen,
-  [screens.MONEYTRANSFER.MONEYTRANSFER_FUND_TRANSFER]: PlaceholderScreen,
-  [screens.MONEYTRANSFER.MONEYTRANSFER_FUND_TRANSFER_STATUS]: PlaceholderScreen,
-  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_KYC]: PlaceholderScreen,
+  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTERS]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/MoneyTransferRemitters'),
+  ),
+  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_ADD]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/MoneyTransferRemitterRegistration'),
+  ),
+  [screens.MONEYTRANSFER.MONEYTRANSFER_BENEFICIARY_REGISTRATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/MoneyTransferBeneficiaryRegistration'),
+  ),
+  [screens.MONEYTRANSFER.MONEYTRANSFER_FUND_TRANSFER]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/MoneyTransferFundTransfer'),
+  ),
+  [screens.MONEYTRANSFER.MONEYTRANSFER_FUND_TRANSFER_STATUS]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/MoneyTransferFundTransferStatus'),
+  ),
+  [screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_KYC]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/MoneyTransferRemitterKyc'),
+  ),
 };

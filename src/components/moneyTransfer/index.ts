@@ -1,0 +1,4 @@
+export * from './BottomFixedContainer';
+export * from './CircularProgress';
+export * from './MoneyTransferOTPModal';
+export * from './TransferTileEntry';

@@ -1,0 +1,192 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/images';
+import { Header, MainWrapper, TransferTileEntry, useBackHandler } from '@/components';
+import type { AppScreenProps } from '@/navigation/types';
+import { useTheme, type Theme } from '@/theme';
+import { normalize } from '@/theme/scaling';
+import inWords from '@/utils/inWords';
+import { dateTimeString, nullChecker, rupee } from '@/utils/utilities';
+
+import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
+import {
+  AmountText,
+  BottomContainer,
+  Border,
+  Container,
+  CopyButton,
+  TextMain,
+  TextSub,
+} from './parts/receiptParts';
+import { splitsOf, splitStatusLook, transferSummary } from './transferFigures';
+import type { FundTransferStatusParams, TransferSplitResult } from './types';
+import { useFlowNavigation } from './useFlowNavigation';
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function CopyLine({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <AmountText style={styles.shrink}>{`${label}${value}`}</AmountText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${label.trim()}`}
+        onPress={() => void Clipboard.setStringAsync(value)}
+      >
+        <CopyButton>Copy</CopyButton>
+      </Pressable>
+    </View>
+  );
+}
+
+function SplitReceipt({
+  split,
+  theme,
+  drawnAt,
+}: {
+  split: TransferSplitResult;
+  theme: Theme;
+  drawnAt: number;
+}) {
+  const { colors, spacings } = theme;
+  const look = splitStatusLook(split.status);
+  const colour = colors[look.colour];
+  const amount = shown(split.amount);
+  const hasAmount = amount !== '' && Number(amount) !== 0;
+  return (
+    <Border style={{ marginBottom: spacings.verticalScale.medium }}>
+      <Container style={styles.row}>
+        <View style={{ flex: 2.5 }}>
+          <TextSub>Amount</TextSub>
+          <TextMain style={{ fontSize: normalize(20) }}>
+            {hasAmount ? `${rupee} ${amount}/-` : '-'}
+          </TextMain>
+          <AmountText>{inWords(amount)}</AmountText>
+        </View>
+        <View style={[styles.status, { flex: 1 }]}>
+          <MaterialIcons name={look.icon} size={40} color={colour} />
+          <Text style={{ fontSize: normalize(14), color: colors.black }}>{look.word}</Text>
+        </View>
+      </Container>
+      <BottomContainer>
+        <AmountText
+          style={{ color: colour }}
+        >{`Remark - ${nullChecker(shown(split.message))}`}</AmountText>
+        <AmountText>Service Type: DMT Fund Transfer</AmountText>
+        <AmountText>{`Initiated at ${dateTimeString(drawnAt)}`}</AmountText>
+        <CopyLine label="TXN: " value={String(nullChecker(shown(split.transaction_id)))} />
+        <CopyLine
+          label="Opr. ref. No. "
+          value={String(nullChecker(shown(split.api_transaction_id)))}
+        />
+      </BottomContainer>
+    </Border>
+  );
+}
+
+/** The receipt of a transfer of one variant: the totals by status, then one receipt per split. */
+export function FundTransferStatusView({
+  config,
+  params,
+}: {
+  config: TransferFlowConfig;
+  params: FundTransferStatusParams | undefined;
+}) {
+  const theme = useTheme();
+  const { colors, spacings, fontSize } = theme;
+  const flow = useFlowNavigation(config);
+  const [splits] = useState(() => splitsOf(params?.response));
+  const [drawnAt] = useState(() => Date.now());
+  const summary = transferSummary(splits);
+  const leave = () => flow.toRemitters({ mobile: shown(params?.remitter_mobile), autoFetch: true });
+  useBackHandler(leave);
+
+  const rows = [
+    {
+      status: 'Success',
+      amount: summary.success,
+      iconName: 'check-circle' as const,
+      color: colors.lightGreen,
+    },
+    {
+      status: 'Pending',
+      amount: summary.pending,
+      iconName: 'pending' as const,
+      color: colors.golden,
+    },
+    { status: 'Failed', amount: summary.failed, iconName: 'error' as const, color: colors.error },
+    { status: 'Total', amount: summary.total, iconName: undefined, color: undefined },
+  ].filter((row) => row.amount !== 0);
+
+  return (
+    <MainWrapper>
+      <Header title={config.statusTitle} onBack={leave} />
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: spacings.normalScale.extraLarge,
+          paddingVertical: spacings.verticalScale.large,
+        }}
+      >
+        <Image
+          source={images.icon}
+          resizeMode="contain"
+          style={[styles.logo, { width: normalize(90), height: normalize(90) }]}
+        />
+        <View
+          style={[
+            styles.totals,
+            {
+              borderColor: colors.lightGrey,
+              backgroundColor: colors.white,
+              padding: spacings.normalScale.large,
+              marginVertical: spacings.verticalScale.medium,
+            },
+          ]}
+        >
+          <Text
+            style={{
+              fontWeight: '900',
+              fontSize: fontSize.medium,
+              color: colors.black,
+              marginBottom: spacings.verticalScale.small,
+            }}
+          >
+            Transfer Status
+          </Text>
+          {rows.map((row) => (
+            <TransferTileEntry
+              key={row.status}
+              status={row.status}
+              amount={row.amount}
+              iconName={row.iconName}
+              color={row.color}
+              last={row.status === 'Total'}
+              fontWeight={row.status === 'Total' ? '900' : undefined}
+            />
+          ))}
+        </View>
+        {splits.map((split, index) => (
+          <SplitReceipt key={index} split={split} theme={theme} drawnAt={drawnAt} />
+        ))}
+      </ScrollView>
+    </MainWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  status: { alignItems: 'center' },
+  logo: { alignSelf: 'center' },
+  totals: { borderWidth: 1, borderRadius: 10 },
+});
+
+export default function MoneyTransferFundTransferStatus({
+  route,
+}: AppScreenProps<'MONEYTRANSFER_FUND_TRANSFER_STATUS'>) {
+  return <FundTransferStatusView config={moneyTransferFlow} params={route.params} />;
+}

@@ -1,0 +1,162 @@
+import { screens } from '@/constants/screenNames';
+import { messages } from '@/constants/messages';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+
+import MoneyTransferFundTransfer from '../MoneyTransferFundTransfer';
+import { digits, member, otpDigits, resetAll, settle, shownRoute } from '../testing/support';
+
+const SEND = 'Api/V1/DmtBillAvenue/sendOtp';
+const VERIFY = 'Api/V1/DmtBillAvenue/verifyOtp';
+const R = screens.MONEYTRANSFER;
+
+const beneficiary = {
+  recipientId: 'R1',
+  recipientName: 'Kavya Rao',
+  bankName: 'HDFC Bank',
+  bankAccountNumber: '60221133557',
+  ifsc: 'HDFC0000789',
+};
+const done = {
+  status: true,
+  message: 'Transfer done',
+  data: [{ amount: 300, transaction_id: 'T1', api_transaction_id: 'OP1', status: 'SUCCESS' }],
+};
+
+let http: FetchMock;
+beforeEach(() => {
+  resetAll();
+  http = installMockFetch({
+    [SEND]: { body: { status: true, message: 'OTP sent', data: { UserTransactionId: 7001 } } },
+    [VERIFY]: { body: done },
+  });
+});
+afterEach(() => {
+  http.restore();
+  resetAll();
+});
+
+async function open(BankId = 'FINO', available_limit: unknown = 500) {
+  renderWithNavigation(MoneyTransferFundTransfer, {
+    name: R.MONEYTRANSFER_FUND_TRANSFER,
+    params: { beneficiary, remitter_mobile: '9876500001', available_limit, BankId },
+    user: member(),
+  });
+  await settle();
+}
+
+/** Types the amount on the pad and presses "Pay". */
+function pay(amount: string) {
+  digits(amount);
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+}
+
+describe('MoneyTransferFundTransfer', () => {
+  it.each([
+    ['501', 500, 'Available limit is ₹500'],
+    ['', 500, 'Amount is required'],
+    ['0', 500, 'Amount is required'],
+    ['100', null, 'Amount is required'],
+  ])(
+    'refuses the amount %p against the limit %p before any OTP',
+    async (amount, limit, message) => {
+      await open('FINO', limit);
+      pay(amount);
+      expect(await screen.findAllByText(message)).not.toHaveLength(0);
+      expect(http.callsTo(SEND)).toHaveLength(0);
+    },
+  );
+
+  it('asks for the OTP and transfers on its fourth digit, with both bodies in order', async () => {
+    await open();
+    digits('0300');
+    expect(screen.getByText('₹ 300')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(screen.getByText('Processing Money Transfer...')).toBeTruthy();
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    expect(http.lastCall(SEND)!.fields).toEqual([
+      ['senderMobileNo', '9876500001'],
+      ['RecipientId', 'R1'],
+      ['TxnType', 'IMPS'],
+      ['BankId', 'FINO'],
+      ['Latitude', '12.9716'],
+      ['Longitude', '77.5946'],
+      ['TxnAmount', '0300'],
+    ]);
+    expect(screen.getAllByTestId('pin-circle-empty')).toHaveLength(4);
+    otpDigits('123');
+    expect(http.callsTo(VERIFY)).toHaveLength(0);
+    otpDigits('4');
+    await waitFor(() => expect(http.callsTo(VERIFY)).toHaveLength(1));
+    expect(http.lastCall(VERIFY)!.fields).toEqual([
+      ['senderMobileNo', '9876500001'],
+      ['BankId', 'FINO'],
+      ['RecipientId', 'R1'],
+      ['TxnType', 'IMPS'],
+      ['TxnAmount', '0300'],
+      ['Latitude', '12.9716'],
+      ['Longitude', '77.5946'],
+      ['otp', '1234'],
+      ['UserTransactionId', '7001'],
+    ]);
+    await settle(3);
+    expect(shownRoute()).toEqual({
+      name: R.MONEYTRANSFER_FUND_TRANSFER_STATUS,
+      params: { response: done, remitter_mobile: '9876500001' },
+    });
+  });
+
+  it('takes six digits for ARTL', async () => {
+    await open('ARTL');
+    pay('100');
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    expect(screen.getAllByTestId('pin-circle-empty')).toHaveLength(6);
+    otpDigits('1234');
+    await settle(2);
+    expect(http.callsTo(VERIFY)).toHaveLength(0);
+    otpDigits('56');
+    await waitFor(() => expect(http.callsTo(VERIFY)).toHaveLength(1));
+  });
+
+  it('takes the OTP again for the same transfer after a wrong one (406)', async () => {
+    http.on(VERIFY, { status: 406, body: { status: false, message: 'Wrong OTP' } }, { body: done });
+    await open();
+    pay('100');
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    otpDigits('1111');
+    expect(await screen.findByText(messages.invalidOtp)).toBeTruthy();
+    expect(screen.getByText('Wrong OTP')).toBeTruthy();
+    expect(screen.getAllByTestId('pin-circle-empty')).toHaveLength(4);
+    otpDigits('1234');
+    await waitFor(() => expect(http.callsTo(VERIFY)).toHaveLength(2));
+    expect(http.callsTo(VERIFY).map((call) => call.form!.UserTransactionId)).toEqual([
+      '7001',
+      '7001',
+    ]);
+    expect(http.callsTo(SEND)).toHaveLength(1);
+  });
+
+  it('after a refusal the next "Pay" asks for a new OTP', async () => {
+    http.on(VERIFY, { body: { status: false, message: 'Limit exceeded at bank' } });
+    await open();
+    pay('100');
+    await screen.findByText('Verify OTP');
+    otpDigits('1234');
+    expect(await screen.findByText('Limit exceeded at bank')).toBeTruthy();
+    expect(screen.queryByText('Verify OTP')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(http.callsTo(SEND)).toHaveLength(2));
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+  });
+
+  it('shows a transfer without an answer as pending and offers no second payment', async () => {
+    http.on(VERIFY, { networkError: true });
+    await open();
+    pay('100');
+    await screen.findByText('Verify OTP');
+    otpDigits('1234');
+    expect(await screen.findAllByText(messages.statusUnknown)).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    expect(screen.queryByText('Something Went Worng...')).toBeNull();
+  });
+});

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+
+import { API, getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, replyMessage, runRequest, type Outcome } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { useAppSelector } from '@/store';
+
+import type { TransferFlowConfig } from './flowConfig';
+import { otpLengthFor } from './senderBanks';
+import type { RemitterKycParams } from './types';
+import { useFlowNavigation } from './useFlowNavigation';
+
+const FALLBACK = messages.somethingWentWrongCapital;
+
+/** The text a refused or failed registration step leaves on the screen. */
+function errorTextOf(outcome: Outcome): string | undefined {
+  switch (outcome.kind) {
+    case 'refused':
+      return outcome.message;
+    case 'failed':
+      return replyMessage(outcome.reply) ?? FALLBACK;
+    case 'timedOut':
+    case 'skipped':
+      return FALLBACK;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The sender's fingerprint KYC: one capture registers the sender (`addSender`), the OTP the sender receives
+ * confirms it (`verifySender`), and the lookup then shows the new sender. Each step runs once; a refused or
+ * failed step leaves its text on the screen and ends the pass.
+ */
+export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycParams | undefined) {
+  const flow = useFlowNavigation(config);
+  const loading = useAppSelector(
+    (state) =>
+      !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.addSender)] ||
+      !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.verifySender)],
+  );
+  const [pid, setPid] = useState<string | null>(null);
+  const [otp, setOtpState] = useState('');
+  const [askOtp, setAskOtp] = useState(false);
+  const [errorText, setErrorText] = useState<string>();
+  const registering = useRef(false);
+  const verifying = useRef(false);
+  const otpLength = otpLengthFor(params?.BankId);
+
+  const identity = () => ({
+    BankId: params?.BankId ?? '',
+    SenderMobileNumber: params?.mobile ?? '',
+  });
+
+  async function handleRemitterKyc(pidText: string) {
+    const outcome = await runRequest(
+      () =>
+        API.MoneyTransfer.addSender({
+          ...identity(),
+          SenderName: params?.senderName ?? '',
+          SenderPin: params?.zip ?? '',
+          AadharNumber: params?.aadhaar_number ?? '',
+          BioPid: pidText,
+          BioType: 'FIR',
+        }),
+      { fallback: FALLBACK, formErrorsFirst: true },
+    );
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'ok') {
+      setAskOtp(true);
+      return;
+    }
+    if (outcome.kind === 'skipped') notifyError(FALLBACK);
+    setErrorText(errorTextOf(outcome));
+  }
+
+  async function handleRemitterVerifyKyc(typed: string) {
+    if (!pid || verifying.current) return;
+    verifying.current = true;
+    const outcome = await runRequest(
+      () =>
+        API.MoneyTransfer.verifySender({
+          ...identity(),
+          AdditionalRegData: params?.senderName ?? '',
+          SenderPin: params?.zip ?? '',
+          AadharNumber: params?.aadhaar_number ?? '',
+          BioPid: pid,
+          BioType: 'FIR',
+          Otp: typed,
+        }),
+      { fallback: FALLBACK, formErrorsFirst: true },
+    );
+    verifying.current = false;
+    setOtpState('');
+    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'ok') {
+      flow.toRemitters({ mobile: params?.mobile, BankId: params?.BankId, autoFetch: true });
+      return;
+    }
+    if (outcome.kind === 'skipped') notifyError(FALLBACK);
+    setAskOtp(false);
+    setErrorText(errorTextOf(outcome));
+  }
+
+  /** The capture handed back the PID block: it is kept and registers the sender, once. */
+  const onCapture = (pidText: string) => {
+    if (registering.current) return;
+    registering.current = true;
+    setPid(pidText);
+    void handleRemitterKyc(pidText);
+  };
+
+  const setOtp = (next: string) => {
+    setOtpState(next);
+    if (next.length === otpLength && askOtp) {
+      setAskOtp(false);
+      void handleRemitterVerifyKyc(next);
+    }
+  };
+
+  return {
+    loading,
+    pid,
+    otp,
+    setOtp,
+    otpLength,
+    showOtp: askOtp && otp.length < otpLength,
+    errorText,
+    onCapture,
+    leave: flow.resetToHome,
+  };
+}
