@@ -64,3 +64,14 @@ export const domainName = originProd.replace(/\/$/, '');
  * carries a WADH.
  */
 export const aepsEkycWadh = (process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? '').trim();
+
+/** The default receipt logo: the brand's logo image the back end serves. */
+export const DEFAULT_RECEIPT_LOGO_PATH = 'media/receipt-logo.svg';
+
+/**
+ * The image printed at the head of the add-fund and AEPS-3 wallet receipts. A build setting:
+ * `EXPO_PUBLIC_RECEIPT_LOGO_URL`; the back end's brand logo when not set.
+ */
+export const receiptLogoUrl =
+  (process.env.EXPO_PUBLIC_RECEIPT_LOGO_URL ?? '').trim() ||
+  `${apiRoot}${DEFAULT_RECEIPT_LOGO_PATH}`;
