@@ -6,6 +6,7 @@ import { buildServer, type MockServer } from '../src/app';
 import { configFromEnv } from '../src/config';
 import { SESSION_COOKIE } from '../src/router';
 import { authMessages } from '../src/routes/auth';
+import { followUpMessages, hotelWithoutTicket, reportSpecs } from '../src/routes/reports';
 import { loadSeed } from '../src/state';
 
 const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
@@ -490,5 +491,61 @@ describe('transaction reports', () => {
     );
     const signedOut = await post(server, URL, query());
     assert.equal(signedOut.statusCode, 401);
+  });
+  it('answers every report the app reads', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    for (const spec of reportSpecs) {
+      const res = (await post(server, `/${spec.path}`, query(), cookie)).json();
+      assert.equal(res.status, true, spec.path);
+      assert.ok(res.data.length > 0, spec.path);
+    }
+  });
+
+  it('follows up a pending NSDL application and refuses the others', async () => {
+    const server = double();
+    const { cookie } = await signIn(server);
+    const rows = (await post(server, '/Api/V1/Nsdl/nsdlReport', query(), cookie)).json().data;
+    const pending = rows.find((row: { status: string }) => row.status === '0');
+    const done = rows.find((row: { status: string }) => row.status !== '0');
+    const check = (id: string) =>
+      post(server, '/Api/V1/Nsdl/checkPanStatus', { transaction_id: id }, cookie);
+    assert.equal(
+      (await check(pending.transaction_id)).json().message,
+      followUpMessages.underProcess,
+    );
+    assert.equal((await check(done.transaction_id)).json().status, false);
+    const link = (
+      await post(
+        server,
+        '/Api/V1/Nsdl/generateIncompleteRequest',
+        { transaction_id: pending.transaction_id, api_transaction_id: pending.api_transaction_id },
+        cookie,
+      )
+    ).json();
+    assert.equal(link.status, true);
+    const address = new globalThis.URL(link.data.redirect_url);
+    assert.equal(address.origin, 'http://127.0.0.1:4010');
+    const page = await server.app.inject({ method: 'GET', url: address.pathname + address.search });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.body, /Continue your PAN application/);
+  });
+
+  it("prints a confirmed hotel booking's ticket for the bearer token only", async () => {
+    const server = double();
+    const { res } = await signIn(server);
+    const token = res.json().token as string;
+    const ticket = (id: string, auth = `Bearer ${token}`) =>
+      server.app.inject({
+        method: 'GET',
+        url: `/Auth/hotelTicketPrint?booking_id=${encodeURIComponent(id)}`,
+        headers: { authorization: auth },
+      });
+    const ok = await ticket('HT000001');
+    assert.equal(ok.statusCode, 200);
+    assert.equal(ok.headers['content-type'], 'application/pdf');
+    assert.equal((await ticket(hotelWithoutTicket)).statusCode, 404);
+    assert.equal((await ticket('HT000002')).statusCode, 404);
+    assert.equal((await ticket('HT000001', 'Bearer nope')).statusCode, 401);
   });
 });

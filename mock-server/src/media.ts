@@ -41,6 +41,11 @@ export const mediaFiles: Record<string, string> = {
   <circle cx="60" cy="46" r="22" fill="#fff"/>
   <path d="M20 104c8-22 24-32 40-32s32 10 40 32" fill="#fff"/>
 </svg>`,
+  'receipt-logo.svg': `<?xml version="1.0" encoding="UTF-8"?>
+<svg xmlns="http://www.w3.org/2000/svg" width="260" height="80" viewBox="0 0 260 80">
+  <rect width="260" height="80" rx="12" fill="#012B89"/>
+  <text x="24" y="52" font-family="sans-serif" font-size="32" font-weight="700" fill="#fff">Morvello</text>
+</svg>`,
   'parent-logo.svg': `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80">
   <rect width="240" height="80" rx="12" fill="#04B2FD"/>

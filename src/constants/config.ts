@@ -117,3 +117,13 @@ export const remitterKycSecondWadh = settingOr(
   process.env.EXPO_PUBLIC_REMITTER_KYC_SECOND_WADH,
   SECOND_REMITTER_WADH,
 );
+/** The default receipt logo: the brand's logo image the back end serves. */
+export const DEFAULT_RECEIPT_LOGO_PATH = 'media/receipt-logo.svg';
+
+/**
+ * The image printed at the head of the add-fund and AEPS-3 wallet receipts. A build setting:
+ * `EXPO_PUBLIC_RECEIPT_LOGO_URL`; the back end's brand logo when not set.
+ */
+export const receiptLogoUrl =
+  (process.env.EXPO_PUBLIC_RECEIPT_LOGO_URL ?? '').trim() ||
+  `${apiRoot}${DEFAULT_RECEIPT_LOGO_PATH}`;

@@ -4,7 +4,8 @@
  * days) always holds some; a from date after the to date is refused with HTTP 422.
  */
 import { isBlank, rules, type FieldRule } from '../fields';
-import { defineRoutes, fail, ok, type RouteModule } from '../router';
+import { simplePdf } from '../media';
+import { defineRoutes, fail, FileReply, ok, refuse, type RouteModule } from '../router';
 
 export const reportMessages = {
   ok: 'Report fetched successfully',
@@ -71,6 +72,44 @@ const payoutColumns: [string, string][] = [
   ['Transaction Id', 'transaction_id'],
   ['Beneficiary Name', 'benificiary_name'],
 ];
+
+const transferRow = (prefix: string) => (n: number) => ({
+  transaction_id: `${prefix}${pad(n + 1, 6)}`,
+  amount: money(n),
+  status: status(n),
+  beneficiary_name: names[n % names.length],
+  account_no: pad(60221133557 + n, 11),
+  ifsc_code: 'HDFC0000789',
+  bank_name: 'HDFC Bank',
+  transfer_mode: 'IMPS',
+  surcharge: n % 4 === 0 ? '' : '10.00',
+  rrn: pad(700000000000 + n, 12),
+  remark: 'Transfer done',
+});
+
+const aeps3Row = (prefix: string) => (n: number) => ({
+  transaction_id: `${prefix}${pad(n + 1, 6)}`,
+  amount: money(n),
+  status: status(n),
+  member_name: names[n % names.length],
+  transaction_type: n % 2 === 0 ? 'CW' : 'BE',
+});
+
+/**
+ * Hotel bookings: every other one is confirmed ("Success"); of those, `HT000003` has no ticket printed yet, so
+ * its ticket request answers 404.
+ */
+export const hotelWithoutTicket = 'HT000003';
+
+const travelRow = (prefix: string, n: number) => ({
+  transaction_id: `${prefix}T${pad(n + 1, 6)}`,
+  booking_id: `${prefix}${pad(n + 1, 6)}`,
+  total_fare: (4500 + n * 250).toFixed(2),
+  passenger_name: names[n % names.length],
+  contact_no: mobile(n),
+  email: `guest${n + 1}@example.com`,
+  remark: n % 2 === 0 ? 'Success' : 'Cancelled',
+});
 
 export const reportSpecs: ReportSpec[] = [
   {
@@ -215,6 +254,164 @@ export const reportSpecs: ReportSpec[] = [
       remark: 'Coupon issued',
     }),
   },
+  {
+    path: 'Api/V1/Upi/upiReport',
+    count: 5,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: (n) => ({
+      transaction_id: `UP${pad(n + 1, 6)}`,
+      amount: money(n),
+      status: ['0', '1', '2'][n % 3],
+      payer_name: names[n % names.length],
+      payer_mobile: mobile(n),
+      remark: 'Collect request',
+      qr_code: `upi://pay?pa=mehta@upi&am=${money(n)}&tn=UP${pad(n + 1, 6)}`,
+    }),
+  },
+  {
+    path: 'Api/V1/UpiDmt/upiDmtReport',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: (n) => ({
+      transaction_id: `UD${pad(n + 1, 6)}`,
+      amount: money(n),
+      status: ['0', '1'][n % 2],
+      benificiary_name: names[n % names.length],
+      benificiary_upi: `payee${n}@upi`,
+      surcharge: n % 2 === 0 ? '' : '5.00',
+      rrn: pad(800000000000 + n, 12),
+      remark: 'UPI transfer',
+      qr_code: `upi://pay?pa=payee${n}@upi&am=${money(n)}`,
+    }),
+  },
+  {
+    path: 'Api/V1/Nsdl/nsdlReport',
+    count: 4,
+    columns: [['Ack No', 'ack_no']],
+    row: (n) => ({
+      transaction_id: `NS${pad(n + 1, 6)}`,
+      api_transaction_id: `NSAPI${pad(n + 1, 6)}`,
+      amount: '107.00',
+      balance_amount: (25000 - n * 107).toFixed(2),
+      status: ['0', '1', '2', '0'][n % 4],
+      ack_no: n % 4 === 3 ? '' : `ACK${pad(n + 1, 8)}`,
+      pan_status: ['Incomplete', 'PAN allotted', 'Rejected', 'Incomplete'][n % 4],
+      remark: 'PAN application',
+    }),
+  },
+  {
+    path: 'Api/V1/TravelFlight/flightReport',
+    count: 3,
+    columns: [['PNR', 'pnr']],
+    row: (n) => ({
+      ...travelRow('FL', n),
+      pnr: n % 3 === 2 ? '' : `PNR${pad(n + 1, 4)}`,
+      origin: 'DEL',
+      destination: 'BOM',
+      departure_time: '2026-12-20 06:10',
+      arrival_time: '2026-12-20 08:25',
+    }),
+  },
+  {
+    path: 'Api/V1/TravelBus/busReport',
+    count: 3,
+    columns: [['PNR', 'pnr']],
+    row: (n) => ({
+      ...travelRow('BS', n),
+      pnr: `BPNR${pad(n + 1, 4)}`,
+      origin: 'Pune',
+      destination: 'Mumbai',
+      departure_time: '2026-12-21 22:00',
+      arrival_time: '2026-12-22 03:30',
+    }),
+  },
+  {
+    path: 'Api/V1/TravelHotel/hotelReport',
+    count: 4,
+    columns: [['Booking Id', 'booking_id']],
+    row: (n) => travelRow('HT', n),
+  },
+  {
+    path: 'Api/V1/AepsCredo/aepsTransactionsReport',
+    count: 4,
+    columns: aepsColumns,
+    row: aepsRow('CR'),
+  },
+  {
+    path: 'Api/V1/AddFund/report',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: (n) => ({
+      transaction_id: `AF${pad(n + 1, 6)}`,
+      transaction_date: `2026-12-${pad(10 + n, 2)} 11:00:00`,
+      amount: money(n),
+      status: status(n),
+      remark: 'Payment gateway top-up',
+      name: names[n % names.length],
+      member_id: 'MV200001',
+    }),
+  },
+  {
+    path: 'Api/V1/bankAccountOpen/accountOpenReport',
+    count: 3,
+    columns: [['Name', 'name']],
+    row: (n) => ({
+      status: status(n),
+      deposit_amt: money(n),
+      name: names[n % names.length],
+      mobile: mobile(n),
+      aadhar: aadhaar(n),
+      pan: `ABCDE${pad(1000 + n, 4)}F`,
+      account_type: n % 2 === 0 ? 'Savings' : 'Current',
+      remark: 'Account opening',
+    }),
+  },
+  {
+    path: 'Api/V1/AepsIcici/cashDepositReport',
+    count: 5,
+    columns: aepsColumns,
+    row: aepsRow('CD'),
+  },
+  {
+    path: 'Api/V1/Aeps3/aepsTransactionsReport',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: aeps3Row('A3'),
+  },
+  {
+    path: 'Api/V1/Member/aepsWalletReport',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: aeps3Row('AW'),
+  },
+  { path: 'Api/V1/Aeps3/payoutReport', count: 4, columns: payoutColumns, row: payoutRow('A3P') },
+  {
+    path: 'Api/V1/DmtBillAvenue/dmtReport',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: transferRow('MT'),
+  },
+  {
+    path: 'Api/V1/Dmt2/dmtReport',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: transferRow('D2'),
+  },
+  {
+    path: 'Api/V1/UPICashpoint/upiCashWithdrawlReport',
+    count: 4,
+    columns: [['Transaction Id', 'transaction_id']],
+    row: (n) => ({
+      transaction_id: `UC${pad(n + 1, 6)}`,
+      amount: money(n),
+      status: status(n),
+      merchant_name: 'Mehta Stores',
+      customer_name: names[n % names.length],
+      customer_mobile: mobile(n),
+      rrn: pad(900000000000 + n, 12),
+      remark: 'UPI cash withdrawal',
+    }),
+  },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -297,6 +494,91 @@ function modules(): RouteModule[] {
   );
 }
 
-const reports: RouteModule[] = modules();
+export const followUpMessages = {
+  underProcess: 'Your PAN application is under process',
+  notPending: 'This application is not pending',
+  portalReady: 'Incomplete request generated',
+  noTicket: 'Ticket not found',
+} as const;
+
+function rowOf(path: string, key: string, value: string | undefined): Row | undefined {
+  const spec = reportSpecs.find((candidate) => candidate.path === path);
+  if (!spec || !value) return undefined;
+  return rowsOf(spec, new Date())
+    .map(({ row }) => row)
+    .find((row) => row[key] === value);
+}
+
+const required = rules.text();
+
+/** The follow-ups of a pending NSDL application: its status, and a fresh link to the portal page below. */
+const nsdlFollowUps = defineRoutes({
+  name: 'nsdl follow-ups',
+  prefix: 'Api/V1/Nsdl/',
+  auth: 'session',
+  register(group) {
+    group.post('checkPanStatus', { fields: { transaction_id: required } }, ({ fields }) => {
+      const row = rowOf('Api/V1/Nsdl/nsdlReport', 'transaction_id', fields.transaction_id);
+      return row?.status === '0'
+        ? ok(followUpMessages.underProcess)
+        : refuse(followUpMessages.notPending);
+    });
+    group.post(
+      'generateIncompleteRequest',
+      { fields: { transaction_id: required, api_transaction_id: required } },
+      ({ fields, origin }) => {
+        const row = rowOf('Api/V1/Nsdl/nsdlReport', 'transaction_id', fields.transaction_id);
+        if (row?.status !== '0' || row.api_transaction_id !== fields.api_transaction_id) {
+          return refuse(followUpMessages.notPending);
+        }
+        const ref = encodeURIComponent(fields.api_transaction_id);
+        return ok(followUpMessages.portalReady, {
+          data: { redirect_url: `${origin}/nsdl-portal/continue?ref=${ref}` },
+        });
+      },
+    );
+  },
+});
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The portal page a regenerated link opens: a stand-in for the PAN portal's own form. */
+const nsdlPortal = defineRoutes({
+  name: 'nsdl portal page',
+  prefix: 'nsdl-portal/',
+  auth: 'none',
+  register(group) {
+    group.get('continue', {}, ({ query }) => {
+      const ref = escapeHtml(query.ref ?? '');
+      const html = `<!doctype html><html><head><meta charset="utf-8"><title>PAN application</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>Continue your PAN application</h1>
+<p>Reference ${ref}</p></body></html>`;
+      return new FileReply('text/html; charset=utf-8', Buffer.from(html), 'continue.html', true);
+    });
+  },
+});
+
+/** The hotel ticket printer: a bearer download, 404 for a booking that has no ticket. */
+const hotelTicket = defineRoutes({
+  name: 'hotel ticket',
+  prefix: 'Auth/',
+  auth: 'bearer',
+  register(group) {
+    group.get('hotelTicketPrint', {}, ({ query }) => {
+      const id = query.booking_id;
+      const row = rowOf('Api/V1/TravelHotel/hotelReport', 'booking_id', id);
+      if (!row || row.remark !== 'Success' || id === hotelWithoutTicket) {
+        throw fail(404, followUpMessages.noTicket);
+      }
+      return new FileReply(
+        'application/pdf',
+        simplePdf(['Hotel Ticket', `Booking Id: ${id}`, `Guest: ${row.passenger_name}`]),
+        `Hotel_Ticket_${id}.pdf`,
+      );
+    });
+  },
+});
+
+const reports: RouteModule[] = [...modules(), nsdlFollowUps, nsdlPortal, hotelTicket];
 
 export default reports;

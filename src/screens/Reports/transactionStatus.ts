@@ -12,8 +12,12 @@ const PENDING: StatusMark = { word: 'Pending', icon: 'pending', color: 'golden' 
 const FAILED: StatusMark = { word: 'Failed', icon: 'cancel', color: 'error' };
 const SUCCESS: StatusMark = { word: 'Success', icon: 'check-circle', color: 'lightGreen' };
 
-/** A row's status: "0" pending, "2" failed, anything else success. */
-export function transactionStatus(status: unknown): StatusMark {
+/**
+ * A row's status: "0" pending, "2" failed, anything else success. `text` compares texts only, so the numbers 0
+ * and 2 read as success; by default a number counts as its text.
+ */
+export function transactionStatus(status: unknown, match: 'text' | 'loose' = 'loose'): StatusMark {
+  if (match === 'text' && typeof status !== 'string') return SUCCESS;
   const value = String(status ?? '');
   if (value === '0') return PENDING;
   if (value === '2') return FAILED;
@@ -23,6 +27,11 @@ export function transactionStatus(status: unknown): StatusMark {
 /** The bill-payment rows know two states: "0" failed, anything else success. */
 export function bbpsStatus(status: unknown): StatusMark {
   return String(status ?? '') === '0' ? FAILED : SUCCESS;
+}
+
+/** Two states only: "0" pending, anything else success (no failure mark). */
+export function twoStateStatus(status: unknown): StatusMark {
+  return String(status ?? '') === '0' ? PENDING : SUCCESS;
 }
 
 export interface ArrowMark {

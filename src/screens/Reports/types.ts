@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { ReportIcon } from '@/components';
 import type { ApiResult } from '@/API';
 import type { InvoiceData } from '@/utils/invoice';
@@ -33,7 +35,8 @@ export interface ReceiptContext {
 }
 
 /** What stands before the amount on a row's first line. */
-export type AmountLead = 'arrow' | 'status' | 'bbps' | 'none';
+/** What stands before the amount on a row's first line; `twoState`: pending for "0", a success mark otherwise. */
+export type AmountLead = 'arrow' | 'status' | 'bbps' | 'twoState' | 'none';
 
 /** How one report fills the common row. */
 export interface RowLayout {
@@ -45,12 +48,27 @@ export interface RowLayout {
   rupee: boolean;
   /** The second line: the status icon and word, a text of the report's own, or none. */
   subLine?: 'status' | ((row: Transaction) => string);
-  /** The left of the date line; `Date` when not given. */
-  dateLeft?: (row: Transaction) => unknown;
+  /** The left of the date line; `Date` when not given, an empty text when null. */
+  dateLeft?: ((row: Transaction) => unknown) | null;
   /** The right of the date line; "TXN: " and `transaction_id` when not given, nothing when null. */
   dateRight?: ((row: Transaction) => string) | null;
   /** Label and value of each detail line, in order; values go through `nullChecker` when drawn. */
   details: (row: Transaction) => [string, unknown][];
+  /** A line of the report's own standing first in the details, printed as given. */
+  detailLead?: (row: Transaction) => string;
+  /**
+   * `text` reads the status as text only ("2" fails, the number 2 does not); by default numbers count as their
+   * text.
+   */
+  statusMatch?: 'text' | 'loose';
+}
+
+/** What a row's own controls receive in place of the receipt control. */
+export interface RowControlsProps {
+  transaction: Transaction;
+  context: ReceiptContext;
+  /** Renders the row's single-view receipt and opens it (silent on failure). */
+  openReceipt: () => void;
 }
 
 export type ReceiptSpec =
@@ -71,6 +89,14 @@ export interface ReportConfig {
   receipt: ReceiptSpec;
   /** A search empties the list at once instead of keeping the rows until page 1 arrives. */
   emptyOnSearch?: boolean;
+  /** A reply with a false `status` shows its `message`, or this text when it has none; silent when unset. */
+  refusedNotice?: string;
+  /** A page-1 reply without a `data` list keeps the rows on screen (its `total` still counts). */
+  keepRowsWithoutData?: boolean;
+  /** A small gap between the header and the filter picker. */
+  gapUnderHeader?: boolean;
+  /** The row's own controls, drawn under the details in place of the receipt control. */
+  Controls?: ComponentType<RowControlsProps>;
 }
 
 /** The route parameters of every report. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getURLInitials } from '@/API';
-import { notifyError, runRequest } from '@/API/reply';
+import { notifyError, runRequest, textOf } from '@/API/reply';
 import type { DropDownItem } from '@/components';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
@@ -29,7 +29,10 @@ interface Waiting {
  * because the endpoint is busy waits and goes out as soon as the running request ends; a newer one replaces it.
  */
 export function useReportList(
-  config: Pick<ReportConfig, 'request' | 'endpoint' | 'emptyOnSearch'>,
+  config: Pick<
+    ReportConfig,
+    'request' | 'endpoint' | 'emptyOnSearch' | 'refusedNotice' | 'keepRowsWithoutData'
+  >,
 ) {
   const loadingKey = getURLInitials(config.endpoint);
   const loading = useAppSelector((state) => Boolean(state.apiStatus[loadingKey]));
@@ -45,7 +48,7 @@ export function useReportList(
   const latest = useRef(0);
   const waiting = useRef<Waiting | null>(null);
   const mounted = useRef(true);
-  const { request } = config;
+  const { request, refusedNotice, keepRowsWithoutData } = config;
 
   const send = useCallback(
     async (input: QueryInput, fillFilters = false) => {
@@ -71,12 +74,18 @@ export function useReportList(
         if (current) notifyError(outcome.message);
         return;
       }
-      if (outcome.kind === 'refused') return;
+      if (outcome.kind === 'refused') {
+        if (current && refusedNotice !== undefined) {
+          notifyError(textOf(outcome.reply.message) ?? refusedNotice);
+        }
+        return;
+      }
       const { reply } = outcome;
       if (current) {
-        const data = Array.isArray(reply.data) ? (reply.data as Transaction[]) : [];
+        const listed = Array.isArray(reply.data);
+        const data = listed ? (reply.data as Transaction[]) : [];
         if (input.page === 1) {
-          setRows(data);
+          if (listed || !keepRowsWithoutData) setRows(data);
           setTotal(totalOf(reply.total));
         } else {
           setRows((before) => [...before, ...data]);
@@ -88,7 +97,7 @@ export function useReportList(
         else notifyError(messages.somethingWentWrong);
       }
     },
-    [request],
+    [request, refusedNotice, keepRowsWithoutData],
   );
 
   useEffect(() => {

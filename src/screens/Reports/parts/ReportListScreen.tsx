@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -24,10 +24,14 @@ import { TransactionItem } from './TransactionItem';
 export interface ReportListScreenProps {
   config: ReportConfig;
   Svg?: ReportIcon;
+  /** Drawn right under the header (a busy mark of the screen's own requests). */
+  underHeader?: ReactNode;
+  /** Takes the place of the filter, search, dates and list while set. */
+  replacement?: ReactNode;
 }
 
 /** The common report screen: search filter and keyword, the date range and the paged rows. */
-export function ReportListScreen({ config, Svg }: ReportListScreenProps) {
+export function ReportListScreen({ config, Svg, underHeader, replacement }: ReportListScreenProps) {
   const navigation = useNavigation();
   const { colors, spacings, fontSize } = useTheme();
   const list = useReportList(config);
@@ -51,61 +55,67 @@ export function ReportListScreen({ config, Svg }: ReportListScreenProps) {
   return (
     <MainWrapper>
       <Header title={config.header} onBack={() => navigation.goBack()} />
-      <Wrapper>
-        <DropDown
-          placeholder="Select Search Filter"
-          data={list.filters}
-          value={list.filter?.label ?? ''}
-          onUpdate={list.chooseFilter}
-          hideError
-        />
-        <SearchBox
-          placeholder="Search..."
-          value={list.keyword}
-          onChangeText={list.setKeyword}
-          editable={list.filter !== null}
-          disabled={!list.keyword}
-          onPress={list.search}
-        />
-        <View style={[styles.dates, { marginVertical: spacings.verticalScale.extraSmall }]}>
-          <ReportDatePicker
-            date={list.from}
-            setDate={list.setFrom}
-            type={ReportDateTypes.from}
-            width={48}
+      {underHeader}
+      {replacement ?? (
+        <>
+          {config.gapUnderHeader ? <MT MT={spacings.verticalScale.extraSmall} /> : null}
+          <Wrapper>
+            <DropDown
+              placeholder="Select Search Filter"
+              data={list.filters}
+              value={list.filter?.label ?? ''}
+              onUpdate={list.chooseFilter}
+              hideError
+            />
+            <SearchBox
+              placeholder="Search..."
+              value={list.keyword}
+              onChangeText={list.setKeyword}
+              editable={list.filter !== null}
+              disabled={!list.keyword}
+              onPress={list.search}
+            />
+            <View style={[styles.dates, { marginVertical: spacings.verticalScale.extraSmall }]}>
+              <ReportDatePicker
+                date={list.from}
+                setDate={list.setFrom}
+                type={ReportDateTypes.from}
+                width={48}
+              />
+              <ReportDatePicker
+                date={list.to}
+                setDate={list.setTo}
+                type={ReportDateTypes.to}
+                width={48}
+              />
+            </View>
+          </Wrapper>
+          <FlatList<Transaction>
+            testID="report-list"
+            style={styles.list}
+            data={list.rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => (
+              <TransactionItem transaction={item} Svg={Svg} config={config} context={context} />
+            )}
+            onEndReached={list.loadMore}
+            onEndReachedThreshold={0.4}
+            ListFooterComponent={footer}
+            ListEmptyComponent={
+              list.loading ? null : (
+                <Text
+                  style={[
+                    styles.centred,
+                    { color: colors.error, marginTop: spacings.verticalScale.large },
+                  ]}
+                >
+                  No Data at the moment
+                </Text>
+              )
+            }
           />
-          <ReportDatePicker
-            date={list.to}
-            setDate={list.setTo}
-            type={ReportDateTypes.to}
-            width={48}
-          />
-        </View>
-      </Wrapper>
-      <FlatList<Transaction>
-        testID="report-list"
-        style={styles.list}
-        data={list.rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
-          <TransactionItem transaction={item} Svg={Svg} config={config} context={context} />
-        )}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.4}
-        ListFooterComponent={footer}
-        ListEmptyComponent={
-          list.loading ? null : (
-            <Text
-              style={[
-                styles.centred,
-                { color: colors.error, marginTop: spacings.verticalScale.large },
-              ]}
-            >
-              No Data at the moment
-            </Text>
-          )
-        }
-      />
+        </>
+      )}
       <MT MT={spacings.verticalScale.small} />
     </MainWrapper>
   );

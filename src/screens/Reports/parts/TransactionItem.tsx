@@ -8,7 +8,12 @@ import { normalize } from '@/theme/scaling';
 import { nullChecker, rupee } from '@/utils/utilities';
 
 import { openSingleViewReceipt } from '../receiptActions';
-import { bbpsStatus, debitCreditArrow, transactionStatus } from '../transactionStatus';
+import {
+  bbpsStatus,
+  debitCreditArrow,
+  transactionStatus,
+  twoStateStatus,
+} from '../transactionStatus';
 import type { ReceiptContext, ReportConfig, Transaction } from '../types';
 import { DowloadSharePrintSee } from './DowloadSharePrintSee';
 import { SingleViewDownload } from './SingleViewDownload';
@@ -19,7 +24,7 @@ const TOGGLE_MS = 500;
 export interface TransactionItemProps {
   transaction: Transaction;
   Svg?: ReportIcon;
-  config: Pick<ReportConfig, 'row' | 'receipt'>;
+  config: Pick<ReportConfig, 'row' | 'receipt' | 'Controls'>;
   context: ReceiptContext;
 }
 
@@ -38,7 +43,10 @@ function AmountGroup({
         <MarkIcon mark={debitCreditArrow(transaction.amount_type)} size={30} />
       ) : null}
       {row.amountLead === 'status' ? (
-        <MarkIcon mark={transactionStatus(transaction.status)} size={20} />
+        <MarkIcon mark={transactionStatus(transaction.status, row.statusMatch)} size={20} />
+      ) : null}
+      {row.amountLead === 'twoState' ? (
+        <MarkIcon mark={twoStateStatus(transaction.status)} size={20} />
       ) : null}
       {row.amountLead === 'bbps' ? (
         <MarkIcon mark={bbpsStatus(transaction.status)} size={20} />
@@ -55,7 +63,7 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
   const { colors, fontSize, spacings } = useTheme();
   const [open, setOpen] = useState(false);
   const [spin] = useState(() => new Animated.Value(0));
-  const { row, receipt } = config;
+  const { row, receipt, Controls } = config;
 
   const toggle = () => {
     LayoutAnimation.configureNext(
@@ -72,14 +80,19 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
   };
 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const status = transactionStatus(transaction.status);
+  const status = transactionStatus(transaction.status, row.statusMatch);
   const right =
     row.dateRight === undefined
       ? `TXN: ${shown(transaction.transaction_id)}`
       : row.dateRight === null
         ? null
         : row.dateRight(transaction);
-  const left = row.dateLeft ? row.dateLeft(transaction) : transaction.Date;
+  const left =
+    row.dateLeft === null
+      ? ''
+      : row.dateLeft
+        ? shown(row.dateLeft(transaction))
+        : shown(transaction.Date);
   const faint = { color: colors.darkGrey, fontSize: fontSize.extraSmall };
 
   return (
@@ -129,7 +142,7 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
         </View>
       </View>
       <View style={[styles.spread, { marginTop: spacings.verticalScale.extraSmall }]}>
-        <Text style={faint}>{shown(left)}</Text>
+        <Text style={faint}>{left}</Text>
         {right !== null ? <Text style={faint}>{right}</Text> : null}
       </View>
       <View style={styles.end}>
@@ -142,6 +155,11 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
       </View>
       {open ? (
         <View style={{ marginTop: spacings.verticalScale.extraSmall }}>
+          {row.detailLead ? (
+            <Text style={{ color: colors.darkGrey, fontSize: fontSize.small }}>
+              {row.detailLead(transaction)}
+            </Text>
+          ) : null}
           {row.details(transaction).map(([label, value], index) => (
             <Text
               key={`${index}-${label}`}
@@ -151,7 +169,20 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
             </Text>
           ))}
           <View style={{ marginTop: spacings.verticalScale.small }}>
-            {receipt.kind === 'actions' ? (
+            {Controls ? (
+              <Controls
+                transaction={transaction}
+                context={context}
+                openReceipt={() => {
+                  if (receipt.kind === 'single') {
+                    void openSingleViewReceipt(
+                      receipt.record(transaction, context),
+                      transaction.Date,
+                    );
+                  }
+                }}
+              />
+            ) : receipt.kind === 'actions' ? (
               <DowloadSharePrintSee reportData={receipt.record(transaction, context)} />
             ) : (
               <SingleViewDownload

@@ -1,0 +1,357 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import type { ComponentType } from 'react';
+
+import { reportIcons } from '@/components';
+import { screens } from '@/constants/screenNames';
+import { downloadsSimulation } from '@/native/downloads/simulation';
+import { storage } from '@/store/storage';
+import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { simulatedWebView } from '@/testing/webView';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+
+import { BusReport } from '../BusReport';
+import { DMT2report } from '../DMT2report';
+import { FlightReport } from '../FlightReport';
+import { HotelReport } from '../HotelReport';
+import { MoneyTransferReport } from '../MoneyTransferReport';
+import { NSDLReport } from '../NSDLReport';
+import { OpenBankAccountReport } from '../OpenBankAccountReport';
+import { UPICashpointReport } from '../UPICashpointReport';
+import { UPIDMTReport } from '../UPIDMTReport';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: jest.fn(() => <View testID="native-date-picker" />) };
+});
+jest.mock('expo-crypto', () => {
+  let n = 0;
+  return { randomUUID: jest.fn(() => `uuid-${++n}`) };
+});
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/app/files/',
+  makeDirectoryAsync: jest.fn(async () => undefined),
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(async () => undefined),
+}));
+
+const files = jest.mocked(FileSystem);
+const filters = { filter_column_name: ['Transaction Id'], filter_column_key: ['transaction_id'] };
+const page = (rows: object[], extra: object = {}): MockReply => ({
+  body: { status: true, data: rows, total: rows.length, ...filters, ...extra },
+});
+
+let http: FetchMock;
+beforeEach(() => {
+  storage.clearOnInit();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  http.restore();
+  resetMember();
+  jest.restoreAllMocks();
+});
+
+function open(
+  Screen: ComponentType<any>,
+  name: string,
+  routes: Parameters<typeof installMockFetch>[0],
+  params: object = { Svg: reportIcons.AEPS },
+) {
+  http = installMockFetch(routes);
+  return renderWithNavigation(Screen, { name, params, user: { token: 'tok-9' } });
+}
+
+const settle = () => act(async () => undefined);
+
+describe('a refused report reply', () => {
+  it.each<[string, ComponentType<any>, string, string, object, string | null]>([
+    [
+      'DMT2',
+      DMT2report,
+      screens.REPORT.DMT2_REPORT,
+      'Api/V1/Dmt2/dmtReport',
+      { status: false },
+      'Error Occured',
+    ],
+    [
+      'UPI cash point',
+      UPICashpointReport,
+      screens.REPORT.UPI_CASHPOINT_REPORT,
+      'Api/V1/UPICashpoint/upiCashWithdrawlReport',
+      { status: false, message: 'No records' },
+      'No records',
+    ],
+    [
+      'money transfer',
+      MoneyTransferReport,
+      screens.REPORT.MONEY_TRANSFER_REPORT,
+      'Api/V1/DmtBillAvenue/dmtReport',
+      { status: false, message: 'No records' },
+      null,
+    ],
+  ])('%s', async (_name, Screen, route, path, body, notice) => {
+    open(Screen, route, { [path]: { body } });
+    expect(await screen.findByText('No Data at the moment')).toBeTruthy();
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+    else expect(screen.queryByText('No records')).toBeNull();
+  });
+});
+
+it('the account-opening report keeps its rows when a reply brings no data', async () => {
+  const path = 'Api/V1/bankAccountOpen/accountOpenReport';
+  open(OpenBankAccountReport, screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, {
+    [path]: [
+      page([{ Date: '17-12-2026', status: '2', deposit_amt: '1000', name: 'asha' }]),
+      { body: { status: true, total: 0 } },
+    ],
+  });
+  expect(await screen.findByText('₹ 1000')).toBeTruthy();
+  expect(screen.queryByText(/TXN/)).toBeNull();
+  expect(screen.queryByText('Failed')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Select Search Filter'));
+  fireEvent.press(screen.getByText('Transaction Id'));
+  fireEvent.changeText(screen.getByLabelText('Search...'), 'X');
+  fireEvent.press(screen.getByLabelText('Search button'));
+  await settle();
+  expect(http.callsTo(path)).toHaveLength(2);
+  expect(screen.getByText('₹ 1000')).toBeTruthy();
+});
+
+describe('UPI transfers', () => {
+  const rows = [
+    { Date: 'd1', transaction_id: 'U0', status: '0', amount: '500', qr_code: 'upi://pay?pa=a@b' },
+    { Date: 'd2', transaction_id: 'U2', status: '2', amount: '700', qr_code: 'upi://pay?pa=c@d' },
+  ];
+
+  it('shows two states and offers the QR of a pending row only', async () => {
+    open(UPIDMTReport, screens.REPORT.UPI_DMT_REPORT, {
+      'Api/V1/UpiDmt/upiDmtReport': page(rows),
+    });
+    expect(await screen.findByText('TXN ID: U0')).toBeTruthy();
+    expect(screen.getByTestId('mark-pending')).toBeTruthy();
+    expect(screen.getByTestId('mark-check-circle')).toBeTruthy();
+    expect(screen.queryByTestId('mark-cancel')).toBeNull();
+    const [pending, done] = screen.getAllByRole('button', { name: 'Show More' });
+    fireEvent.press(done);
+    expect(screen.queryByRole('button', { name: 'View Attachment' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
+    fireEvent.press(pending);
+    expect(screen.getAllByText('₹ 500')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'View Attachment' }));
+    expect(screen.getAllByText('₹ 500')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getAllByText('₹ 500')).toHaveLength(1);
+  });
+});
+
+describe('NSDL follow-ups', () => {
+  const REPORT = 'Api/V1/Nsdl/nsdlReport';
+  const CHECK = 'Api/V1/Nsdl/checkPanStatus';
+  const REGENERATE = 'Api/V1/Nsdl/generateIncompleteRequest';
+  const rows = [
+    {
+      Date: 'd1',
+      transaction_id: 'N1',
+      api_transaction_id: 'API1',
+      status: '0',
+      balance_amount: '107',
+    },
+    { Date: 'd2', transaction_id: 'N2', api_transaction_id: 'API2', status: '1' },
+  ];
+
+  async function openRow(index: number, routes: Parameters<typeof installMockFetch>[0] = {}) {
+    open(NSDLReport, screens.REPORT.NSDL_REPORT, { [REPORT]: page(rows), ...routes });
+    await screen.findByText('TXN: N1');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show More' })[index]);
+  }
+
+  it('offers the follow-ups only on a pending row; "Download" always', async () => {
+    await openRow(1);
+    expect(screen.getByRole('button', { name: 'Check status' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Re-Generate' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Download' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Check status' }));
+    expect(http.callsTo(CHECK)).toHaveLength(0);
+  });
+
+  it.each<[string, MockReply, string | null]>([
+    ['a yes', { body: { status: true, message: 'PAN allotted' } }, 'PAN allotted'],
+    ['a no', { body: { status: false, message: 'Still pending' } }, null],
+    ['a failure', { status: 500, body: {} }, 'Error Occured'],
+  ])('a status check answered with %s', async (_name, reply, notice) => {
+    await openRow(0, { [CHECK]: reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Check status' }));
+    await settle();
+    expect(http.callsTo(CHECK)[0].form).toEqual({ transaction_id: 'N1' });
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+    else expect(screen.queryByText('Still pending')).toBeNull();
+    expect(http.callsTo(REPORT)).toHaveLength(1);
+  });
+
+  it('a regenerated https portal link replaces the list with the portal', async () => {
+    const portal = 'https://portal.example/continue?id=API1';
+    await openRow(0, { [REGENERATE]: { body: { status: true, data: { redirect_url: portal } } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Re-Generate' }));
+    await settle();
+    expect(http.callsTo(REGENERATE)[0].form).toEqual({
+      transaction_id: 'N1',
+      api_transaction_id: 'API1',
+    });
+    expect(simulatedWebView.address()).toBe(portal);
+    expect(screen.queryByText('TXN: N1')).toBeNull();
+    expect(screen.queryByLabelText('Select Search Filter')).toBeNull();
+    expect(screen.getByText('NSDL History')).toBeTruthy();
+  });
+
+  it.each<[string, MockReply, string | null]>([
+    ['no portal address', { body: { status: true, data: {} } }, null],
+    [
+      'an address that is not https',
+      { body: { status: true, data: { redirect_url: 'javascript:alert(1)' } } },
+      null,
+    ],
+    ['a refusal', { body: { status: false, message: 'Nope' } }, null],
+    ['a failure', { status: 500, body: { message: 'Portal down' } }, 'Portal down'],
+  ])('a regeneration with %s keeps the list', async (_name, reply, notice) => {
+    await openRow(0, { [REGENERATE]: reply });
+    fireEvent.press(screen.getByRole('button', { name: 'Re-Generate' }));
+    await settle();
+    expect(simulatedWebView.isOpen()).toBe(false);
+    expect(screen.getByText('TXN: N1')).toBeTruthy();
+    if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+    expect(screen.queryByText('Nope')).toBeNull();
+  });
+});
+
+describe('travel rows', () => {
+  const travelRow = (remark: string) => ({
+    Date: 'd1',
+    transaction_id: 'TR1',
+    booking_id: 'BK 7&1',
+    total_fare: '4500',
+    origin: 'DEL',
+    destination: 'BOM',
+    remark,
+  });
+
+  it.each<[string, ComponentType<any>, string, string, string]>([
+    [
+      'flight',
+      FlightReport,
+      screens.REPORT.FLIGHT_REPORT,
+      'Api/V1/TravelFlight/flightReport',
+      screens.FLIGHT.BOOKING_DETAILS,
+    ],
+    [
+      'bus',
+      BusReport,
+      screens.REPORT.BUS_REPORT,
+      'Api/V1/TravelBus/busReport',
+      screens.BUS.BUS_BOOKING_DETAILS,
+    ],
+    [
+      'hotel',
+      HotelReport,
+      screens.REPORT.HOTEL_REPORT,
+      'Api/V1/TravelHotel/hotelReport',
+      screens.HOTEL.HOTEL_BOOKING_DETAILS,
+    ],
+  ])('%s: "Booking Detail" opens its details screen with the booking id', async (...args) => {
+    const [, Screen, route, path, details] = args;
+    open(Screen, route, { [path]: page([travelRow('Success')]) });
+    expect(await screen.findByText('₹ 4500')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Booking Detail' }));
+    expect(await screen.findByText(`route:${details}`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual({
+      booking_id: 'BK 7&1',
+    });
+  });
+
+  it.each([
+    ['Success', true],
+    ['success', false],
+    ['SUCCESS', false],
+    ['Success ', false],
+  ])('a hotel row whose remark is %p offers "Ticket": %p', async (remark, shown) => {
+    open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+      'Api/V1/TravelHotel/hotelReport': page([travelRow(remark)]),
+    });
+    await screen.findByText('₹ 4500');
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    expect(Boolean(screen.queryByRole('button', { name: 'Ticket' }))).toBe(shown);
+  });
+
+  it('the flight and bus rows offer no ticket', async () => {
+    open(FlightReport, screens.REPORT.FLIGHT_REPORT, {
+      'Api/V1/TravelFlight/flightReport': page([travelRow('Success')]),
+    });
+    await screen.findByText('DEL - BOM');
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    expect(screen.queryByRole('button', { name: 'Ticket' })).toBeNull();
+  });
+
+  it.each([
+    [200, 'Ticket downloaded successfully', 1],
+    [404, 'Failed to download Ticket', 0],
+  ])('a ticket answered with %p', async (status, notice, saved) => {
+    downloadsSimulation.reset();
+    files.downloadAsync.mockReset();
+    files.deleteAsync.mockClear();
+    files.downloadAsync.mockImplementation(async (_url, uri) => ({
+      uri,
+      status,
+      headers: {},
+      mimeType: 'application/pdf',
+    }));
+    open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+      'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]),
+    });
+    await screen.findByText('₹ 4500');
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ticket' }));
+    expect(await screen.findByText(notice)).toBeTruthy();
+    const [url, target, options] = files.downloadAsync.mock.lastCall!;
+    expect(url).toMatch(/\/Auth\/hotelTicketPrint\?booking_id=BK%207%261$/);
+    expect(target).toMatch(/\/Download\/Hotel_Ticket_uuid-\d+\.pdf$/);
+    expect(options?.headers).toEqual({
+      'Content-Type': 'application/pdf',
+      Authorization: 'Bearer tok-9',
+    });
+    expect(downloadsSimulation.files.map((file) => file.fileName)).toEqual(
+      saved ? [target.split('/').pop()] : [],
+    );
+    expect(files.deleteAsync.mock.calls.some(([uri]) => uri === target)).toBe(true);
+  });
+
+  it('two ticket presses write two files', async () => {
+    files.downloadAsync.mockReset();
+    files.downloadAsync.mockImplementation(async (_url, uri) => ({
+      uri,
+      status: 200,
+      headers: {},
+      mimeType: 'application/pdf',
+    }));
+    open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+      'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]),
+    });
+    await screen.findByText('₹ 4500');
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ticket' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ticket' }));
+    await settle();
+    const targets = files.downloadAsync.mock.calls.map(([, target]) => target);
+    expect(new Set(targets).size).toBe(2);
+  });
+
+  it('a hotel report opened without an icon still shows its rows', async () => {
+    open(
+      HotelReport,
+      screens.REPORT.HOTEL_REPORT,
+      { 'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]) },
+      {},
+    );
+    expect(await screen.findByText('₹ 4500')).toBeTruthy();
+    expect(screen.getByTestId('report-icon-neutral')).toBeTruthy();
+  });
+});
