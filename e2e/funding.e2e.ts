@@ -47,7 +47,7 @@ test('fund request: "UPI/QR" to bank "NA", reference, amount, remark and proof, 
   if (!/name="to_bank"\r\n\r\n0\r\n/.test(body))
     throw new Error('the request did not name bank "0"');
   await expect(page.getByText(fundingMessages.fundRequest, { exact: true })).toBeVisible();
-  await expect(page.getByText('FUND_REQUEST_REPORT', { exact: true })).toBeVisible();
+  await expect(page.getByText('Fund Requests Report', { exact: true })).toBeVisible();
 });
 
 test('online add fund: a failed payment ends only on the return to the back end', async (t) => {
@@ -64,5 +64,5 @@ test('online add fund: a failed payment ends only on the return to the back end'
   await expect(gateway.getByText('Payment failed', { exact: true })).toBeVisible();
   await expect(visible(page.locator('iframe'))).toBeVisible();
   await t.screenshot('add-fund-gateway-result');
-  await expect(page.getByText('Add_Fund_Report', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Add Fund Report', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
