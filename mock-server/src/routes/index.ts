@@ -1,4 +1,5 @@
 import type { RouteModule } from '../router';
+import { aeps3Routes } from './aeps3';
 import aepsIcici from './aepsIcici';
 import aepsIciciTransactions from './aepsIciciTransactions';
 import auth from './auth';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   aepsIciciTransactions,
   bbps,
   ...panRoutes,
+  ...aeps3Routes,
 ];
