@@ -1,4 +1,5 @@
 import type { RouteModule } from '../router';
+import { aeps3Routes } from './aeps3';
 import aepsIcici from './aepsIcici';
 import aepsIciciTransactions from './aepsIciciTransactions';
 import aepsYes from './aepsYes';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   ...funding,
   travelFlight,
   moneyTransfer,
+  ...aeps3Routes,
 ];

@@ -9,6 +9,19 @@ export const distDir = path.join(repoRoot, 'dist');
 const stampFile = path.join(distDir, '.build-stamp.json');
 
 /** A stand-in eKYC WADH for the preview and browser-test builds (44 Base64 characters, no real scheme's). */
+/**
+ * Stand-in AEPS-3 SDK settings of the preview build (the simulated SDK refuses a transaction without them).
+ * They are made up and open nothing; a real build takes its own from the environment.
+ */
+export const PREVIEW_AEPS3_SETTINGS: Record<string, string> = {
+  EXPO_PUBLIC_AEPS3_CLIENT_ID: 'preview-client-id',
+  EXPO_PUBLIC_AEPS3_CLIENT_SECRET: 'preview-client-secret',
+  EXPO_PUBLIC_AEPS3_API_KEY: 'preview-api-key',
+  EXPO_PUBLIC_AEPS3_API_USER_NAME: 'previewuser',
+  EXPO_PUBLIC_AEPS3_PASS_KEY: 'preview-pass-key',
+  EXPO_PUBLIC_AEPS3_BANK_CODE: '000000',
+};
+
 export const PREVIEW_EKYC_WADH = 'dGF2cmlsdW5lLXByZXZpZXctd2FkaC1ub3QtcmVhbCE=';
 
 /** The double's simulated KYC gateway for a build against the double at `apiBaseUrl`. */
@@ -146,6 +159,12 @@ export async function ensureWebBuild(options: {
         EXPO_PUBLIC_AEPS_EKYC_WADH: process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? PREVIEW_EKYC_WADH,
         // The double's simulated KYC vendor, on another origin than the back end.
         EXPO_PUBLIC_KYC_GATEWAY_URL: previewKycGateway(options.apiBaseUrl),
+        ...Object.fromEntries(
+          Object.entries(PREVIEW_AEPS3_SETTINGS).map(([name, value]) => [
+            name,
+            process.env[name] ?? value,
+          ]),
+        ),
         CI: '1',
         EXPO_OFFLINE: '1',
       },

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { API } from '@/API';
+import { runRequest } from '@/API/reply';
+import {
+  BottomButtonFixed,
+  DropDown,
+  ErrorScreen,
+  Header,
+  MainWrapper,
+  NormalInput,
+  PendingScreen,
+  Wrapper,
+} from '@/components';
+import { messages } from '@/constants/messages';
+import type { AppScreenProps } from '@/navigation/types';
+import { setUser, useAppDispatch, useAppSelector, type ParentDetail, type Profile } from '@/store';
+import { useTheme } from '@/theme';
+
+import AEPS3_Onboarding from './AEPS3_Onboarding';
+import { Aeps3TransactionType, pageOf, type Aeps3TransactionTypeRow } from './transaction';
+import { useAeps3Transaction } from './useAeps3Transaction';
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+const typeItems = Aeps3TransactionType.map((row) => ({ label: row.label, data: row }));
+
+/** The AEPS-3 home: the onboarding gate, then the transaction form that hands over to the provider's SDK. */
+export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
+  const { spacings } = useTheme();
+  const dispatch = useAppDispatch();
+  const storedStatus = useAppSelector((state) => state.user.profile?.aeps3_status);
+  const [shownStatus, setShownStatus] = useState<unknown>(storedStatus);
+  const form = useAeps3Transaction();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    // The gate follows every change of the stored status.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShownStatus(storedStatus);
+  }, [storedStatus]);
+
+  const handleGetUserProfile = useCallback(async () => {
+    const outcome = await runRequest<{ profile?: Profile; parent_detail?: ParentDetail }>(
+      () => API.Member.profile(),
+      { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
+    );
+    if (outcome.kind !== 'ok') return;
+    const data = asRecord(outcome.reply.data);
+    const profile = asRecord(data?.profile);
+    if (!profile) return;
+    const parent = asRecord(data?.parent_detail);
+    dispatch(
+      setUser({
+        profile: { ...profile } as Profile,
+        ...(parent ? { parent_detail: { ...parent } as ParentDetail } : {}),
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleGetUserProfile();
+    return () => {
+      mounted.current = false;
+    };
+  }, [handleGetUserProfile]);
+
+  const page = pageOf(shownStatus);
+  if (page === 'wizard') return <AEPS3_Onboarding />;
+
+  let body;
+  if (page === 'pending') {
+    body = (
+      <PendingScreen
+        message="Your Onboarding is Pending"
+        onPress={() => void handleGetUserProfile()}
+        onPressText="Refresh"
+      />
+    );
+  } else if (page === 'failed') {
+    body = (
+      <>
+        <ErrorScreen message="Your Onboarding is failed." />
+        <BottomButtonFixed width={90} onPress={() => setShownStatus('0')}>
+          Retry
+        </BottomButtonFixed>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <ScrollView contentContainerStyle={{ padding: spacings.normalScale.large }}>
+          <DropDown<{ label: string; data: Aeps3TransactionTypeRow }>
+            placeholder="Select Transaction type"
+            data={typeItems}
+            value={form.type?.label ?? ''}
+            onUpdate={(item) => form.setType(item.data)}
+            editable={false}
+            width={100}
+          />
+          {form.type?.label === 'Cash Withdrawl' ? (
+            <Wrapper>
+              <NormalInput
+                placeholder="Amount"
+                value={form.amount}
+                onChangeText={form.setAmount}
+                inputMode="numeric"
+                keyboardType="numeric"
+              />
+            </Wrapper>
+          ) : null}
+        </ScrollView>
+        <BottomButtonFixed
+          width={100}
+          disabled={!form.type}
+          loading={form.busy}
+          onPress={() => void form.handleAepsTransaction()}
+        >
+          Proceed
+        </BottomButtonFixed>
+      </>
+    );
+  }
+
+  return (
+    <MainWrapper style={styles.root}>
+      <Header title="AEPS-3" onBack={() => navigation.goBack()} />
+      {body}
+    </MainWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Title } from '@/components';
+import { useTheme } from '@/theme';
+import { normalize } from '@/theme/scaling';
+
+const STEP_NAMES = ['Personal Info', 'Business Info', 'Document Upload', 'Complete'];
+
+export interface ProgressIndicatorAEPS3Props {
+  stepNo: number;
+  setStepNo: (step: number) => void;
+  error: { errorPages?: number[] };
+  disabled?: boolean;
+}
+
+/** The wizard's four steps; a tap opens a step, the result page included. */
+export function ProgressIndicatorAEPS3({
+  stepNo,
+  setStepNo,
+  error,
+  disabled,
+}: ProgressIndicatorAEPS3Props) {
+  const { colors } = useTheme();
+  return (
+    <View>
+      <Title style={{ color: colors.primary }}>Onboarding</Title>
+      <View style={styles.row}>
+        {STEP_NAMES.map((name, index) => {
+          const step = index + 1;
+          const reached = stepNo >= step;
+          const marked = (error.errorPages ?? []).includes(step);
+          const tint = marked ? colors.error : colors.primary;
+          return (
+            <View key={name} style={styles.step}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Step ${step}`}
+                testID={`step-${step}${marked ? '-marked' : ''}`}
+                disabled={disabled}
+                onPress={() => setStepNo(step)}
+                style={[
+                  styles.circle,
+                  reached
+                    ? { backgroundColor: tint, borderColor: tint }
+                    : { backgroundColor: colors.white, borderColor: colors.white },
+                ]}
+              >
+                <Text style={{ color: reached ? colors.white : tint }}>{step}</Text>
+              </Pressable>
+              <Text style={{ color: reached ? colors.primary : colors.black }}>
+                {name.split(' ')[0]}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  step: { alignItems: 'center' },
+  circle: {
+    width: normalize(36),
+    height: normalize(36),
+    borderRadius: normalize(18),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
