@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import aepsIcici from './aepsIcici';
 import aepsIciciTransactions from './aepsIciciTransactions';
 import aepsYes from './aepsYes';
+import aepsYesOnboarding from './aepsYesOnboarding';
 import auth from './auth';
 import bbps from './bbps';
 import dashboard from './dashboard';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   bbps,
   ...panRoutes,
   aepsYes,
+  aepsYesOnboarding,
 ];
