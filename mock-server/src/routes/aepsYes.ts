@@ -77,7 +77,7 @@ const present: FieldRule = (value, field) =>
     ? `The ${field.replace(/_/g, ' ')} field is required.`
     : null;
 
-const goodCapture = (xml: string) =>
+export const goodCapture = (xml: string) =>
   /<PidData[\s>]/.test(xml) && /<Resp [^>]*errCode="0"/.test(xml) && /<Data[\s>]/.test(xml);
 
 const POSITION: FieldRules = { latitude: rules.latitude(), longitude: rules.longitude() };

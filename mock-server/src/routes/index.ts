@@ -3,6 +3,7 @@ import { aeps3Routes } from './aeps3';
 import aepsIcici from './aepsIcici';
 import aepsIciciTransactions from './aepsIciciTransactions';
 import aepsYes from './aepsYes';
+import aepsYesOnboarding from './aepsYesOnboarding';
 import auth from './auth';
 import bbps from './bbps';
 import dashboard from './dashboard';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   travelFlight,
   moneyTransfer,
   ...aeps3Routes,
+  aepsYesOnboarding,
 ];

@@ -1,13 +1,14 @@
 import { screens } from '@/constants/screenNames';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
 
 /** AEPS on the YES back end. */
 export const aepsYesRoutes: AppRouteTable = {
-  [screens.AEPS.YES.AEPS_YES]: PlaceholderScreen,
-  [screens.AEPS.YES.AEPS_ONBOARDING_YES]: PlaceholderScreen,
+  [screens.AEPS.YES.AEPS_YES]: lazyScreen(() => import('@/screens/AepsYes/AEPS_YES')),
+  [screens.AEPS.YES.AEPS_ONBOARDING_YES]: lazyScreen(
+    () => import('@/screens/AepsYes/AEPS_YES_ONBOARDING'),
+  ),
   [screens.AEPS.YES.AEPS_2FA_YES]: lazyScreen(() => import('@/screens/AepsYes/YES_TwoFactorAuth')),
   [screens.AEPS.YES.BALANCE_ENQUIRY]: lazyScreen(
     () => import('@/screens/AepsYes/AEPS_YES_BalanceEnquiry'),
@@ -21,6 +22,6 @@ export const aepsYesRoutes: AppRouteTable = {
   [screens.AEPS.YES.AEPS_2FA_YES_CashWithdrawl]: lazyScreen(
     () => import('@/screens/AepsYes/YES_TwoFactorAuth_CashWithdrawl'),
   ),
-  [screens.AEPS.YES.MEMBER_KYC]: PlaceholderScreen,
-  [screens.AEPS.YES.MEMBER_KYC_FORM]: PlaceholderScreen,
+  [screens.AEPS.YES.MEMBER_KYC]: lazyScreen(() => import('@/screens/AepsYes/AEPS_YES_MemberKyc')),
+  [screens.AEPS.YES.MEMBER_KYC_FORM]: lazyScreen(() => import('@/screens/AepsYes/MemberKycForm')),
 };
