@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InAppWebViewProps } from './types';
@@ -22,8 +22,11 @@ export function InAppWebView({
   onAddress,
   onLoadError,
   injectedScript,
+  onLoadProgress,
+  onLoadEnd,
   style,
   testID,
+  ref,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = isWebAddress(address);
@@ -35,6 +38,21 @@ export function InAppWebView({
   useEffect(() => {
     receive.current = onMessage;
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      sendToPage(delivery, origin) {
+        const target = originOf(origin);
+        const page = frame.current?.contentWindow;
+        if (target === null || !allowed.has(target) || !page) return false;
+        // The browser hands it over only while the frame shows a page of `target`.
+        page.postMessage(delivery.data, target);
+        return true;
+      },
+    }),
+    [allowed],
+  );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -59,6 +77,8 @@ export function InAppWebView({
       // A page of another origin: its address and document stay hidden.
     }
     reportAddress(isWebAddress(shown) ? shown : address);
+    onLoadProgress?.(1);
+    onLoadEnd?.();
     if (injectedScript && page?.body) {
       const script = page.createElement('script');
       script.text = injectedScript;
@@ -75,7 +95,10 @@ export function InAppWebView({
           title="web page"
           style={frameStyle}
           onLoad={handleLoad}
-          onError={() => onLoadError?.({ address, description: 'The page could not be loaded' })}
+          onError={() => {
+            onLoadError?.({ address, description: 'The page could not be loaded' });
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

@@ -1,13 +1,14 @@
 import { screens } from '@/constants/screenNames';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
 
 /** Hosted and SDK-based AEPS, micro-ATM and UPI QR services. */
 export const hostedServicesRoutes: AppRouteTable = {
   [screens.AEPS_3]: PlaceholderScreen,
   [screens.UPI_CASHPOINT]: PlaceholderScreen,
-  [screens.AEPS.CREDO.CREDO_AEPS]: PlaceholderScreen,
-  [screens.UPI.UPI]: PlaceholderScreen,
+  [screens.AEPS.CREDO.CREDO_AEPS]: lazyScreen(() => import('@/screens/CredoAeps/CredoAeps')),
+  [screens.UPI.UPI]: lazyScreen(() => import('@/screens/Upi/UPI')),
   [screens.MATM.M_ATM]: PlaceholderScreen,
 };
