@@ -18,7 +18,8 @@ import {
 
 export * from './types';
 
-type NativeMatmSdk = Record<MatmOperation, (...args: unknown[]) => Promise<unknown>>;
+/** The native functions take the ten positional arguments as one list. */
+type NativeMatmSdk = Record<MatmOperation, (args: unknown[]) => Promise<unknown>>;
 
 export const MATM_UNAVAILABLE = 'The micro-ATM service is not available on this phone';
 
@@ -42,7 +43,7 @@ export function createMatmSdk(load: () => NativeMatmSdk | null): MatmSdk {
       }
       if (!native) throw new MatmError('UNAVAILABLE', MATM_UNAVAILABLE);
       try {
-        return asMatmResult(await native[operation](...toPositional(args)));
+        return asMatmResult(await native[operation](toPositional(args)));
       } catch (error) {
         const text = error instanceof Error && error.message ? error.message : 'SDK call failed';
         throw new MatmError(codeOf(error), text);

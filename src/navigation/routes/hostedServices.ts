@@ -10,5 +10,5 @@ export const hostedServicesRoutes: AppRouteTable = {
   [screens.UPI_CASHPOINT]: PlaceholderScreen,
   [screens.AEPS.CREDO.CREDO_AEPS]: lazyScreen(() => import('@/screens/CredoAeps/CredoAeps')),
   [screens.UPI.UPI]: lazyScreen(() => import('@/screens/Upi/UPI')),
-  [screens.MATM.M_ATM]: PlaceholderScreen,
+  [screens.MATM.M_ATM]: lazyScreen(() => import('@/screens/Matm/MATM')),
 };

@@ -31,7 +31,7 @@ describe('the phone side of the micro-ATM SDK', () => {
     };
     const sdk = createMatmSdk(() => native);
     await expect(sdk.balanceEnquiry(args)).resolves.toEqual({ status: 'true', balAmount: '10.00' });
-    expect(native.balanceEnquiry).toHaveBeenCalledWith(
+    expect(native.balanceEnquiry).toHaveBeenCalledWith([
       'M1',
       '1234',
       '0',
@@ -42,7 +42,7 @@ describe('the phone side of the micro-ATM SDK', () => {
       '123456789012345',
       18.5,
       undefined,
-    );
+    ]);
   });
 
   it.each([

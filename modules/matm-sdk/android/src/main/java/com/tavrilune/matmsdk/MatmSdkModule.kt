@@ -22,20 +22,26 @@ class MatmSdkModule : Module() {
     Name("MatmSdk")
 
     for ((name, transactionType) in OPERATIONS) {
-      AsyncFunction(name) { merchantUserId: String, code: String, amount: String, remark: String?,
-                            mobile: String, referenceId: String, identifier: String, secondIdentifier: String,
-                            latitude: Double?, longitude: Double?, promise: Promise ->
+      // The ten positional arguments arrive as one list (in their order), since a native function takes
+      // at most eight arguments.
+      AsyncFunction(name) { args: List<Any?>, promise: Promise ->
+        if (args.size != 10) {
+          promise.reject(CodedException("FAILED", "The micro-ATM call needs ten arguments", null))
+          return@AsyncFunction
+        }
+        val text = { index: Int -> args[index]?.toString() }
+        val number = { index: Int -> (args[index] as? Number)?.toDouble() }
         val extras = Bundle().apply {
-          putString("merchantUserId", merchantUserId)
-          putString("code", code)
-          putString("amount", amount)
-          if (remark != null) putString("remark", remark)
-          putString("mobile", mobile)
-          putString("referenceId", referenceId)
-          putString("identifier", identifier)
-          putString("secondIdentifier", secondIdentifier)
-          if (latitude != null) putDouble("latitude", latitude)
-          if (longitude != null) putDouble("longitude", longitude)
+          putString("merchantUserId", text(0))
+          putString("code", text(1))
+          putString("amount", text(2))
+          text(3)?.let { putString("remark", it) }
+          putString("mobile", text(4))
+          putString("referenceId", text(5))
+          putString("identifier", text(6))
+          putString("secondIdentifier", text(7))
+          number(8)?.let { putDouble("latitude", it) }
+          number(9)?.let { putDouble("longitude", it) }
           putString("transactionType", transactionType)
         }
         start(extras, promise)
