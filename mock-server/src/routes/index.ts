@@ -5,6 +5,7 @@ import auth from './auth';
 import bbps from './bbps';
 import dashboard from './dashboard';
 import downline from './downline';
+import { hostedServicesRoutes } from './hostedServices';
 import media from './media';
 import member from './member';
 import { panRoutes } from './pan';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   aepsIciciTransactions,
   bbps,
   ...panRoutes,
+  ...hostedServicesRoutes,
 ];
