@@ -68,3 +68,10 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: jest.fn(async () => undefined) };
 });
+
+// Build settings the screens read, as a test build would carry them.
+process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE ??= 'https://aeps-pages.test';
+process.env.EXPO_PUBLIC_MEMBER_SITE_URL ??= 'https://members.test';
+process.env.EXPO_PUBLIC_MATM_CODE ??= '1234';
+process.env.EXPO_PUBLIC_MATM_ID ??= '567';
+process.env.EXPO_PUBLIC_MATM_DEVICE_ID ??= '123456789012345';

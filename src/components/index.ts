@@ -45,7 +45,13 @@ export type {
   WaitingScreenProps,
 } from './ResultScreens';
 export { InAppWebView, isWebAddress, originOf } from './InAppWebView';
-export type { InAppWebViewProps, WebViewLoadError, WebViewMessage } from './InAppWebView';
+export type {
+  InAppWebViewHandle,
+  InAppWebViewProps,
+  PageDelivery,
+  WebViewLoadError,
+  WebViewMessage,
+} from './InAppWebView';
 export { ChoosePlanInput } from './ChoosePlanInput';
 export type {
   ChoosePlanInputProps,

@@ -4,7 +4,7 @@
  * loads — the way the native view reports them.
  */
 import { act } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 interface NativeEvent {
@@ -17,7 +17,14 @@ interface NativeEvent {
 }
 
 export interface SimulatedWebViewProps {
+  ref?: Ref<{ injectJavaScript(script: string): void }>;
   source?: { uri?: string };
+  userAgent?: string;
+  injectedJavaScriptObject?: object;
+  domStorageEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  onLoadProgress?: (event: { nativeEvent: NativeEvent & { progress: number } }) => void;
+  onLoadEnd?: (event: { nativeEvent: NativeEvent }) => void;
   testID?: string;
   injectedJavaScript?: string;
   onMessage?: (event: { nativeEvent: NativeEvent & { data: string } }) => void;
@@ -27,6 +34,8 @@ export interface SimulatedWebViewProps {
 }
 
 const mounted = new Set<{ current: SimulatedWebViewProps }>();
+/** Scripts the app ran in the open page, oldest first. */
+const ranScripts: string[] = [];
 
 function nativeEvent(url: string): NativeEvent {
   return {
@@ -40,12 +49,17 @@ function nativeEvent(url: string): NativeEvent {
 }
 
 /** Stands in for the native web view; it loads its first address at once. */
-export function SimulatedWebView(props: SimulatedWebViewProps) {
+export function SimulatedWebView({ ref, ...props }: SimulatedWebViewProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const uri = props.source?.uri;
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => {
+      ranScripts.push(script);
+    },
+  }));
   useEffect(() => {
     const entry = latest;
     mounted.add(entry);
@@ -73,6 +87,22 @@ export const simulatedWebView = {
   address: () => open().source?.uri,
   /** The script the open view runs in each page. */
   injectedScript: () => open().injectedJavaScript,
+  /** The props the open view was given. */
+  props: () => open(),
+  /** The scripts the app ran in pages so far (cleared with `forgetScripts`). */
+  scripts: (): readonly string[] => [...ranScripts],
+  forgetScripts: () => {
+    ranScripts.length = 0;
+  },
+  /** The page reports its load progress; with `end` the load ends there. */
+  loadProgress(progress: number, end = true) {
+    const view = open();
+    const url = view.source?.uri ?? '';
+    act(() => {
+      view.onLoadProgress?.({ nativeEvent: { ...nativeEvent(url), progress } });
+      if (end) view.onLoadEnd?.({ nativeEvent: nativeEvent(url) });
+    });
+  },
   /** The page at `pageAddress` posts `data` (the view reports the page's address, not its origin). */
   postMessage(data: string, pageAddress: string) {
     act(() => open().onMessage?.({ nativeEvent: { ...nativeEvent(pageAddress), data } }));

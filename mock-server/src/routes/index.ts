@@ -9,6 +9,7 @@ import bbps from './bbps';
 import dashboard from './dashboard';
 import downline from './downline';
 import funding from './funding';
+import { hostedServicesRoutes } from './hostedServices';
 import media from './media';
 import member from './member';
 import { panRoutes } from './pan';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   moneyTransfer,
   ...aeps3Routes,
   aepsYesOnboarding,
+  ...hostedServicesRoutes,
 ];

@@ -165,6 +165,12 @@ export async function ensureWebBuild(options: {
             process.env[name] ?? value,
           ]),
         ),
+        // The double serves the stand-in hosted AEPS page under its own origin, not the app's.
+        EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE: options.apiBaseUrl.replace(/\/+$/, ''),
+        EXPO_PUBLIC_MEMBER_SITE_URL: options.apiBaseUrl.replace(/\/+$/, ''),
+        EXPO_PUBLIC_MATM_CODE: '1234',
+        EXPO_PUBLIC_MATM_ID: '567',
+        EXPO_PUBLIC_MATM_DEVICE_ID: '123456789012345',
         CI: '1',
         EXPO_OFFLINE: '1',
       },

@@ -1,8 +1,10 @@
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { InAppWebViewProps } from './types';
@@ -27,30 +29,61 @@ export function InAppWebView({
   onAddress,
   onLoadError,
   injectedScript,
+  userAgent,
+  pageObject,
+  onLoadProgress,
+  onLoadEnd,
   style,
   testID,
+  ref,
 }: InAppWebViewProps) {
   const loadable = isWebAddress(address);
   const allowed = useOriginSet(allowedOrigins);
   const reportAddress = useAddressReport(onAddress);
+  const view = useRef<WebView>(null);
+  // The address of the page shown now, as the view last reported it.
+  const shown = useRef(address);
   useRefusedAddress(address, loadable, onLoadError);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      sendToPage(delivery, origin) {
+        const target = originOf(origin);
+        if (target === null || !allowed.has(target) || originOf(shown.current) !== target) {
+          return false;
+        }
+        if (!view.current) return false;
+        view.current.injectJavaScript(delivery.script);
+        return true;
+      },
+    }),
+    [allowed],
+  );
 
   if (!loadable) return <View style={[styles.fill, style]} testID={testID} />;
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (nativeEvent.url) shown.current = nativeEvent.url;
     const origin = originOf(nativeEvent.url);
     if (origin === null || !allowed.has(origin)) return;
     onMessage?.({ data: nativeEvent.data, origin });
   };
   const handleNavigation = (state: WebViewNavigation) => {
+    shown.current = state.url;
     if (isWebAddress(state.url)) reportAddress(state.url);
   };
   const handleError = ({ nativeEvent }: WebViewErrorEvent) =>
     onLoadError?.({ address: nativeEvent.url || address, description: nativeEvent.description });
+  const handleProgress = ({ nativeEvent }: WebViewProgressEvent) => {
+    if (nativeEvent.url) shown.current = nativeEvent.url;
+    onLoadProgress?.(nativeEvent.progress);
+  };
   const mayLoad = (request: ShouldStartLoadRequest) => isWebAddress(request.url);
 
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={[styles.fill, style]}
       source={{ uri: address }}
@@ -61,6 +94,12 @@ export function InAppWebView({
       onNavigationStateChange={handleNavigation}
       onError={handleError}
       injectedJavaScript={injectedScript}
+      javaScriptEnabled
+      domStorageEnabled
+      userAgent={userAgent}
+      injectedJavaScriptObject={pageObject}
+      onLoadProgress={handleProgress}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InAppWebViewProps } from './types';
@@ -40,8 +40,11 @@ export function InAppWebView({
   onAddress,
   onLoadError,
   injectedScript,
+  onLoadProgress,
+  onLoadEnd,
   style,
   testID,
+  ref,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = isWebAddress(address);
@@ -56,6 +59,21 @@ export function InAppWebView({
     receive.current = onMessage;
     report.current = reportAddress;
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      sendToPage(delivery, origin) {
+        const target = originOf(origin);
+        const page = frame.current?.contentWindow;
+        if (target === null || !allowed.has(target) || !page) return false;
+        // The browser hands it over only while the frame shows a page of `target`.
+        page.postMessage(delivery.data, target);
+        return true;
+      },
+    }),
+    [allowed],
+  );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -87,6 +105,8 @@ export function InAppWebView({
     }
     if (isWebAddress(shown) && shown !== address) reportAddress(shown);
     else if (!announced.current) reportAddress(address);
+    onLoadProgress?.(1);
+    onLoadEnd?.();
     if (injectedScript && page?.body) {
       const script = page.createElement('script');
       script.text = injectedScript;
@@ -103,7 +123,10 @@ export function InAppWebView({
           title="web page"
           style={frameStyle}
           onLoad={handleLoad}
-          onError={() => onLoadError?.({ address, description: 'The page could not be loaded' })}
+          onError={() => {
+            onLoadError?.({ address, description: 'The page could not be loaded' });
+            onLoadEnd?.();
+          }}
         />
       ) : null}
     </View>

@@ -1,3 +1,9 @@
 export { InAppWebView } from './InAppWebView';
 export { isWebAddress, originOf } from './webAddress';
-export type { InAppWebViewProps, WebViewLoadError, WebViewMessage } from './types';
+export type {
+  InAppWebViewHandle,
+  InAppWebViewProps,
+  PageDelivery,
+  WebViewLoadError,
+  WebViewMessage,
+} from './types';

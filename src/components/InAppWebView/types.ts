@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A message a page posted to the app, with the origin of the page that sent it. */
@@ -16,7 +17,25 @@ export interface WebViewLoadError {
   description: string;
 }
 
+/** An answer the app hands to the open page. */
+export interface PageDelivery {
+  /** Run in the page on the phone. */
+  script: string;
+  /** Posted to the page in the browser build, where no script of the app runs in a page of another origin. */
+  data: string;
+}
+
+/** What a screen may ask of its web view. */
+export interface InAppWebViewHandle {
+  /**
+   * Hands `delivery` to the page, only while the page shown has `origin` and `origin` is one of
+   * `allowedOrigins`; returns whether it was handed over.
+   */
+  sendToPage(delivery: PageDelivery, origin: string): boolean;
+}
+
 export interface InAppWebViewProps {
+  ref?: Ref<InAppWebViewHandle>;
   /** The page to open; only `https:` and `http:` addresses are loaded. */
   address: string;
   /**
@@ -32,6 +51,14 @@ export interface InAppWebViewProps {
   onLoadError?: (error: WebViewLoadError) => void;
   /** Script run in each page after it loads (on the web only where the page has the app's origin). */
   injectedScript?: string;
+  /** The user agent the page sees (phone only). */
+  userAgent?: string;
+  /** An object offered to the page as JSON through the view's bridge (phone only). */
+  pageObject?: object;
+  /** The page's load progress, 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** A load ended, complete or not. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

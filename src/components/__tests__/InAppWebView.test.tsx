@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import { InAppWebView, originOf } from '@/components';
+import { InAppWebView, originOf, type InAppWebViewHandle } from '@/components';
 import { simulatedWebView } from '@/testing/webView';
 
 const PAGE = 'https://pay.example.com/checkout?order=7';
@@ -84,5 +85,17 @@ describe('originOf', () => {
     ['data:text/html,hi', null],
   ])('%s -> %s', (address, origin) => {
     expect(originOf(address)).toBe(origin);
+  });
+
+  it('hands an answer only to a page of an allowed origin that is shown now', () => {
+    const view = createRef<InAppWebViewHandle>();
+    render(<InAppWebView ref={view} address={PAGE} allowedOrigins={['https://pay.example.com']} />);
+    simulatedWebView.forgetScripts();
+    const delivery = { script: 'answer();', data: 'answer' };
+    expect(view.current?.sendToPage(delivery, 'https://evil.example')).toBe(false);
+    expect(view.current?.sendToPage(delivery, 'https://pay.example.com')).toBe(true);
+    simulatedWebView.navigate('https://elsewhere.example/');
+    expect(view.current?.sendToPage(delivery, 'https://pay.example.com')).toBe(false);
+    expect(simulatedWebView.scripts()).toEqual(['answer();']);
   });
 });

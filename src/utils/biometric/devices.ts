@@ -50,6 +50,11 @@ export const MANTRA_L1: DeviceSpec = {
   package: 'com.mantra.mfs110.rdservice',
   form: 'mantra',
 };
+export const MANTRA_IRIS: DeviceSpec = {
+  label: 'Mantra Iris',
+  package: 'com.mantra.mis100v2.rdservice',
+  form: 'mantra',
+};
 export const PRECISION: DeviceSpec = {
   label: 'Precision',
   package: 'in.co.precisionit.innaitaadhaar',

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { hostedMessages, unpaidCollectAmount } from '../mock-server/src/routes/hostedServices';
+import { expect, visible } from './expect';
+import { test } from './harness';
+import { demoMember, passIntro, submitPassword, typePin } from './steps';
+
+/** Signs in from the first run with `?route=NAME`, which then opens that screen. */
+async function openRoute(page: Page, appUrl: string, route: string): Promise<void> {
+  const member = demoMember();
+  await page.goto(new URL(`?route=${route}`, appUrl).toString());
+  await passIntro(page);
+  await submitPassword(page, member.mobile, member.password);
+  await typePin(page, member.pin);
+}
+
+test('the hosted AEPS page opens on the profile\'s path and gets the one-line PID block for "mantra"', async (t) => {
+  const { page } = t;
+  await openRoute(page, t.appUrl, 'CREDO_AEPS');
+  await expect(page.getByText('AEPS2', { exact: true })).toBeVisible({ timeout: 20_000 });
+  const frame = page.frameLocator('iframe[title="web page"]');
+  // The demo profile's flags are the texts "0": the two-factor page.
+  await expect(
+    frame.getByText(/\/member_panel\/#\/banking\/aeps2-2fa\/ \(\d+ more segments\)/),
+  ).toBeVisible();
+  await expect(page.getByText('Loading.....', { exact: true })).toBeHidden();
+  await frame.getByRole('button', { name: 'Capture with mantra' }).click();
+  const answer = frame.locator('#answer');
+  await expect(
+    answer.getByText(/^<\?xml version="1\.0"\?><PidData><Resp errCode="0"/),
+  ).toBeVisible();
+  const text = (await answer.textContent()) ?? '';
+  if (/[\r\n]/.test(text) || !text.endsWith('</PidData>')) {
+    throw new Error('the page did not get the whole PID block on one line');
+  }
+  await t.screenshot('hosted-aeps-page');
+});
+
+test('a UPI collect nobody pays: "Payment Pending" at each check, then the UPI report', async (t) => {
+  const { page } = t;
+  await openRoute(page, t.appUrl, 'UPI');
+  await expect(page.getByText('Generate QR', { exact: true })).toBeVisible({ timeout: 20_000 });
+  for (const digit of unpaidCollectAmount) {
+    await visible(page.getByRole('button', { name: digit, exact: true })).click();
+  }
+  await page.clock.install();
+  await visible(page.getByText('Generate QR', { exact: true })).click();
+  await expect(page.getByText('Waiting For Payment Confirmation', { exact: true })).toBeVisible();
+  await expect(page.getByText('Pay Via UPI Apps', { exact: true })).toBeVisible();
+  await t.screenshot('upi-collect-qr');
+  for (let check = 1; check <= 5; check += 1) {
+    await page.clock.runFor(10_000);
+    await expect(page.getByText(hostedMessages.pending, { exact: true })).toBeVisible();
+  }
+  await page.clock.runFor(10_000);
+  await expect(page.getByText('UPI_REPORT', { exact: true })).toBeVisible();
+  await expect(page.getByText(hostedMessages.pending, { exact: true })).toBeVisible();
+});

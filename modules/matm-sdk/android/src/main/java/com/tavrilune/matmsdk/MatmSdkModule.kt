@@ -1,0 +1,102 @@
+package com.tavrilune.matmsdk
+
+import android.app.Activity
+import android.content.ActivityNotFoundException
+import android.content.Intent
+import android.os.Bundle
+import expo.modules.kotlin.Promise
+import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+/**
+ * Runs one operation of the micro-ATM vendor SDK: its transaction screen is started with the ten arguments and
+ * the result extras it hands back become {status, responseMessage, balAmount, transAmount, bankName, fpId,
+ * bankRrn, miniStatementData}. Card and customer data are handed back untouched and never logged.
+ */
+class MatmSdkModule : Module() {
+  private val pending = mutableMapOf<Int, Promise>()
+  private var nextRequestCode = REQUEST_BASE
+
+  override fun definition() = ModuleDefinition {
+    Name("MatmSdk")
+
+    for ((name, transactionType) in OPERATIONS) {
+      // The ten positional arguments arrive as one list (in their order), since a native function takes
+      // at most eight arguments.
+      AsyncFunction(name) { args: List<Any?>, promise: Promise ->
+        if (args.size != 10) {
+          promise.reject(CodedException("FAILED", "The micro-ATM call needs ten arguments", null))
+          return@AsyncFunction
+        }
+        val text = { index: Int -> args[index]?.toString() }
+        val number = { index: Int -> (args[index] as? Number)?.toDouble() }
+        val extras = Bundle().apply {
+          putString("merchantUserId", text(0))
+          putString("code", text(1))
+          putString("amount", text(2))
+          text(3)?.let { putString("remark", it) }
+          putString("mobile", text(4))
+          putString("referenceId", text(5))
+          putString("identifier", text(6))
+          putString("secondIdentifier", text(7))
+          number(8)?.let { putDouble("latitude", it) }
+          number(9)?.let { putDouble("longitude", it) }
+          putString("transactionType", transactionType)
+        }
+        start(extras, promise)
+      }
+    }
+
+    OnActivityResult { _, payload ->
+      val promise = pending.remove(payload.requestCode) ?: return@OnActivityResult
+      val data = payload.data
+      if (payload.resultCode != Activity.RESULT_OK || data == null) {
+        promise.reject(CodedException("CANCELLED", "The micro-ATM transaction was cancelled", null))
+        return@OnActivityResult
+      }
+      promise.resolve(RESULT_FIELDS.associateWith { data.getStringExtra(it) })
+    }
+
+    OnDestroy {
+      pending.values.forEach { it.reject(CodedException("FAILED", "The micro-ATM call ended", null)) }
+      pending.clear()
+    }
+  }
+
+  private fun start(extras: Bundle, promise: Promise) {
+    val activity = appContext.currentActivity
+    if (activity == null) {
+      promise.reject(CodedException("FAILED", "App is not in the foreground", null))
+      return
+    }
+    val requestCode = nextRequestCode
+    nextRequestCode = if (nextRequestCode >= REQUEST_BASE + 999) REQUEST_BASE else nextRequestCode + 1
+    val intent = Intent().setClassName(activity, SDK_ACTIVITY).putExtras(extras)
+    pending[requestCode] = promise
+    try {
+      activity.startActivityForResult(intent, requestCode)
+    } catch (error: ActivityNotFoundException) {
+      pending.remove(requestCode)
+      promise.reject(CodedException("UNAVAILABLE", "The micro-ATM SDK is not part of this build", null))
+    } catch (error: Exception) {
+      pending.remove(requestCode)
+      promise.reject(CodedException("FAILED", "The micro-ATM SDK could not be started", null))
+    }
+  }
+
+  companion object {
+    private const val REQUEST_BASE = 7300
+    /** The vendor SDK's transaction screen, from the vendor's library. */
+    private const val SDK_ACTIVITY = "com.matm.sdk.TransactionActivity"
+    private val OPERATIONS = listOf(
+      "balanceEnquiry" to "BALANCE_ENQUIRY",
+      "cashWithdrawal" to "CASH_WITHDRAWAL",
+      "miniStatement" to "MINI_STATEMENT",
+    )
+    private val RESULT_FIELDS = listOf(
+      "status", "responseMessage", "balAmount", "transAmount", "bankName", "fpId", "bankRrn",
+      "miniStatementData",
+    )
+  }
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { matmFixedArgs } from '@/constants/serviceSettings';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { matmSdk as defaultSdk, type MatmResult, type MatmSdk } from '@/native/matm';
+import { useAppSelector } from '@/store';
+import { validatePhoneNumber } from '@/utils/validators';
+
+import {
+  clientReferenceId,
+  isMatmSuccess,
+  withdrawalTooSmall,
+  type MatmTransactionType,
+} from './matmLogic';
+
+const OPERATION = {
+  'Balance enquiry': 'balanceEnquiry',
+  'Cash Withdrawl': 'cashWithdrawal',
+  Ministatement: 'miniStatement',
+} as const;
+
+/**
+ * The micro-ATM form: the merchant's user id from the back end, the customer's details, and one SDK operation at
+ * a time ("Proceed" is busy while it runs). A result whose `status` is the text "true" replaces the form.
+ */
+export function useMatm(sdk: MatmSdk = defaultSdk) {
+  const { latitude, longitude } = useGeoLocation();
+  const [mobile, setMobile] = useState('');
+  const [type, setType] = useState<MatmTransactionType>();
+  const [amount, setAmount] = useState('0');
+  const [remark, setRemark] = useState<string>();
+  const [merchantUserId, setMerchantUserId] = useState<string>();
+  const [result, setResult] = useState<MatmResult>();
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+  const open = useRef(true);
+  const lookingUp = useAppSelector((state) => Boolean(state.apiStatus[endPoints.Matm.checkKyc]));
+
+  useEffect(() => {
+    open.current = true;
+    const getKycStatus = async () => {
+      const outcome = await runRequest<{ merchant_userid?: unknown }>(() => API.MATM.checkKyc(), {
+        fallback: messages.somethingWentWrong,
+        notifyOk: false,
+        notifyRefused: false,
+      });
+      if (!open.current) return;
+      if (outcome.kind === 'ok') {
+        const raw = outcome.reply.data?.merchant_userid;
+        const id = typeof raw === 'number' ? String(raw) : textOf(raw);
+        if (id) setMerchantUserId(id);
+        notifySuccess(outcome.message ?? 'Success');
+      } else if (outcome.kind === 'refused') {
+        notifyError(textOf(outcome.reply.message) ?? 'Error occurred');
+      } else if (outcome.kind === 'skipped') notifyError('Error occurred');
+    };
+    void getKycStatus();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  async function proceedHandler() {
+    if (busy.current || !type || !merchantUserId) return;
+    if (!validatePhoneNumber(mobile) || mobile.length !== 10) {
+      notifyError('Invalid phone number');
+      return;
+    }
+    if (type.label === 'Cash Withdrawl' && withdrawalTooSmall(amount)) {
+      notifyError('Amount must be greater than 110');
+      return;
+    }
+    busy.current = true;
+    setRunning(true);
+    try {
+      const answer = await sdk[OPERATION[type.label]]({
+        merchantUserId,
+        code: matmFixedArgs.code,
+        amount,
+        remark,
+        customerMobile: mobile,
+        clientReferenceId: clientReferenceId(),
+        identifier: matmFixedArgs.identifier,
+        secondIdentifier: matmFixedArgs.secondIdentifier,
+        latitude,
+        longitude,
+      });
+      if (!open.current) return;
+      const message = textOf(answer.responseMessage);
+      if (isMatmSuccess(answer)) {
+        notifySuccess(message ?? 'Success');
+        setResult(answer);
+      } else notifyError(message ?? 'Error Occurred');
+    } catch {
+      if (open.current) notifyError(messages.somethingWentWrong);
+    } finally {
+      busy.current = false;
+      if (open.current) setRunning(false);
+    }
+  }
+
+  return {
+    mobile,
+    setMobile,
+    type,
+    setType,
+    amount,
+    setAmount,
+    remark,
+    setRemark,
+    merchantUserId,
+    result,
+    running,
+    lookingUp,
+    canProceed: mobile !== '' && type !== undefined && merchantUserId !== undefined,
+    proceedHandler,
+  };
+}

@@ -1,0 +1,141 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useAppSelector } from '@/store';
+import { setIntervalX } from '@/utils/utilities';
+
+import { openablePaymentLink, validateGenerateUPIForm } from './upiValidators';
+
+export const CHECK_MS = 10_000;
+export const CHECK_COUNT = 6;
+export const HOME_AFTER_MS = 3000;
+const PAYMENT_PENDING = 'Payment Pending';
+
+const textField = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : undefined;
+
+/**
+ * A UPI collect: the amount form, the payment link of an accepted request, and its status checks (every 10 s,
+ * six at most). `onUnpaid` runs right after the sixth check has been sent; `onPaid` 3 s after a check reports
+ * the payment. Both timers stop when the screen closes.
+ */
+export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPaid: () => void }) {
+  const { latitude, longitude } = useGeoLocation();
+  const [amount, setAmountText] = useState('');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [canOpen, setCanOpen] = useState(false);
+  const [qrCode, setQrCode] = useState<string>();
+  const [transactionId, setTransactionId] = useState<string>();
+  const [paid, setPaid] = useState(false);
+  const generating = useAppSelector((state) => Boolean(state.apiStatus[endPoints.Upi.generateUpi]));
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const setAmount = (next: string) => {
+    setAmountText(next);
+    setErrors({});
+  };
+
+  async function handleGenerateUpi() {
+    if (generating || transactionId !== undefined) return;
+    const form = validateGenerateUPIForm(amount, latitude, longitude);
+    if (!form.success) {
+      setErrors(form.result);
+      return;
+    }
+    const { amount: sent, latitude: lat, longitude: lng } = form.result;
+    const outcome = await runRequest<{ qr_code?: unknown; transaction_id?: unknown }>(
+      () => API.Upi.generateUpi({ amount: sent, latitude: lat, longitude: lng }),
+      { fallback: messages.errorOccured, notifyOk: false },
+    );
+    if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
+    if (outcome.kind !== 'ok' || !open.current) return;
+    notifySuccess(outcome.message ?? 'Qr Generated Successfully');
+    const data = outcome.reply.data;
+    const link = textField(data?.qr_code);
+    const id = textField(data?.transaction_id);
+    const openable = openablePaymentLink(link);
+    let opens = false;
+    if (openable) {
+      try {
+        opens = await Linking.canOpenURL(openable);
+      } catch {
+        notifyError(messages.errorOccured);
+      }
+    }
+    if (!open.current) return;
+    setCanOpen(opens);
+    setQrCode(link);
+    setTransactionId(id);
+  }
+
+  function payViaUpiApps() {
+    const link = openablePaymentLink(qrCode);
+    if (!canOpen || !link) return;
+    Linking.openURL(link).catch(() => notifyError(messages.errorOccured));
+  }
+
+  const unpaid = useEffectEvent(onUnpaid);
+  useEffect(() => {
+    if (transactionId === undefined || paid) return undefined;
+    const handleCheckUpiPaymentStatus = async () => {
+      const outcome = await runRequest(
+        () => API.Upi.checkUpiPaymentStatus({ transaction_id: transactionId }),
+        {
+          fallback: messages.errorOccured,
+          notifyOk: false,
+          notifyRefused: false,
+          money: true,
+          pendingText: PAYMENT_PENDING,
+        },
+      );
+      if (outcome.kind === 'ok') {
+        if (outcome.message) notifySuccess(outcome.message);
+        if (open.current) setPaid(true);
+      } else if (outcome.kind === 'refused') {
+        notifyError(replyMessage(outcome.reply) ?? PAYMENT_PENDING);
+      } else if (outcome.kind === 'skipped') notifyError(PAYMENT_PENDING);
+    };
+    const timer = setIntervalX(
+      () => void handleCheckUpiPaymentStatus(),
+      CHECK_MS,
+      CHECK_COUNT,
+      () => unpaid(),
+    );
+    return () => clearInterval(timer);
+  }, [transactionId, paid]);
+
+  const paidNow = useEffectEvent(onPaid);
+  useEffect(() => {
+    if (!paid) return undefined;
+    const timer = setTimeout(() => paidNow(), HOME_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [paid]);
+
+  return {
+    amount,
+    setAmount,
+    errors,
+    generating,
+    canOpen,
+    qrCode,
+    transactionId,
+    paid,
+    handleGenerateUpi,
+    payViaUpiApps,
+  };
+}
