@@ -19,7 +19,23 @@ function freshRun(): StoreModule {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Resolves once the run has restored its snapshot: a record set before that would be overwritten. */
+function restored(run: StoreModule): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => run.persistor.getState().bootstrapped;
+    if (done()) return resolve();
+    const unsubscribe = run.persistor.subscribe(() => {
+      if (done()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
 beforeEach(async () => {
+  // The stores of earlier tests may still be writing their last snapshot: let them finish first.
+  await settle();
   await AsyncStorage.clear();
   secureValues.clear();
 });
@@ -53,6 +69,7 @@ describe('user record', () => {
 
   it('survives a restart with its token, which never enters the snapshot', async () => {
     const first = freshRun();
+    await restored(first);
     const profile = { first_name: 'Asha', digio_kyc: '1' };
     first.store.dispatch(first.setUser({ token: 'secret-token', AT: '1', profile }));
     first.store.dispatch(first.setServices(['0', '1']));
