@@ -13,17 +13,16 @@ import {
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { failureMessage, failureSummary, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
 import { Button, ErrorText, Header, LoadingLottie, MainWrapper, MT, Wrapper } from '@/components';
 import { domainName } from '@/constants/config';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { handleGetUserProfile } from '@/screens/Home/homeRequests';
-import { failureSummary, serverMessage } from '@/screens/Home/serverMessage';
+import { handleGetUserProfile } from '@/utils/memberRequests';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
 import {
   BRAND_NAME,
@@ -39,7 +38,7 @@ export interface AdminData {
 }
 
 /** Fetches the support contacts; null when the reply refused them or nothing was sent. */
-export async function handleGetAdminDetails(errorColor: string): Promise<AdminData | null> {
+export async function handleGetAdminDetails(): Promise<AdminData | null> {
   try {
     const response = await API.AUTH.getAdminDetail({ domain_name: domainName });
     const reply = response?.data;
@@ -47,7 +46,7 @@ export async function handleGetAdminDetails(errorColor: string): Promise<AdminDa
     const adminData = reply.adminData;
     return typeof adminData === 'object' && adminData !== null ? (adminData as AdminData) : {};
   } catch (error) {
-    dispatchSnackBar({ text: serverMessage(error) ?? 'Error Occured', color: errorColor });
+    notifyError(failureMessage(error, 'Error Occured'));
     return null;
   }
 }
@@ -86,22 +85,19 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
     (state) => state.apiStatus[endPoints.member.profile] === true,
   );
   const [adminData, setAdminData] = useState<AdminData>({});
-  const errorColor = colors.error;
-  const successColor = colors.lightGreen;
-
-  // Both requests go out once, when the screen opens (the notice colours are the same in every scheme).
+  // Both requests go out once, when the screen opens.
   useEffect(() => {
     let mounted = true;
-    void handleGetUserProfile(dispatch, errorColor).then((stored) => {
-      if (stored) dispatchSnackBar({ text: stored.message, color: successColor });
+    void handleGetUserProfile(dispatch).then((stored) => {
+      if (stored?.message) notifySuccess(stored.message);
     });
-    void handleGetAdminDetails(errorColor).then((details) => {
+    void handleGetAdminDetails().then((details) => {
       if (mounted && details) setAdminData(details);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch, errorColor, successColor]);
+  }, [dispatch]);
 
   const email = adminData.support_email ?? '';
   const phone = adminData.support_no ?? '';

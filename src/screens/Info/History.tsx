@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { failureSummary } from '@/API/reply';
 import { Header, MainWrapper, MT, Wrapper } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { failureSummary } from '@/screens/Home/serverMessage';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { testInvoice, type InvoiceData } from '@/utils/invoice';

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { downloadPdf } from '@/API';
+import { notifyError, notifySuccess } from '@/API/reply';
 import { Header, LoadingLottie, MainWrapper } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -12,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme, type Theme } from '@/theme';
 import { normalize, width } from '@/theme/scaling';
 import { handleLogout } from '@/utils/logout';
-import { dispatchSnackBar } from '@/utils/snackbar';
 import { nullChecker } from '@/utils/utilities';
 
 import {
@@ -42,12 +42,12 @@ export async function handleCertificateDownload(
       fileName: `${filePrefix}${randomUUID()}.pdf`,
     });
     if (result.status === 200) {
-      dispatchSnackBar({ text: 'File downloaded successfully', color: theme.colors.lightGreen });
+      notifySuccess('File downloaded successfully');
     } else {
-      dispatchSnackBar({ text: 'Failed to download file', color: theme.colors.error });
+      notifyError('Failed to download file');
     }
   } catch {
-    dispatchSnackBar({ text: 'Failed to download file', color: theme.colors.error });
+    notifyError('Failed to download file');
   } finally {
     setDownloading(false);
   }
