@@ -15,7 +15,7 @@ import {
   Wrapper,
 } from '@/components';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
 import { convertSecsToMinutes, stringLiteral } from '@/utils/utilities';
 
@@ -42,8 +42,8 @@ export function ValidateOTP({
 }: ValidateOTPProps) {
   const theme = useTheme();
   const { colors, fontSize, spacings } = theme;
-  const validating = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.validateOtp]);
-  const resending = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.resendOtp]);
+  const validating = useRequestBusy(endPoints.AepsIcici.validateOtp);
+  const resending = useRequestBusy(endPoints.AepsIcici.resendOtp);
   const [otp, setOtp] = useState('');
   const [countdown, setCountdown] = useState({ details: otpDetails, seconds: FIRST_SECONDS });
   // A new OTP starts the line again from three minutes.

@@ -23,9 +23,9 @@ import {
 } from '@/components';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AuthScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { validateLoginForm } from './validators';
@@ -135,7 +135,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
   const theme = useTheme();
   const { colors, fontSize, fontWeight, spacings } = theme;
   const { latitude, longitude } = useGeoLocation();
-  const apiStatus = useAppSelector((state) => state.apiStatus);
 
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -145,10 +144,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
   // The number as last typed, for answers that arrive after it changed.
   const mobileRef = useRef(mobile);
 
-  const checking = Boolean(
-    apiStatus[endPoints.auth.checkPasswordStatus] || apiStatus[endPoints.auth.sendPasswordOtp],
+  const checking = useRequestBusy(
+    endPoints.auth.checkPasswordStatus,
+    endPoints.auth.sendPasswordOtp,
   );
-  const loggingIn = Boolean(apiStatus[endPoints.auth.login]);
+  const loggingIn = useRequestBusy(endPoints.auth.login);
 
   const handleMobileChange = (text: string) => {
     setErrors({});

@@ -16,8 +16,9 @@ import {
   Title,
 } from '@/components';
 import { messages } from '@/constants/messages';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AuthScreenProps } from '@/navigation/types';
-import { setUser, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { setUser, useAppDispatch, type AppDispatch } from '@/store';
 import { useTheme, type Theme } from '@/theme';
 
 import { handleProfileLoad } from './profileLoad';
@@ -73,7 +74,7 @@ export function MPIN({ navigation, route }: AuthScreenProps<'MPIN'>) {
   const theme = useTheme();
   const { spacings } = theme;
   const dispatch = useAppDispatch();
-  const verifying = useAppSelector((state) => Boolean(state.apiStatus[endPoints.auth.verifyPin]));
+  const verifying = useRequestBusy(endPoints.auth.verifyPin);
   const [pin, setPin] = useState('');
 
   // The fourth digit sends the verification at once.

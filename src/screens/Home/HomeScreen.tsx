@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { endPoints } from '@/API/endPoints';
 import { Button, IconButton } from '@/components';
 import { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
 import { setUser, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -43,10 +44,8 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
   const { colors, spacings } = theme;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const balanceLoading = useAppSelector(
-    (state) => state.apiStatus[endPoints.member.getWalletBalance] === true,
-  );
-  const dashboardLoading = useAppSelector((state) => state.apiStatus[endPoints.dashboard] === true);
+  const balanceLoading = useRequestBusy(endPoints.member.getWalletBalance);
+  const dashboardLoading = useRequestBusy(endPoints.dashboard);
   const appState = useAppState();
   const [balancesHidden, setBalancesHidden] = useState(true);
   const [news, setNews] = useState<DashboardNews[]>([]);

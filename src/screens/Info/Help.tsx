@@ -18,6 +18,7 @@ import { images } from '@/assets/images';
 import { Button, ErrorText, Header, LoadingLottie, MainWrapper, MT, Wrapper } from '@/components';
 import { domainName } from '@/constants/config';
 import type { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
 import { handleGetUserProfile } from '@/utils/memberRequests';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -81,9 +82,7 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   const dispatch = useAppDispatch();
   const parentDetail = useAppSelector((state) => state.user.parent_detail);
-  const profileLoading = useAppSelector(
-    (state) => state.apiStatus[endPoints.member.profile] === true,
-  );
+  const profileLoading = useRequestBusy(endPoints.member.profile);
   const [adminData, setAdminData] = useState<AdminData>({});
   // Both requests go out once, when the screen opens.
   useEffect(() => {

@@ -5,7 +5,7 @@ import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
 import { Button, Header, Logo, MainWrapper, NormalInput, Title, Wrapper } from '@/components';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme, type Theme } from '@/theme';
 
 import { FAILURE_FALLBACK, type OtpUid, type ResetStep } from './steps';
@@ -61,7 +61,7 @@ export function InfoGathering({
   onLeave,
 }: InfoGatheringProps) {
   const theme = useTheme();
-  const sending = useAppSelector((state) => Boolean(state.apiStatus[endPoints.auth.sendOtp]));
+  const sending = useRequestBusy(endPoints.auth.sendOtp);
   const [mobile, setMobile] = useState('');
   const [errors, setErrors] = useState<Errors>({});
 
