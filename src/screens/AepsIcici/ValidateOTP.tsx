@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
@@ -13,6 +13,7 @@ import {
   NumaricPad,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
@@ -106,12 +107,12 @@ export function ValidateOTP({
 
   const resendLine =
     secondsLeft > 0 ? (
-      <Text style={[styles.forgot, resendStyle(theme)]}>
+      <AppText style={[styles.forgot, resendStyle(theme)]}>
         {`Resend OTP in ${convertSecsToMinutes(secondsLeft)} sec`}
-      </Text>
+      </AppText>
     ) : (
       <Pressable accessibilityRole="button" onPress={handleResendOtp}>
-        <Text style={[styles.forgot, resendStyle(theme)]}>Resend OTP</Text>
+        <AppText style={[styles.forgot, resendStyle(theme)]}>Resend OTP</AppText>
       </Pressable>
     );
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { API } from '@/API';
 import type { ApiEnvelope } from '@/API/apiService';
@@ -20,6 +20,7 @@ import {
   PasswordInput,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
@@ -181,7 +182,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
           onChangeText={handlePasswordChange}
           error={errors.password}
         />
-        <Text
+        <AppText
           accessibilityRole="link"
           onPress={() => navigation.navigate(screens.RESET_PASSWORD)}
           style={{
@@ -193,20 +194,20 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
           }}
         >
           Reset Password ?
-        </Text>
+        </AppText>
         <MT MT={spacings.verticalScale.medium} />
         <Button $variant="solid" width={100} loading={loggingIn} onPress={handleLoginPress}>
           Login
         </Button>
         <HelperText>
           {"Don't Have an account? "}
-          <Text
+          <AppText
             accessibilityRole="link"
             style={{ color: colors.skyBlue }}
             onPress={() => navigation.navigate(screens.SIGNUP)}
           >
             Signup
-          </Text>
+          </AppText>
         </HelperText>
       </View>
     );

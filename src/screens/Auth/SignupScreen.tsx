@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, ScrollView, Text } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
@@ -18,6 +18,7 @@ import {
   NormalInput,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
@@ -287,13 +288,13 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP'>) {
           </Button>
           <HelperText>
             {'Do you Already Have an account? '}
-            <Text
+            <AppText
               accessibilityRole="link"
               style={{ color: colors.skyBlue }}
               onPress={() => navigation.navigate(screens.LOGIN)}
             >
               Login
-            </Text>
+            </AppText>
           </HelperText>
         </Wrapper>
       </ScrollView>

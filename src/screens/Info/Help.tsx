@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -15,7 +14,16 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, failureSummary, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
-import { Button, ErrorText, Header, LoadingLottie, MainWrapper, MT, Wrapper } from '@/components';
+import {
+  Button,
+  ErrorText,
+  Header,
+  LoadingLottie,
+  MainWrapper,
+  MT,
+  Wrapper,
+  AppText,
+} from '@/components';
 import { domainName } from '@/constants/config';
 import type { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
@@ -120,10 +128,10 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.centred, { marginTop: v.medium }]}>
           <Image source={images.icon} style={styles.logo} resizeMode="contain" />
-          <Text style={[heading, { marginTop: v.small }]}>Need Some Help?</Text>
-          <Text style={[faint, styles.textCentred, { marginVertical: v.extraSmall }]}>
+          <AppText style={[heading, { marginTop: v.small }]}>Need Some Help?</AppText>
+          <AppText style={[faint, styles.textCentred, { marginVertical: v.extraSmall }]}>
             Please reach out to below contact details in case of any assistance.
-          </Text>
+          </AppText>
           <MT MT={v.extraSmall} />
           <Button
             $variant="solid"
@@ -133,12 +141,12 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
             Email Us
           </Button>
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <Text style={[faint, { marginTop: v.extraSmall }]}>{email}</Text>
+            <AppText style={[faint, { marginTop: v.extraSmall }]}>{email}</AppText>
           </Pressable>
         </View>
-        <Text style={[heading, { marginTop: v.large, marginBottom: v.extraSmall }]}>
+        <AppText style={[heading, { marginTop: v.large, marginBottom: v.extraSmall }]}>
           {`${BRAND_NAME} Support Details`}
-        </Text>
+        </AppText>
         <View
           style={[
             styles.box,
@@ -151,22 +159,26 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
             style={[styles.contactRow, { paddingVertical: v.extraSmall }]}
           >
             <MaterialIcons name="call" size={30} color={colors.darkGrey} />
-            <Text style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}>
+            <AppText
+              style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}
+            >
               {`(+91)-${phone}`}
-            </Text>
+            </AppText>
           </Pressable>
           <View style={[styles.contactRow, { paddingVertical: v.extraSmall }]}>
             <MaterialIcons name="mark-email-unread" size={30} color={colors.darkGrey} />
-            <Text style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}>
+            <AppText
+              style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}
+            >
               {email}
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Text
+        <AppText
           style={[heading, styles.textCentred, { marginTop: v.large, marginBottom: v.extraSmall }]}
         >
           Quick Support
-        </Text>
+        </AppText>
         <View style={[styles.card, { backgroundColor: colors.white, shadowColor: colors.black }]}>
           {quickSupport.map((entry) => (
             <Pressable
@@ -181,7 +193,7 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
                 },
               ]}
             >
-              <Text
+              <AppText
                 style={{
                   color: colors.black,
                   fontSize: fontSize.small,
@@ -189,7 +201,7 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
                 }}
               >
                 {entry.label}
-              </Text>
+              </AppText>
               <Image source={entry.image} style={styles.linkImage} resizeMode="contain" />
             </Pressable>
           ))}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   DropDown,
@@ -11,6 +11,7 @@ import {
   SearchBox,
   Wrapper,
   type ReportIcon,
+  AppText,
 } from '@/components';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -43,9 +44,9 @@ export function ReportListScreen({ config, Svg }: ReportListScreenProps) {
   const footer = list.loading ? (
     <LoadingLottie />
   ) : list.atEnd ? (
-    <Text style={[styles.centred, { color: colors.darkGrey, fontSize: fontSize.small }]}>
+    <AppText style={[styles.centred, { color: colors.darkGrey, fontSize: fontSize.small }]}>
       You have reached the end
-    </Text>
+    </AppText>
   ) : null;
 
   return (
@@ -95,14 +96,14 @@ export function ReportListScreen({ config, Svg }: ReportListScreenProps) {
         ListFooterComponent={footer}
         ListEmptyComponent={
           list.loading ? null : (
-            <Text
+            <AppText
               style={[
                 styles.centred,
                 { color: colors.error, marginTop: spacings.verticalScale.large },
               ]}
             >
               No Data at the moment
-            </Text>
+            </AppText>
           )
         }
       />
