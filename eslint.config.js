@@ -1,7 +1,21 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const localRules = require('./eslint/localRules');
+
+const srcRoot = path.join(path.dirname(require.resolve('./package.json')), 'src');
+
+// The icon index brings every family's glyph map into the first bundle; import the one family used.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the family itself, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
+// Names that carry a secret or personal data: a token, password, PIN or MPIN, OTP, Aadhaar number, PID block.
+const SECRET_NAME = '/token|password|pin|otp|aadhaa?r|pid/i';
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,20 +31,35 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { local: localRules },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { paths: [iconIndex] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+          message:
+            'Never hand a token, password, PIN, OTP, Aadhaar number or PID block to the console.',
+        },
+      ],
     },
   },
   {
-    // The icon index brings every family's glyph map into the first bundle; import the one family used.
+    // Screens: one folder never imports another; texts come from the kit, not React Native's `Text`.
+    files: ['src/screens/**'],
     rules: {
+      'local/no-cross-screen-imports': ['error', { srcRoot }],
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            iconIndex,
             {
-              name: '@expo/vector-icons',
-              message: "Import the family itself, e.g. '@expo/vector-icons/MaterialIcons'.",
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                "Screens use the kit's texts from '@/components' (AppText, Title, DescriptiveText, …).",
             },
           ],
         },

@@ -32,31 +32,13 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The phone's location edge: permission granted, services on, a fixed position. Tests override as needed.
-jest.mock('expo-location', () => {
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-  const position = {
-    coords: {
-      latitude: 12.9716,
-      longitude: 77.5946,
-      accuracy: 5,
-      altitude: 0,
-      heading: 0,
-      speed: 0,
-    },
-    timestamp: 0,
-  };
-  return {
-    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
-    getForegroundPermissionsAsync: jest.fn(async () => granted),
-    requestForegroundPermissionsAsync: jest.fn(async () => granted),
-    hasServicesEnabledAsync: jest.fn(async () => true),
-    getLastKnownPositionAsync: jest.fn(async () => position),
-    getCurrentPositionAsync: jest.fn(async () => position),
-    watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
-  };
-});
+// The phone's location edge: permission granted, services on, a fixed position. Tests steer it with the setters
+// of `src/testing/location.ts`, or install it with another starting position.
+jest.mock('expo-location', () =>
+  jest
+    .requireActual('./src/testing/location')
+    .expoLocationMock({ latitude: 12.9716, longitude: 77.5946 }),
+);
 
 jest.mock(
   'react-native-safe-area-context',

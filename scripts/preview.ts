@@ -22,9 +22,12 @@ async function main() {
   console.log(`  Back-end double: ${double.url}`);
   console.log(`  Open the app:    ${site.url}`);
   if (demo) {
+    // The double's seeded demo member, printed so a developer can sign in to the preview.
+    /* eslint-disable no-restricted-syntax */
     console.log(
       `  Demo sign-in:    mobile ${demo.mobile}, password ${demo.password}, MPIN ${demo.pin}`,
     );
+    /* eslint-enable no-restricted-syntax */
   }
   console.log('  Allow location access when the browser asks. Ctrl-C stops both servers.');
   console.log('');

@@ -100,6 +100,11 @@ export function notifySuccess(text: string, options: NoticeOptions = {}): void {
   dispatchSnackBar({ ...options, text, color: darkTheme.colors.lightGreen });
 }
 
+/** Shows `text` in the pending colour, for longer: an outcome that is not known yet. */
+export function notifyPending(text: string, options: NoticeOptions = {}): void {
+  dispatchSnackBar({ duration: 'long', ...options, text, color: darkTheme.colors.golden });
+}
+
 /**
  * What became of a request.
  * - `ok`: answered with a truthy `status`.
@@ -136,6 +141,8 @@ export interface RunOptions extends MessageReading {
    */
   money?: boolean;
   pendingText?: string;
+  /** Show the notice of a request that got no reply (default true); a caller that shows its own marks it here. */
+  notifyTimedOut?: boolean;
 }
 
 /**
@@ -155,7 +162,7 @@ export async function runRequest<D = unknown>(
     if (!isCurrentSession(session)) return { kind: 'stale' };
     if (isNoReply(error)) {
       const message = options.money ? (options.pendingText ?? messages.statusUnknown) : fallback;
-      notifyError(message);
+      if (options.notifyTimedOut ?? true) notifyError(message);
       return { kind: 'timedOut', error, message };
     }
     const httpStatus = failureStatus(error);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { endPoints } from '@/API/endPoints';
 import { animations } from '@/assets/animations';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
 import { normalize, normalScale, verticalScale } from '@/theme/scaling';
 
@@ -167,10 +167,9 @@ export function ConfirmationScreen({
   onPressSubmit,
 }: ConfirmationScreenProps) {
   const { colors, fontSize, fontWeight } = useTheme();
-  const onboarding = useAppSelector(
-    (state) =>
-      Boolean(state.apiStatus[endPoints.AepsIcici.merchantOnboard]) ||
-      Boolean(state.apiStatus[endPoints.AEPS3.merchantOnboardAeps3]),
+  const onboarding = useRequestBusy(
+    endPoints.AepsIcici.merchantOnboard,
+    endPoints.AEPS3.merchantOnboardAeps3,
   );
 
   let mark: ReactNode = null;

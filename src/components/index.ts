@@ -80,3 +80,14 @@ export type {
   MoneyTransferOTPModalProps,
   TransferTileEntryProps,
 } from './moneyTransfer';
+export { PayoutAmountForm } from './PayoutAmountForm';
+export type { PayoutAmountFormProps } from './PayoutAmountForm';
+export { VerifyButton } from './VerifyButton';
+export type { VerifyButtonProps } from './VerifyButton';
+export { BankFormScroll } from './BankFormScroll';
+export type { BankFormScrollProps } from './BankFormScroll';
+export * from './receipt';
+export { FormFields } from './FormFields';
+export type { FieldItem, FormFieldsProps } from './FormFields';
+export { BankAccountFields } from './BankAccountFields';
+export type { BankAccountFieldsProps, BankField } from './BankAccountFields';

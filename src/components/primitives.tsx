@@ -293,3 +293,10 @@ const styles = StyleSheet.create({
   logo: { width: 55, height: 55 },
   flexRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+/**
+ * The kit's plain text: a text with no look of its own, for the texts a screen styles itself. Headings,
+ * descriptions, helper and error texts have their own kit components above.
+ */
+export const AppText = Text;
+export type AppTextProps = TextProps;

@@ -13,6 +13,7 @@ export const messages = {
   /** The travel screens' own spelling. */
   errorOccurred: 'Error Occurred',
   invalidOtp: 'Invalid Otp',
+  errorFetchingDashboard: 'Error Fetching dashboard data...',
   /** A money request that got no answer: the back end may have carried it out. */
   statusUnknown: 'Status unknown: check the report before trying again',
   /** A payout that got no answer: it may have been paid. */

@@ -7,7 +7,7 @@
  */
 import { AppState } from 'react-native';
 
-import { act } from '@/test-utils';
+import { act } from '@/testing/render';
 
 export const fixedPosition = { latitude: 18.5204, longitude: 73.8567 };
 

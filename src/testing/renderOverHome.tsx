@@ -13,7 +13,7 @@ import { allRouteNames, screens } from '@/constants/screenNames';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
 import { ScreenNameContext } from '@/navigation/ScreenNameContext';
 import { setUser, store, type User } from '@/store';
-import { act, render, RouteProbe } from '@/test-utils';
+import { act, render, RouteProbe } from '@/testing/render';
 
 const Stack = createStackNavigator();
 

@@ -1,11 +1,12 @@
 import { post } from '@/API/apiService';
 import { apiRoot } from '@/API/endPoints';
-import { runRequest, type RunOptions } from '@/API/reply';
+import { notifyPending, runRequest, type RunOptions } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { resetUser, setUser, store } from '@/store';
 import { storage } from '@/store/storage';
+import { darkTheme } from '@/theme';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
+import { SNACKBAR_LONG_MS, subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
 
 const PATH = 'Api/V1/Payout/payout';
 const url = `${apiRoot}${PATH}`;
@@ -28,6 +29,7 @@ afterEach(() => {
 
 const GREEN = '#10B981';
 const RED = '#FD5D76';
+const GOLDEN = darkTheme.colors.golden;
 
 describe('runRequest', () => {
   it.each<[string, MockReply, RunOptions, string, string | undefined, string | undefined]>([
@@ -90,6 +92,14 @@ describe('runRequest', () => {
       messages.statusUnknown,
       RED,
     ],
+    [
+      'no reply, the caller shows its own pending notice',
+      { networkError: true },
+      { money: true, pendingText: messages.payoutStatusUnknown, notifyTimedOut: false },
+      'timedOut',
+      messages.payoutStatusUnknown,
+      undefined,
+    ],
   ])('%s', async (_name, reply, options, kind, message, colour) => {
     http = installMockFetch({ [PATH]: reply });
     const outcome = await runRequest(() => post(url, { amount: '10' }), options);
@@ -97,6 +107,14 @@ describe('runRequest', () => {
     if (message !== undefined) expect(outcome).toMatchObject({ message });
     expect(notices.map((n) => n.color)).toEqual(colour ? [colour] : []);
     if (colour) expect(notices[0].text).toBe(message);
+  });
+
+  it('shows a pending notice in its own colour, for longer', () => {
+    notifyPending(messages.payoutStatusUnknown);
+    expect(notices).toEqual([
+      expect.objectContaining({ text: messages.payoutStatusUnknown, color: GOLDEN }),
+    ]);
+    expect(notices[0].durationMs).toBe(SNACKBAR_LONG_MS);
   });
 
   it('reports the HTTP status and lets the caller keep a failure to itself', async () => {

@@ -1,9 +1,17 @@
 import { ScrollView } from 'react-native';
 
-import { BottomButtonFixed, Header, LoadingLottie, MainWrapper, MT, Wrapper } from '@/components';
+import {
+  BottomButtonFixed,
+  FormFields,
+  type FormFieldsProps,
+  Header,
+  LoadingLottie,
+  MainWrapper,
+  MT,
+  Wrapper,
+} from '@/components';
 import { useTheme } from '@/theme';
 
-import { FormFields, type FormFieldsProps } from '../Auth/formScreen';
 import { FormHeading } from './FormHeading';
 
 export interface ChangeFormFrameProps<

@@ -1,16 +1,13 @@
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { useTheme, type Theme } from '@/theme';
+import type { FieldItem } from '@/components';
+import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { sendForm } from '@/utils/sendForm';
 
-import {
-  sendForm,
-  useFieldForm,
-  useRequestBusy,
-  type FieldItem,
-  type FormErrors,
-} from '../Auth/formScreen';
 import { ChangeFormFrame } from './ChangeFormFrame';
 import { validateChangePinForm } from './validators';
 
@@ -35,27 +32,19 @@ export function handlePinChange(
   form: ChangePinForm,
   setErrors: (errors: FormErrors) => void,
   navigation: Navigation,
-  theme: Theme,
 ) {
   return sendForm({
-    validation: validateChangePinForm(
-      form.password,
-      form.old_pin,
-      form.new_pin,
-      form.confirm_new_pin,
-    ),
+    validation: validateChangePinForm(form),
     setErrors,
     send: (body) => API.Member.changePin(body),
     onAccepted: () => navigation.navigate(screens.HOME),
     announceAccepted: true,
-    theme,
-    fallback: 'Something Went Worng...',
+    fallback: messages.somethingWentWorng,
   });
 }
 
 /** The signed-in member's change of the MPIN. */
 export function ChangeMPin({ navigation }: AppScreenProps<'CHANGE_MPIN'>) {
-  const theme = useTheme();
   const sending = useRequestBusy(endPoints.member.changePin);
   const { form, errors, setErrors, change } = useFieldForm<ChangePinForm>({
     password: '',
@@ -71,7 +60,7 @@ export function ChangeMPin({ navigation }: AppScreenProps<'CHANGE_MPIN'>) {
       line={'Fill Below form to change\nyour M-PIN.'}
       sending={sending}
       onBack={() => navigation.goBack()}
-      onSubmit={() => handlePinChange(form, setErrors, navigation, theme)}
+      onSubmit={() => handlePinChange(form, setErrors, navigation)}
       fields={fields}
       form={form}
       errors={errors}

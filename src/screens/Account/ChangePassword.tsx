@@ -1,16 +1,13 @@
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { useTheme, type Theme } from '@/theme';
+import type { FieldItem } from '@/components';
+import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { sendForm } from '@/utils/sendForm';
 
-import {
-  sendForm,
-  useFieldForm,
-  useRequestBusy,
-  type FieldItem,
-  type FormErrors,
-} from '../Auth/formScreen';
 import { ChangeFormFrame } from './ChangeFormFrame';
 import { validateChangepasswordForm } from './validators';
 
@@ -33,26 +30,19 @@ export function handlePasswordChange(
   form: ChangePasswordForm,
   setErrors: (errors: FormErrors) => void,
   navigation: Navigation,
-  theme: Theme,
 ) {
   return sendForm({
-    validation: validateChangepasswordForm(
-      form.old_password,
-      form.new_password,
-      form.confirm_new_password,
-    ),
+    validation: validateChangepasswordForm(form),
     setErrors,
     send: (body) => API.Member.changePassword(body),
     onAccepted: () => navigation.navigate(screens.HOME),
     announceAccepted: true,
-    theme,
-    fallback: 'Something Went Worng...',
+    fallback: messages.somethingWentWorng,
   });
 }
 
 /** The signed-in member's change of the login password. */
 export function ChangePassword({ navigation }: AppScreenProps<'CHANGE_PASSWORD'>) {
-  const theme = useTheme();
   const sending = useRequestBusy(endPoints.member.changePassword);
   const { form, errors, setErrors, change } = useFieldForm<ChangePasswordForm>({
     old_password: '',
@@ -67,7 +57,7 @@ export function ChangePassword({ navigation }: AppScreenProps<'CHANGE_PASSWORD'>
       line={'Fill Below form to change\nyour password.'}
       sending={sending}
       onBack={() => navigation.goBack()}
-      onSubmit={() => handlePasswordChange(form, setErrors, navigation, theme)}
+      onSubmit={() => handlePasswordChange(form, setErrors, navigation)}
       fields={fields}
       form={form}
       errors={errors}

@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { MT } from '@/components';
+import { MT, AppText } from '@/components';
 import { useTheme } from '@/theme';
 
 export interface FormHeadingProps {
@@ -15,16 +13,16 @@ export function FormHeading({ heading, line }: FormHeadingProps) {
   const { colors, fontSize, spacings } = useTheme();
   return (
     <>
-      <Text
+      <AppText
         accessibilityRole="header"
         style={{ fontWeight: '800', fontSize: 1.2 * fontSize.extraLarge, color: colors.darkGrey }}
       >
         {heading}
-      </Text>
+      </AppText>
       <MT MT={spacings.verticalScale.small} />
-      <Text style={{ fontWeight: '600', fontSize: fontSize.small, color: colors.lightGrey }}>
+      <AppText style={{ fontWeight: '600', fontSize: fontSize.small, color: colors.lightGrey }}>
         {line}
-      </Text>
+      </AppText>
       <MT MT={1.5 * spacings.verticalScale.extraLarge} />
     </>
   );

@@ -1,13 +1,17 @@
 import { validatePassword, validatePin } from '@/utils/validators';
 
-import { formCheck } from '../Auth/formCheck';
+import { formCheck } from '@/utils/formCheck';
 
 /** The change of the login password. */
-export function validateChangepasswordForm(
-  old_password: string,
-  new_password: string,
-  confirm_new_password: string,
-) {
+export function validateChangepasswordForm({
+  old_password,
+  new_password,
+  confirm_new_password,
+}: {
+  old_password: string;
+  new_password: string;
+  confirm_new_password: string;
+}) {
   const check = formCheck();
   check.field(
     'old_password',
@@ -29,12 +33,17 @@ export function validateChangepasswordForm(
  * The change of the MPIN. Whether the new MPIN and its confirmation agree is the back end's judgement: both are
  * sent as typed.
  */
-export function validateChangePinForm(
-  password: string,
-  old_pin: string,
-  new_pin: string,
-  confirm_new_pin: string,
-) {
+export function validateChangePinForm({
+  password,
+  old_pin,
+  new_pin,
+  confirm_new_pin,
+}: {
+  password: string;
+  old_pin: string;
+  new_pin: string;
+  confirm_new_pin: string;
+}) {
   const check = formCheck();
   check.field('password', validatePassword(password), password, 'Password is invalid');
   check.field('old_pin', validatePin(old_pin), old_pin, 'PIN is required');

@@ -11,7 +11,7 @@ import {
   type AepsCaptureRecord,
 } from '@/components/biometric';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
 import { stringLiteral } from '@/utils/utilities';
 
@@ -28,7 +28,7 @@ export interface BiometricProps {
 /** eKYC step 3: the merchant's fingerprint, taken with the eKYC WADH. */
 export function Biometric({ otpDetails, onBack, onDone, focused }: BiometricProps) {
   const { spacings } = useTheme();
-  const loading = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.biometric]);
+  const loading = useRequestBusy(endPoints.AepsIcici.biometric);
   const [capture, setCapture] = useState<AepsCaptureRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal } from '@/components';
+import { Modal, AppText } from '@/components';
 
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -60,9 +60,9 @@ export function EKYCModal({
           ]}
         >
           <View style={[styles.circle, { backgroundColor: colors.golden }]}>
-            <Text style={[styles.mark, { color: colors.white }]}>!</Text>
+            <AppText style={[styles.mark, { color: colors.white }]}>!</AppText>
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
             style={{
               color: colors.red,
@@ -72,20 +72,20 @@ export function EKYCModal({
             }}
           >
             {onboarding ? 'Onboarding Required' : 'E-KYC Required'}
-          </Text>
+          </AppText>
           {lines.map((line) => (
-            <Text key={line} style={[text, styles.centred]}>
+            <AppText key={line} style={[text, styles.centred]}>
               {line}
-            </Text>
+            </AppText>
           ))}
           {deadline ? (
             <>
-              <Text style={[text, { marginTop: spacings.verticalScale.small }]}>
+              <AppText style={[text, { marginTop: spacings.verticalScale.small }]}>
                 {'Last Date : '}
-                <Text style={{ color: colors.red, fontWeight: fontWeight.heading }}>
+                <AppText style={{ color: colors.red, fontWeight: fontWeight.heading }}>
                   {lastDateText(deadline)}
-                </Text>
-              </Text>
+                </AppText>
+              </AppText>
               <View
                 style={[
                   styles.timer,
@@ -97,9 +97,9 @@ export function EKYCModal({
                   },
                 ]}
               >
-                <Text style={{ color: colors.timerText, fontWeight: fontWeight.heading }}>
+                <AppText style={{ color: colors.timerText, fontWeight: fontWeight.heading }}>
                   {`⏳ Time Remaining: ${left}`}
-                </Text>
+                </AppText>
               </View>
             </>
           ) : null}
@@ -109,18 +109,18 @@ export function EKYCModal({
               onPress={onSkip}
               style={[styles.action, { borderColor: colors.timerSkipButton, borderWidth: 1 }]}
             >
-              <Text style={{ color: colors.timerSkipText, fontWeight: fontWeight.heading }}>
+              <AppText style={{ color: colors.timerSkipText, fontWeight: fontWeight.heading }}>
                 Skip
-              </Text>
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={onUpdate}
               style={[styles.action, { backgroundColor: colors.black }]}
             >
-              <Text style={{ color: colors.white, fontWeight: fontWeight.heading }}>
+              <AppText style={{ color: colors.white, fontWeight: fontWeight.heading }}>
                 Update Now
-              </Text>
+              </AppText>
             </Pressable>
           </View>
         </View>

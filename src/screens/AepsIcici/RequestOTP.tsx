@@ -6,8 +6,8 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
 import { LoadingLottie, MT, ErrorText } from '@/components';
 import { AEPSBiometricCapture, MERCHANT_PROMPT } from '@/components/biometric';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { stringLiteral } from '@/utils/utilities';
 
@@ -40,7 +40,7 @@ export function RequestOTP({
 }: RequestOTPProps) {
   const { spacings } = useTheme();
   const { latitude, longitude } = useGeoLocation();
-  const loading = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.sendOtp]);
+  const loading = useRequestBusy(endPoints.AepsIcici.sendOtp);
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
   const setOTPDetailsRef = useRef(setOTPDetails);

@@ -13,9 +13,10 @@ import {
 } from '@/components/biometric';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AppScreenProps } from '@/navigation/types';
-import { setUser, store, useAppDispatch, useAppSelector } from '@/store';
+import { setUser, store, useAppDispatch } from '@/store';
 import { useTheme } from '@/theme';
 import { stringLiteral } from '@/utils/utilities';
 
@@ -50,7 +51,7 @@ export default function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEP
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { latitude, longitude } = useGeoLocation();
-  const loading = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.twoFactorAuth]);
+  const loading = useRequestBusy(endPoints.AepsIcici.twoFactorAuth);
   const [capture, setCapture] = useState<AepsCaptureRecord | null>(null);
   const [failed, setFailed] = useState(false);
   const position = useRef({ latitude, longitude });

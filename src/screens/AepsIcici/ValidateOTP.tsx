@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
@@ -13,9 +13,10 @@ import {
   NumaricPad,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
 import { convertSecsToMinutes, stringLiteral } from '@/utils/utilities';
 
@@ -42,8 +43,8 @@ export function ValidateOTP({
 }: ValidateOTPProps) {
   const theme = useTheme();
   const { colors, fontSize, spacings } = theme;
-  const validating = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.validateOtp]);
-  const resending = useAppSelector((state) => state.apiStatus[endPoints.AepsIcici.resendOtp]);
+  const validating = useRequestBusy(endPoints.AepsIcici.validateOtp);
+  const resending = useRequestBusy(endPoints.AepsIcici.resendOtp);
   const [otp, setOtp] = useState('');
   const [countdown, setCountdown] = useState({ details: otpDetails, seconds: FIRST_SECONDS });
   // A new OTP starts the line again from three minutes.
@@ -106,12 +107,12 @@ export function ValidateOTP({
 
   const resendLine =
     secondsLeft > 0 ? (
-      <Text style={[styles.forgot, resendStyle(theme)]}>
+      <AppText style={[styles.forgot, resendStyle(theme)]}>
         {`Resend OTP in ${convertSecsToMinutes(secondsLeft)} sec`}
-      </Text>
+      </AppText>
     ) : (
       <Pressable accessibilityRole="button" onPress={handleResendOtp}>
-        <Text style={[styles.forgot, resendStyle(theme)]}>Resend OTP</Text>
+        <AppText style={[styles.forgot, resendStyle(theme)]}>Resend OTP</AppText>
       </Pressable>
     );
 

@@ -6,7 +6,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type NativeScrollEvent,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { MainWrapper } from '@/components';
+import { MainWrapper, AppText } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';
 import { storage } from '@/store/storage';
@@ -92,7 +91,7 @@ export function IntroScreen({ navigation }: AuthScreenProps<'INTRO'>) {
           <View style={styles.arrowPlaceholder} />
         )}
         <Pressable accessibilityRole="button" onPress={handleSkip}>
-          <Text
+          <AppText
             style={{
               color: colors.darkGrey,
               fontSize: fontSize.small,
@@ -100,7 +99,7 @@ export function IntroScreen({ navigation }: AuthScreenProps<'INTRO'>) {
             }}
           >
             SKIP
-          </Text>
+          </AppText>
         </Pressable>
       </View>
 
@@ -169,11 +168,11 @@ export function IntroScreen({ navigation }: AuthScreenProps<'INTRO'>) {
           },
         ]}
       >
-        <Text
+        <AppText
           style={{ color: colors.white, fontSize: fontSize.medium, fontWeight: fontWeight.heading }}
         >
           {index < LAST ? 'Next' : 'Continue'}
-        </Text>
+        </AppText>
       </Pressable>
     </MainWrapper>
   );

@@ -1,9 +1,10 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { API } from '@/API';
 import type { ApiEnvelope } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
+import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
 import {
   Button,
@@ -19,20 +20,20 @@ import {
   PasswordInput,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AuthScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
-import { useTheme, type Theme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
+import { useTheme } from '@/theme';
 
-import { failureMessage } from './replyMessages';
 import { validateLoginForm } from './validators';
 
 export const NOT_REGISTERED = 'Mobile number not registered!';
 export const SET_YOUR_PASSWORD = 'Set your password.';
-const FALLBACK = 'Something Went Worng...';
+const FALLBACK = messages.somethingWentWorng;
 
 type Navigation = AuthScreenProps<'LOGIN'>['navigation'];
 type Errors = Record<string, string>;
@@ -47,19 +48,18 @@ export async function handleCheckPasswordStatus(
   currentMobile: () => string,
   setStatusReply: Dispatch<SetStateAction<ApiEnvelope | null>>,
   navigation: Navigation,
-  theme: Theme,
 ) {
   const checkCurrentInstead = () => {
     const typed = currentMobile();
     if (typed.length === 10) {
-      void handleCheckPasswordStatus(typed, currentMobile, setStatusReply, navigation, theme);
+      void handleCheckPasswordStatus(typed, currentMobile, setStatusReply, navigation);
     }
   };
   try {
     const reply = await API.AUTH.checkPasswordStatus({ mobile });
     if (!reply) {
       // Refused: a check for another number is still under way; when it ends it checks this one.
-      dispatchSnackBar({ text: FALLBACK, color: theme.colors.error });
+      notifyError(FALLBACK);
       return;
     }
     if (currentMobile() !== mobile) {
@@ -69,29 +69,29 @@ export async function handleCheckPasswordStatus(
     const envelope = reply.data ?? null;
     setStatusReply(envelope);
     if (envelope?.message === SET_YOUR_PASSWORD) {
-      await handleSendPasswordOtp(mobile, navigation, theme);
+      await handleSendPasswordOtp(mobile, navigation);
     }
   } catch (error) {
     if (currentMobile() !== mobile) {
       checkCurrentInstead();
       return;
     }
-    dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: theme.colors.error });
+    notifyError(failureMessage(error, FALLBACK));
   }
 }
 
 /** Sends the OTP for a first password and hands the member on to set it. */
-export async function handleSendPasswordOtp(mobile: string, navigation: Navigation, theme: Theme) {
+export async function handleSendPasswordOtp(mobile: string, navigation: Navigation) {
   try {
     const reply = await API.AUTH.sendPasswordOtp({ mobile });
     if (!reply) return;
     if (reply.data?.status) {
       navigation.navigate(screens.SET_PASSWORD, { otp_uid: reply.data.otp_uid ?? '', mobile });
     } else {
-      dispatchSnackBar({ text: reply.data?.message, color: theme.colors.error });
+      notifyError(textOf(reply.data?.message) ?? FALLBACK);
     }
   } catch (error) {
-    dispatchSnackBar({ text: failureMessage(error, FALLBACK), color: theme.colors.error });
+    notifyError(failureMessage(error, FALLBACK));
   }
 }
 
@@ -105,14 +105,8 @@ export async function handleLogin(
   },
   setErrors: Dispatch<SetStateAction<Errors>>,
   navigation: Navigation,
-  theme: Theme,
 ) {
-  const { success, result } = validateLoginForm(
-    form.mobile,
-    form.password,
-    form.latitude,
-    form.longitude,
-  );
+  const { success, result } = validateLoginForm(form);
   if (!success) {
     setErrors(result);
     return;
@@ -121,7 +115,8 @@ export async function handleLogin(
     const reply = await API.AUTH.login(result);
     if (!reply) return;
     if (reply.data?.status) {
-      dispatchSnackBar({ text: reply.data.message, color: theme.colors.lightGreen });
+      const message = textOf(reply.data.message);
+      if (message) notifySuccess(message);
       navigation.navigate(screens.MPIN, {
         mobile: result.mobile,
         password: result.password,
@@ -129,13 +124,10 @@ export async function handleLogin(
         longitude: result.longitude,
       });
     } else {
-      dispatchSnackBar({ text: reply.data?.message, color: theme.colors.error });
+      notifyError(textOf(reply.data?.message) ?? FALLBACK);
     }
   } catch (error) {
-    dispatchSnackBar({
-      text: failureMessage(error, FALLBACK, { formErrorsFirst: true }),
-      color: theme.colors.error,
-    });
+    notifyError(failureMessage(error, FALLBACK, { formErrorsFirst: true }));
   }
 }
 
@@ -144,7 +136,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
   const theme = useTheme();
   const { colors, fontSize, fontWeight, spacings } = theme;
   const { latitude, longitude } = useGeoLocation();
-  const apiStatus = useAppSelector((state) => state.apiStatus);
 
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -154,17 +145,18 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
   // The number as last typed, for answers that arrive after it changed.
   const mobileRef = useRef(mobile);
 
-  const checking = Boolean(
-    apiStatus[endPoints.auth.checkPasswordStatus] || apiStatus[endPoints.auth.sendPasswordOtp],
+  const checking = useRequestBusy(
+    endPoints.auth.checkPasswordStatus,
+    endPoints.auth.sendPasswordOtp,
   );
-  const loggingIn = Boolean(apiStatus[endPoints.auth.login]);
+  const loggingIn = useRequestBusy(endPoints.auth.login);
 
   const handleMobileChange = (text: string) => {
     setErrors({});
     setMobile(text);
     mobileRef.current = text;
     if (text.length === 10) {
-      handleCheckPasswordStatus(text, () => mobileRef.current, setStatusReply, navigation, theme);
+      handleCheckPasswordStatus(text, () => mobileRef.current, setStatusReply, navigation);
     } else {
       setStatusReply(null);
     }
@@ -174,7 +166,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
     setPassword(text);
   };
   const handleLoginPress = () =>
-    handleLogin({ mobile, password, latitude, longitude }, setErrors, navigation, theme);
+    handleLogin({ mobile, password, latitude, longitude }, setErrors, navigation);
 
   let statusArea = null;
   if (checking) {
@@ -190,7 +182,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
           onChangeText={handlePasswordChange}
           error={errors.password}
         />
-        <Text
+        <AppText
           accessibilityRole="link"
           onPress={() => navigation.navigate(screens.RESET_PASSWORD)}
           style={{
@@ -202,20 +194,20 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
           }}
         >
           Reset Password ?
-        </Text>
+        </AppText>
         <MT MT={spacings.verticalScale.medium} />
         <Button $variant="solid" width={100} loading={loggingIn} onPress={handleLoginPress}>
           Login
         </Button>
         <HelperText>
           {"Don't Have an account? "}
-          <Text
+          <AppText
             accessibilityRole="link"
             style={{ color: colors.skyBlue }}
             onPress={() => navigation.navigate(screens.SIGNUP)}
           >
             Signup
-          </Text>
+          </AppText>
         </HelperText>
       </View>
     );

@@ -2,6 +2,7 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
 import {
   DescriptiveText,
@@ -14,13 +15,13 @@ import {
   PinDisplay,
   Title,
 } from '@/components';
+import { messages } from '@/constants/messages';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AuthScreenProps } from '@/navigation/types';
-import { setUser, useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { setUser, useAppDispatch, type AppDispatch } from '@/store';
 import { useTheme, type Theme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
 import { handleProfileLoad } from './profileLoad';
-import { failureMessage } from './replyMessages';
 
 export const PIN_LENGTH = 4;
 
@@ -55,18 +56,16 @@ export async function handleVerifyPin(
       setPin('');
       navigation.setParams({ password: '' });
       dispatch(setUser({ token: reply.data.token, AT: SIGNED_IN_MARKER }));
-      handleProfileLoad(params.mobile, dispatch, theme);
-      dispatchSnackBar({ text: reply.data.message, color: theme.colors.lightGreen });
+      handleProfileLoad(params.mobile, dispatch);
+      const message = textOf(reply.data.message);
+      if (message) notifySuccess(message);
     } else {
       setPin('');
-      dispatchSnackBar({ text: reply?.data?.message, color: theme.colors.error });
+      notifyError(textOf(reply?.data?.message) ?? messages.somethingWentWorng);
     }
   } catch (error) {
     setPin('');
-    dispatchSnackBar({
-      text: failureMessage(error, 'Something Went Wrong...'),
-      color: theme.colors.error,
-    });
+    notifyError(failureMessage(error, 'Something Went Wrong...'));
   }
 }
 
@@ -75,7 +74,7 @@ export function MPIN({ navigation, route }: AuthScreenProps<'MPIN'>) {
   const theme = useTheme();
   const { spacings } = theme;
   const dispatch = useAppDispatch();
-  const verifying = useAppSelector((state) => Boolean(state.apiStatus[endPoints.auth.verifyPin]));
+  const verifying = useRequestBusy(endPoints.auth.verifyPin);
   const [pin, setPin] = useState('');
 
   // The fourth digit sends the verification at once.

@@ -4,19 +4,15 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { images } from '@/assets/images';
 import { Button, DescriptiveText, Header, Logo, MainWrapper, Title, Wrapper } from '@/components';
+import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAppDispatch, type AppDispatch } from '@/store';
-import { useTheme, type Theme } from '@/theme';
+import { FormFields, type FieldItem } from '@/components';
+import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { sendForm } from '@/utils/sendForm';
 
-import {
-  FormFields,
-  sendForm,
-  useFieldForm,
-  useRequestBusy,
-  type FieldItem,
-  type FormErrors,
-} from './formScreen';
 import { handleProfileLoad } from './profileLoad';
 import { validateSetPasswordForm } from './validators';
 
@@ -51,33 +47,26 @@ export function handleSetPassword(
   position: { latitude?: number | null; longitude?: number | null },
   setErrors: (errors: FormErrors) => void,
   dispatch: AppDispatch,
-  theme: Theme,
 ) {
   return sendForm({
-    validation: validateSetPasswordForm(
-      params.mobile,
-      form.password,
-      form.confirmPassword,
-      form.pin,
-      form.confirmPin,
-      form.otp,
-      params.otp_uid,
-      position.latitude,
-      position.longitude,
-    ),
+    validation: validateSetPasswordForm({
+      ...form,
+      mobile: params.mobile,
+      otp_uid: params.otp_uid,
+      latitude: position.latitude,
+      longitude: position.longitude,
+    }),
     setErrors,
     send: (body) => API.AUTH.setPasswordAndPin(body),
-    onAccepted: () => handleProfileLoad(params.mobile, dispatch, theme),
+    onAccepted: () => handleProfileLoad(params.mobile, dispatch),
     announceAccepted: false,
-    theme,
-    fallback: 'Something Went Worng...',
+    fallback: messages.somethingWentWorng,
     formErrorsFirst: true,
   });
 }
 
 /** A member without a password chooses one and an MPIN, with the OTP sent from the login screen. */
 export function SetPassword({ navigation, route }: AuthScreenProps<'SET_PASSWORD'>) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { latitude, longitude } = useGeoLocation();
   const busy = useRequestBusy(endPoints.auth.setPasswordAndPin, endPoints.member.profile);
@@ -90,7 +79,6 @@ export function SetPassword({ navigation, route }: AuthScreenProps<'SET_PASSWORD
       { latitude, longitude },
       setErrors,
       dispatch,
-      theme,
     );
 
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, ScrollView, Text } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
 import {
   Button,
@@ -17,16 +18,16 @@ import {
   NormalInput,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme, type Theme } from '@/theme';
 import { normalScale, verticalScale } from '@/theme/scaling';
-import { dispatchSnackBar } from '@/utils/snackbar';
 import { getFormattedDateString } from '@/utils/utilities';
 
-import { failureMessage } from './replyMessages';
 import {
   changeSignupField,
   initialSignupForm,
@@ -41,14 +42,14 @@ type Errors = Record<string, string>;
 type SetList = Dispatch<SetStateAction<LookupItem[]>>;
 type Navigation = AuthScreenProps<'SIGNUP'>['navigation'];
 
-const LOOKUP_FALLBACK = 'Error Occured';
-const SIGNUP_FALLBACK = 'Something Went Wrong...';
+const LOOKUP_FALLBACK = messages.errorOccured;
+const SIGNUP_FALLBACK = messages.somethingWentWrongCapital;
 
 /** Whether a look-up fills the business list or the personal one. */
 export type LookupTarget = 'business' | 'personal';
 
 function lookupFailed(error: unknown, theme: Theme) {
-  dispatchSnackBar({ text: failureMessage(error, LOOKUP_FALLBACK), color: theme.colors.error });
+  notifyError(failureMessage(error, LOOKUP_FALLBACK));
 }
 
 export async function handleGetCountries(setCountries: SetList, theme: Theme) {
@@ -117,16 +118,14 @@ export async function handleSignup(
     const reply = await API.AUTH.signup(result);
     if (!reply) return;
     if (reply.data?.status) {
-      dispatchSnackBar({ text: reply.data.message, color: theme.colors.lightGreen });
+      const message = textOf(reply.data.message);
+      if (message) notifySuccess(message);
       navigation.navigate(screens.LOGIN);
     } else {
-      dispatchSnackBar({
-        text: reply.data?.message || SIGNUP_FALLBACK,
-        color: theme.colors.error,
-      });
+      notifyError(reply.data?.message || SIGNUP_FALLBACK);
     }
   } catch (error) {
-    dispatchSnackBar({ text: failureMessage(error, SIGNUP_FALLBACK), color: theme.colors.error });
+    notifyError(failureMessage(error, SIGNUP_FALLBACK));
   }
 }
 
@@ -289,13 +288,13 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP'>) {
           </Button>
           <HelperText>
             {'Do you Already Have an account? '}
-            <Text
+            <AppText
               accessibilityRole="link"
               style={{ color: colors.skyBlue }}
               onPress={() => navigation.navigate(screens.LOGIN)}
             >
               Login
-            </Text>
+            </AppText>
           </HelperText>
         </Wrapper>
       </ScrollView>

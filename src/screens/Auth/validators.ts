@@ -8,15 +8,22 @@ import {
   validatePinCode,
 } from '@/utils/validators';
 
-import { formCheck, isFilled } from './formCheck';
+import { formCheck, isFilled } from '@/utils/formCheck';
 
 /** The mobile number, password and position of the login form. */
-export function validateLoginForm(
-  mobile: string,
-  password: string,
-  latitude: number | string | null | undefined,
-  longitude: number | string | null | undefined,
-) {
+type Position = number | string | null | undefined;
+
+export function validateLoginForm({
+  mobile,
+  password,
+  latitude,
+  longitude,
+}: {
+  mobile: string;
+  password: string;
+  latitude?: Position;
+  longitude?: Position;
+}) {
   const check = formCheck();
   check.field('mobile', validatePhoneNumber(mobile), mobile, 'Invalid Mobile No.');
   check.field('password', validatePassword(password), password, 'Password is required');
@@ -25,17 +32,29 @@ export function validateLoginForm(
 }
 
 /** The first password and MPIN of an account, confirmed by the OTP sent from the login screen. */
-export function validateSetPasswordForm(
-  mobile: string,
-  password: string,
-  confirmPassword: string,
-  pin: string,
-  confirmPin: string,
-  otp: string,
-  otp_uid: unknown,
-  latitude: number | string | null | undefined,
-  longitude: number | string | null | undefined,
-) {
+export interface SetPasswordValues {
+  mobile: string;
+  password: string;
+  confirmPassword: string;
+  pin: string;
+  confirmPin: string;
+  otp: string;
+  otp_uid: unknown;
+  latitude?: Position;
+  longitude?: Position;
+}
+
+export function validateSetPasswordForm({
+  mobile,
+  password,
+  confirmPassword,
+  pin,
+  confirmPin,
+  otp,
+  otp_uid,
+  latitude,
+  longitude,
+}: SetPasswordValues) {
   const check = formCheck();
   check.field('mobile', validatePhoneNumber(mobile), mobile, 'Invalid Mobile No.');
   check.field('password', validatePassword(password), password, 'Password is required');
@@ -126,12 +145,17 @@ export function validateSignupForm(values: SignupValues) {
 }
 
 /** The second step of the password reset. */
-export function validateResetPasswordForm(
-  new_password: string,
-  confirm_new_password: string,
-  otp: string,
-  otp_uid: unknown,
-) {
+export function validateResetPasswordForm({
+  new_password,
+  confirm_new_password,
+  otp,
+  otp_uid,
+}: {
+  new_password: string;
+  confirm_new_password: string;
+  otp: string;
+  otp_uid: unknown;
+}) {
   const check = formCheck();
   check.field('new_password', validatePassword(new_password), new_password, 'Password is required');
   check.field(
@@ -145,13 +169,19 @@ export function validateResetPasswordForm(
 }
 
 /** The second step of the PIN reset; the PIN's length is held by its input alone. */
-export function validateResetPinForm(
-  new_pin: string,
-  confirm_new_pin: string,
-  otp: string,
-  otp_uid: unknown,
-  password: string,
-) {
+export function validateResetPinForm({
+  new_pin,
+  confirm_new_pin,
+  otp,
+  otp_uid,
+  password,
+}: {
+  new_pin: string;
+  confirm_new_pin: string;
+  otp: string;
+  otp_uid: unknown;
+  password: string;
+}) {
   const check = formCheck();
   check.field('new_pin', new_pin, new_pin, 'Pin is required');
   check.field('password', validatePassword(password), password, 'Password is required');

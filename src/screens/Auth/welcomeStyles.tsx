@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/components';
 import type { BlockProps, TextBlockProps } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { height, width } from '@/theme/scaling';
@@ -30,7 +31,7 @@ export function HeaderSectionWrapper({ style, ...rest }: BlockProps) {
 export function DescriptiveText({ style, ...rest }: TextBlockProps) {
   const { colors, fontSize, fontWeight } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         {
           alignSelf: 'center',

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { Button, Header, MainWrapper, MT, VectorAnimation } from '@/components';
+import { Button, Header, MainWrapper, MT, VectorAnimation, AppText } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -24,7 +24,7 @@ export function WorkInProgress({ navigation }: AppScreenProps<typeof screens.WOR
           colorFilters={TINTED_LAYERS.map((keypath) => ({ keypath, color: colors.primary }))}
           style={styles.animation}
         />
-        <Text
+        <AppText
           style={{
             textAlign: 'center',
             fontWeight: '800',
@@ -33,7 +33,7 @@ export function WorkInProgress({ navigation }: AppScreenProps<typeof screens.WOR
           }}
         >
           {'We are working to make this feature\navailable to you, its still a Work in Progress'}
-        </Text>
+        </AppText>
         <MT MT={spacings.verticalScale.large} />
         <Button
           $variant="outline"

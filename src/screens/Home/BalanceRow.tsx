@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { VectorAnimation } from '@/components';
+import { VectorAnimation, AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -37,13 +37,13 @@ export function BalanceRow({ value, hidden, loading, children }: BalanceRowProps
           />
         </View>
       ) : (
-        <Text
+        <AppText
           style={{ color: colors.white, fontSize: normalize(35), fontWeight: fontWeight.extraBold }}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
           {balanceText(value, hidden)}
-        </Text>
+        </AppText>
       )}
       {children}
     </View>

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import { screens } from '@/constants/screenNames';
 import { ScreenNameContext } from '@/navigation/ScreenNameContext';
 import { useTheme } from '@/theme';
@@ -62,7 +63,7 @@ export function HomeScreenBottomTabIcons({
           height="100%"
         />
       </View>
-      <Text
+      <AppText
         style={[
           styles.label,
           {
@@ -74,7 +75,7 @@ export function HomeScreenBottomTabIcons({
         ]}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

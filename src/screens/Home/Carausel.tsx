@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 
 import { API } from '@/API';
+import { failureMessage, failureSummary, notifyError } from '@/API/reply';
 import { useTheme } from '@/theme';
 import { normalScale, width as windowWidth } from '@/theme/scaling';
-import { dispatchSnackBar } from '@/utils/snackbar';
 import { webLink } from '@/utils/webLink';
 
 import { nonEmptyCopy, type DashboardBanner, type DashboardData } from './dashboard';
-import { failureSummary, serverMessage } from './serverMessage';
 
 /** How long a banner stays before the strip moves on. */
 export const BANNER_INTERVAL_MS = 4000;
@@ -28,17 +27,14 @@ const DOT = normalScale(5);
 const ACTIVE_DOT = 25;
 
 /** Fetches the dashboard banners. Returns the list to show, or null to keep the current one. */
-export async function handleGetBanners(errorColor: string): Promise<DashboardBanner[] | null> {
+export async function handleGetBanners(): Promise<DashboardBanner[] | null> {
   try {
     const response = await API.dashboard();
     if (!response) return null;
     return nonEmptyCopy<DashboardBanner>((response.data as DashboardData | null)?.banners);
   } catch (error) {
     console.log('Dashboard banners failed:', failureSummary(error));
-    dispatchSnackBar({
-      text: serverMessage(error) ?? 'Error Fetching dashboard data...',
-      color: errorColor,
-    });
+    notifyError(failureMessage(error, 'Error Fetching dashboard data...'));
     return null;
   }
 }
@@ -59,18 +55,17 @@ export function Carausel() {
   const listRef = useRef<FlatList<DashboardBanner>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const page = BANNER_WIDTH + spacings.normalScale.large;
-  const errorColor = colors.error;
 
   // The banners are fetched once, when the strip is first shown (the error colour is the same in every scheme).
   useEffect(() => {
     let mounted = true;
-    void handleGetBanners(errorColor).then((list) => {
+    void handleGetBanners().then((list) => {
       if (mounted && list) setBanners(list);
     });
     return () => {
       mounted = false;
     };
-  }, [errorColor]);
+  }, []);
 
   // Every change of the banner in view (or of the list) restarts the wait for the next one.
   useEffect(() => {

@@ -5,10 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { endPoints } from '@/API/endPoints';
 import { Button, IconButton } from '@/components';
 import { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
 import { setUser, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import {
+  handleGetMemberServices,
+  handleGetUserProfile,
+  handleGetWalletBalance,
+} from '@/utils/memberRequests';
 
 import { BalanceRow } from './BalanceRow';
 import { BottomTab } from './BottomTab';
@@ -17,12 +23,7 @@ import type { DashboardNews } from './dashboard';
 import { getDeviceId } from './deviceInfo';
 import { HomeScreenHeader, SecondaryText } from './HomeScreenHeader';
 import { MainMenuRow, ServicePanels } from './HomePanels';
-import {
-  handleGetDashboardData,
-  handleGetMemberServices,
-  handleGetUserProfile,
-  handleGetWalletBalance,
-} from './homeRequests';
+import { handleGetDashboardData } from './homeRequests';
 import { NewsTicker } from './NewsTicker';
 import { useAppState } from './useAppState';
 
@@ -43,17 +44,14 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
   const { colors, spacings } = theme;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const balanceLoading = useAppSelector(
-    (state) => state.apiStatus[endPoints.member.getWalletBalance] === true,
-  );
-  const dashboardLoading = useAppSelector((state) => state.apiStatus[endPoints.dashboard] === true);
+  const balanceLoading = useRequestBusy(endPoints.member.getWalletBalance);
+  const dashboardLoading = useRequestBusy(endPoints.dashboard);
   const appState = useAppState();
   const [balancesHidden, setBalancesHidden] = useState(true);
   const [news, setNews] = useState<DashboardNews[]>([]);
   const [newsDue, setNewsDue] = useState(false);
   const newsRequest = useRef<'waiting' | 'sending' | 'done'>('waiting');
   const mounted = useRef(true);
-  const errorColor = colors.error;
 
   useEffect(() => {
     mounted.current = true;
@@ -64,16 +62,16 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
 
   // A member record without a profile (right after sign-in) asks for one until it arrives.
   useEffect(() => {
-    if (isEmptyRecord(user.profile)) void handleGetUserProfile(dispatch, errorColor);
-  }, [user, dispatch, errorColor]);
+    if (isEmptyRecord(user.profile)) void handleGetUserProfile(dispatch);
+  }, [user, dispatch]);
 
   // Each time the app is in the foreground, the first display included.
   useEffect(() => {
     if (appState !== 'active') return;
-    void handleGetUserProfile(dispatch, errorColor);
-    void handleGetWalletBalance(dispatch, errorColor);
-    void handleGetMemberServices(dispatch, errorColor);
-  }, [appState, dispatch, errorColor]);
+    void handleGetUserProfile(dispatch);
+    void handleGetWalletBalance(dispatch);
+    void handleGetMemberServices(dispatch);
+  }, [appState, dispatch]);
 
   useEffect(() => {
     const timer = setTimeout(() => setNewsDue(true), NEWS_DELAY_MS);
@@ -85,7 +83,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
   useEffect(() => {
     if (!newsDue || dashboardLoading || newsRequest.current !== 'waiting') return;
     newsRequest.current = 'sending';
-    void handleGetDashboardData(errorColor).then((outcome) => {
+    void handleGetDashboardData().then((outcome) => {
       if (!mounted.current) return;
       if (outcome.skipped) {
         newsRequest.current = 'waiting';
@@ -94,7 +92,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
       newsRequest.current = 'done';
       if (outcome.news) setNews(outcome.news);
     });
-  }, [newsDue, dashboardLoading, errorColor]);
+  }, [newsDue, dashboardLoading]);
 
   useEffect(() => {
     dispatch(setUser({ deviceInfo: { deviceId: getDeviceId() } }));
@@ -130,7 +128,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
               iconName="refresh"
               accessibilityLabel="Refresh balance"
               bgColor={colors.primaryGradient}
-              onPress={() => void handleGetWalletBalance(dispatch, errorColor)}
+              onPress={() => void handleGetWalletBalance(dispatch)}
             />
           </View>
           <BalanceRow value={user.balance} hidden={balancesHidden} loading={balanceLoading}>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import type { TextBlockProps } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
@@ -28,7 +29,7 @@ export function UserProfileIcon({ avatar }: UserProfileIconProps) {
 export function SecondaryText({ style, ...rest }: TextBlockProps) {
   const { colors, fontSize, fontWeight } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         {
           color: colors.white,
@@ -58,11 +59,11 @@ export function HomeScreenHeader({ firstName, avatar, onPressAvatar }: HomeScree
   return (
     <View style={[styles.row, { marginBottom: spacings.verticalScale.medium }]}>
       <View style={styles.greeting}>
-        <Text
+        <AppText
           style={{ color: colors.white, fontSize: fontSize.large, fontWeight: fontWeight.heading }}
         >
           {`Hi, ${greetingName(firstName)}`}
-        </Text>
+        </AppText>
         <SecondaryText>Explore the app!</SecondaryText>
       </View>
       <Pressable

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { dispatchSnackBar } from '@/utils/snackbar';
@@ -41,7 +42,7 @@ export function FilledHomeScreenIcon({ label, screen, Svg }: FilledHomeScreenIco
       <View style={[styles.disc, { backgroundColor: colors.primary }]}>
         <Svg customstyle={{ color: colors.white }} width="65%" height="65%" />
       </View>
-      <Text
+      <AppText
         style={[
           styles.label,
           {
@@ -52,7 +53,7 @@ export function FilledHomeScreenIcon({ label, screen, Svg }: FilledHomeScreenIco
         ]}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -101,7 +102,7 @@ export function HomeScreenNormalIcons({
               onPress={handlePress}
             />
           </View>
-          <Text
+          <AppText
             style={[
               styles.label,
               {
@@ -113,7 +114,7 @@ export function HomeScreenNormalIcons({
             ]}
           >
             {label}
-          </Text>
+          </AppText>
         </>
       ) : null}
     </Pressable>
@@ -144,7 +145,7 @@ export function NormalIconsContainer({ style, ...rest }: BlockProps) {
 export function NormalIconsContainerTitle({ style, ...rest }: TextBlockProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
       style={[
         {

@@ -5,11 +5,11 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { width as windowWidth } from '@/theme/scaling';
 
@@ -58,7 +58,7 @@ export function NewsTicker({ news }: NewsTickerProps) {
       {/* A still, sideways scroll area lets the line be as long as its text. */}
       <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
         <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-          <Text
+          <AppText
             numberOfLines={1}
             onLayout={(event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)}
             style={{
@@ -71,7 +71,7 @@ export function NewsTicker({ news }: NewsTickerProps) {
             }}
           >
             {text}
-          </Text>
+          </AppText>
         </Animated.View>
       </ScrollView>
     </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DescriptiveText, MainWrapper, MT, Wrapper } from '@/components';
+import { DescriptiveText, MainWrapper, MT, Wrapper, AppText } from '@/components';
 import { MainText } from '@/components/MainText';
 import { screens, type RouteName } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -85,7 +85,7 @@ export function TempHomeScreen({ navigation }: AppScreenProps<typeof screens.TEM
                 },
               ]}
             >
-              <Text
+              <AppText
                 style={{
                   color: colors.white,
                   fontSize: fontSize.small,
@@ -93,7 +93,7 @@ export function TempHomeScreen({ navigation }: AppScreenProps<typeof screens.TEM
                 }}
               >
                 {entry.name}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>

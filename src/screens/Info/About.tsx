@@ -3,14 +3,13 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Header, MainWrapper } from '@/components';
+import { Header, MainWrapper, AppText } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -56,7 +55,7 @@ function AboutRow({ text, image, last }: AboutRowProps) {
             resizeMode="contain"
           />
         ) : null}
-        <Text
+        <AppText
           style={{
             color: colors.black,
             fontSize: fontSize.medium,
@@ -64,7 +63,7 @@ function AboutRow({ text, image, last }: AboutRowProps) {
           }}
         >
           {text}
-        </Text>
+        </AppText>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${text} details`}>
         <MaterialIcons name="chevron-right" size={28} color={colors.black} />
@@ -86,7 +85,9 @@ export function Seperator() {
         },
       ]}
     >
-      <Text style={{ color: colors.black, fontSize: fontSize.small }}>Connect On Social Media</Text>
+      <AppText style={{ color: colors.black, fontSize: fontSize.small }}>
+        Connect On Social Media
+      </AppText>
       <View
         style={{
           width: normalScale(50),

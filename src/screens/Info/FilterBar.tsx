@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Modal } from '@/components';
+import { Button, Modal, AppText } from '@/components';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { height as windowHeight, normalize, verticalScale } from '@/theme/scaling';
@@ -37,7 +37,7 @@ export function FilterBar() {
         {['Month', 'Date', 'Categories'].map((label) => (
           <View key={label} style={styles.partWithRule}>
             <Pressable accessibilityRole="button" onPress={handleOpen} style={styles.part}>
-              <Text style={part}>{label}</Text>
+              <AppText style={part}>{label}</AppText>
               <MaterialIcons name="arrow-drop-down" size={30} color={colors.primary} />
             </Pressable>
             {rule}
@@ -88,12 +88,12 @@ export function FilterBar() {
                 >
                   <MaterialIcons name="close" size={30} color={colors.darkGrey} />
                 </Pressable>
-                <Text style={[sheetText, { marginLeft: spacings.normalScale.medium }]}>
+                <AppText style={[sheetText, { marginLeft: spacings.normalScale.medium }]}>
                   Choose Month
-                </Text>
+                </AppText>
               </View>
               <Pressable accessibilityRole="button">
-                <Text style={sheetText}>Clear</Text>
+                <AppText style={sheetText}>Clear</AppText>
               </Pressable>
             </View>
             <FlatList
@@ -106,7 +106,7 @@ export function FilterBar() {
                 <Pressable
                   style={[styles.sheetRow, { paddingVertical: spacings.verticalScale.extraSmall }]}
                 >
-                  <Text style={sheetText}>{item}</Text>
+                  <AppText style={sheetText}>{item}</AppText>
                   <MaterialIcons
                     name="check-box-outline-blank"
                     size={30}

@@ -6,24 +6,32 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { failureMessage, failureSummary, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
-import { Button, ErrorText, Header, LoadingLottie, MainWrapper, MT, Wrapper } from '@/components';
+import {
+  Button,
+  ErrorText,
+  Header,
+  LoadingLottie,
+  MainWrapper,
+  MT,
+  Wrapper,
+  AppText,
+} from '@/components';
 import { domainName } from '@/constants/config';
 import type { screens } from '@/constants/screenNames';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
-import { handleGetUserProfile } from '@/screens/Home/homeRequests';
-import { failureSummary, serverMessage } from '@/screens/Home/serverMessage';
+import { handleGetUserProfile } from '@/utils/memberRequests';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
 import {
   BRAND_NAME,
@@ -39,7 +47,7 @@ export interface AdminData {
 }
 
 /** Fetches the support contacts; null when the reply refused them or nothing was sent. */
-export async function handleGetAdminDetails(errorColor: string): Promise<AdminData | null> {
+export async function handleGetAdminDetails(): Promise<AdminData | null> {
   try {
     const response = await API.AUTH.getAdminDetail({ domain_name: domainName });
     const reply = response?.data;
@@ -47,7 +55,7 @@ export async function handleGetAdminDetails(errorColor: string): Promise<AdminDa
     const adminData = reply.adminData;
     return typeof adminData === 'object' && adminData !== null ? (adminData as AdminData) : {};
   } catch (error) {
-    dispatchSnackBar({ text: serverMessage(error) ?? 'Error Occured', color: errorColor });
+    notifyError(failureMessage(error, 'Error Occured'));
     return null;
   }
 }
@@ -82,26 +90,21 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   const dispatch = useAppDispatch();
   const parentDetail = useAppSelector((state) => state.user.parent_detail);
-  const profileLoading = useAppSelector(
-    (state) => state.apiStatus[endPoints.member.profile] === true,
-  );
+  const profileLoading = useRequestBusy(endPoints.member.profile);
   const [adminData, setAdminData] = useState<AdminData>({});
-  const errorColor = colors.error;
-  const successColor = colors.lightGreen;
-
-  // Both requests go out once, when the screen opens (the notice colours are the same in every scheme).
+  // Both requests go out once, when the screen opens.
   useEffect(() => {
     let mounted = true;
-    void handleGetUserProfile(dispatch, errorColor).then((stored) => {
-      if (stored) dispatchSnackBar({ text: stored.message, color: successColor });
+    void handleGetUserProfile(dispatch).then((stored) => {
+      if (stored?.message) notifySuccess(stored.message);
     });
-    void handleGetAdminDetails(errorColor).then((details) => {
+    void handleGetAdminDetails().then((details) => {
       if (mounted && details) setAdminData(details);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch, errorColor, successColor]);
+  }, [dispatch]);
 
   const email = adminData.support_email ?? '';
   const phone = adminData.support_no ?? '';
@@ -125,10 +128,10 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.centred, { marginTop: v.medium }]}>
           <Image source={images.icon} style={styles.logo} resizeMode="contain" />
-          <Text style={[heading, { marginTop: v.small }]}>Need Some Help?</Text>
-          <Text style={[faint, styles.textCentred, { marginVertical: v.extraSmall }]}>
+          <AppText style={[heading, { marginTop: v.small }]}>Need Some Help?</AppText>
+          <AppText style={[faint, styles.textCentred, { marginVertical: v.extraSmall }]}>
             Please reach out to below contact details in case of any assistance.
-          </Text>
+          </AppText>
           <MT MT={v.extraSmall} />
           <Button
             $variant="solid"
@@ -138,12 +141,12 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
             Email Us
           </Button>
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <Text style={[faint, { marginTop: v.extraSmall }]}>{email}</Text>
+            <AppText style={[faint, { marginTop: v.extraSmall }]}>{email}</AppText>
           </Pressable>
         </View>
-        <Text style={[heading, { marginTop: v.large, marginBottom: v.extraSmall }]}>
+        <AppText style={[heading, { marginTop: v.large, marginBottom: v.extraSmall }]}>
           {`${BRAND_NAME} Support Details`}
-        </Text>
+        </AppText>
         <View
           style={[
             styles.box,
@@ -156,22 +159,26 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
             style={[styles.contactRow, { paddingVertical: v.extraSmall }]}
           >
             <MaterialIcons name="call" size={30} color={colors.darkGrey} />
-            <Text style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}>
+            <AppText
+              style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}
+            >
               {`(+91)-${phone}`}
-            </Text>
+            </AppText>
           </Pressable>
           <View style={[styles.contactRow, { paddingVertical: v.extraSmall }]}>
             <MaterialIcons name="mark-email-unread" size={30} color={colors.darkGrey} />
-            <Text style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}>
+            <AppText
+              style={[styles.contactText, { color: colors.black, fontSize: fontSize.small }]}
+            >
               {email}
-            </Text>
+            </AppText>
           </View>
         </View>
-        <Text
+        <AppText
           style={[heading, styles.textCentred, { marginTop: v.large, marginBottom: v.extraSmall }]}
         >
           Quick Support
-        </Text>
+        </AppText>
         <View style={[styles.card, { backgroundColor: colors.white, shadowColor: colors.black }]}>
           {quickSupport.map((entry) => (
             <Pressable
@@ -186,7 +193,7 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
                 },
               ]}
             >
-              <Text
+              <AppText
                 style={{
                   color: colors.black,
                   fontSize: fontSize.small,
@@ -194,7 +201,7 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
                 }}
               >
                 {entry.label}
-              </Text>
+              </AppText>
               <Image source={entry.image} style={styles.linkImage} resizeMode="contain" />
             </Pressable>
           ))}

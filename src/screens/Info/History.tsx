@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, MainWrapper, MT, Wrapper } from '@/components';
+import { failureSummary } from '@/API/reply';
+import { Header, MainWrapper, MT, Wrapper, AppText } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { failureSummary } from '@/screens/Home/serverMessage';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { testInvoice, type InvoiceData } from '@/utils/invoice';
@@ -72,21 +72,21 @@ function TransactionRow() {
         </View>
         <View style={styles.body}>
           <View style={styles.line}>
-            <Text style={{ color: colors.black, fontSize: normalize(16) }}>
+            <AppText style={{ color: colors.black, fontSize: normalize(16) }}>
               {sampleTransaction.service}
-            </Text>
-            <Text style={faint}>{sampleTransaction.amount}</Text>
+            </AppText>
+            <AppText style={faint}>{sampleTransaction.amount}</AppText>
           </View>
-          <Text style={{ color: colors.lightGrey, fontSize: normalize(14) }}>
+          <AppText style={{ color: colors.lightGrey, fontSize: normalize(14) }}>
             {sampleTransaction.caption}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={[styles.line, { marginTop: spacings.verticalScale.extraSmall }]}>
-        <Text style={{ color: colors.darkGrey, fontSize: normalize(13) }}>
+        <AppText style={{ color: colors.darkGrey, fontSize: normalize(13) }}>
           {sampleTransaction.date}
-        </Text>
-        <Text style={faint}>{sampleTransaction.transaction}</Text>
+        </AppText>
+        <AppText style={faint}>{sampleTransaction.transaction}</AppText>
       </View>
     </TouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, MainWrapper } from '@/components';
+import { Header, MainWrapper, AppText } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -36,7 +36,7 @@ function NotificationRow() {
       </View>
       <View style={[styles.body, { marginLeft: spacings.normalScale.medium }]}>
         <View style={styles.line}>
-          <Text
+          <AppText
             style={{
               color: colors.black,
               fontSize: normalize(16),
@@ -44,15 +44,15 @@ function NotificationRow() {
             }}
           >
             {sampleNotification.title}
-          </Text>
-          <Text style={{ color: colors.lightGrey, fontSize: normalize(16) }}>
+          </AppText>
+          <AppText style={{ color: colors.lightGrey, fontSize: normalize(16) }}>
             {sampleNotification.day}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.line}>
-          <Text style={[styles.message, { color: colors.lightGrey, fontSize: normalize(14) }]}>
+          <AppText style={[styles.message, { color: colors.lightGrey, fontSize: normalize(14) }]}>
             {sampleNotification.message}
-          </Text>
+          </AppText>
           <MaterialIcons name="stop-circle" size={10} color={colors.lightGreen} />
         </View>
       </View>

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Header, MainWrapper, MT } from '@/components';
+import { Button, Header, MainWrapper, MT, AppText } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -63,7 +63,7 @@ export function RateUs({ navigation }: AppScreenProps<typeof screens.RATE_US>) {
       >
         <MT MT={spacings.verticalScale.extraLarge * 2} />
         <RateUsDrawing color={colors.primary} paper={colors.white} width={width * 0.6} />
-        <Text
+        <AppText
           style={{
             fontSize: normalize(24),
             fontWeight: fontWeight.heading,
@@ -72,11 +72,11 @@ export function RateUs({ navigation }: AppScreenProps<typeof screens.RATE_US>) {
           }}
         >
           Rate Us!
-        </Text>
-        <Text style={{ fontSize: fontSize.medium, color: colors.black, marginTop: gap }}>
+        </AppText>
+        <AppText style={{ fontSize: fontSize.medium, color: colors.black, marginTop: gap }}>
           How would you Love this app?
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={{
             fontSize: fontSize.small,
             color: colors.darkGrey,
@@ -85,16 +85,18 @@ export function RateUs({ navigation }: AppScreenProps<typeof screens.RATE_US>) {
           }}
         >
           Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum
-        </Text>
+        </AppText>
         <Rating rating={rating} setRating={setRating} />
         <MT MT={spacings.verticalScale.large} />
         <Button $variant="solid" width={40} onPress={handleClose}>
           Submit
         </Button>
         <Pressable accessibilityRole="button" onPress={handleClose} style={{ marginVertical: gap }}>
-          <Text style={{ fontSize: fontSize.medium, color: colors.lightGrey, textAlign: 'center' }}>
+          <AppText
+            style={{ fontSize: fontSize.medium, color: colors.lightGrey, textAlign: 'center' }}
+          >
             No Thanks!
-          </Text>
+          </AppText>
         </Pressable>
       </ScrollView>
     </MainWrapper>

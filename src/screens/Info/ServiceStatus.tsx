@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, MainWrapper, MT } from '@/components';
+import { Header, MainWrapper, MT, AppText } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -46,14 +46,14 @@ export function ServiceTileEntry({ text, active, last }: ServiceTileEntryProps) 
             },
       ]}
     >
-      <Text style={{ color: colors.black, fontSize: fontSize.medium }}>{text}</Text>
+      <AppText style={{ color: colors.black, fontSize: fontSize.medium }}>{text}</AppText>
       {active ? (
         <MaterialIcons name="check-circle" size={30} color={colors.primary} />
       ) : (
         <View style={styles.inactive}>
-          <Text style={{ color: colors.lightGrey, marginRight: spacings.normalScale.small }}>
+          <AppText style={{ color: colors.lightGrey, marginRight: spacings.normalScale.small }}>
             InActive
-          </Text>
+          </AppText>
           <MaterialIcons name="unpublished" size={30} color={colors.lightGrey} />
         </View>
       )}

@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import {
   BottomButtonFixed,
@@ -9,6 +9,7 @@ import {
   MainWrapper,
   SearchBox,
   Wrapper,
+  AppText,
 } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -31,11 +32,11 @@ export default function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
       {list.loading ? (
         <LoadingLottie />
       ) : list.atEnd ? (
-        <Text style={{ textAlign: 'center', color: colors.lightGrey }}>
+        <AppText style={{ textAlign: 'center', color: colors.lightGrey }}>
           You have reached the end
-        </Text>
+        </AppText>
       ) : null}
-      <Text>{BOTTOM_BAND}</Text>
+      <AppText>{BOTTOM_BAND}</AppText>
     </View>
   );
 
@@ -72,7 +73,7 @@ export default function Members({ navigation }: AppScreenProps<'MEMBERS'>) {
             list.loading ? null : (
               <View>
                 <ErrorText style={{ textAlign: 'center' }}>No Data at the moment</ErrorText>
-                <Text>{BOTTOM_BAND}</Text>
+                <AppText>{BOTTOM_BAND}</AppText>
               </View>
             )
           }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { notifySuccess } from '@/API/reply';
 import {
@@ -11,6 +11,7 @@ import {
   NormalInput,
   Title,
   Wrapper,
+  AppText,
 } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -70,7 +71,7 @@ export default function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
                 }}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <Text
+                  <AppText
                     style={{
                       flex: 1,
                       color: colors.darkGrey,
@@ -79,7 +80,7 @@ export default function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
                     }}
                   >
                     {chosenLine(topUp.chosen)}
-                  </Text>
+                  </AppText>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel={topUp.collapsed ? 'Show members' : 'Hide members'}

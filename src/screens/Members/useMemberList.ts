@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
 import type { DropDownItem } from '@/components';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 
 import { filterOptionsOf, pageCount, PER_PAGE, rowsOf, totalOf } from './memberList';
 import type { DownlineMember } from './types';
@@ -34,9 +34,7 @@ async function fetchMembersPage(
  * is refused or is held back by the in-flight guard is asked for again at the next end of the list.
  */
 export function useMemberList() {
-  const loading = useAppSelector(
-    (state) => !!state.apiStatus[getURLInitials(endPoints.member.members)],
-  );
+  const loading = useRequestBusy(endPoints.member.members);
   const [page, setPage] = useState(1);
   const [total, setTotal] = useState(0);
   const [filterOptions, setFilterOptions] = useState<DropDownItem<string>[]>([]);

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 
 import { rowsOf } from './memberList';
 import type { DownlineMember } from './types';
@@ -18,12 +18,8 @@ export const SEARCH_DELAY_MS = 1000;
  * drops the choice, so the transfer only ever goes to a member on the screen.
  */
 export function useTopUp(onTransferred: (message: string) => void) {
-  const searching = useAppSelector(
-    (state) => !!state.apiStatus[getURLInitials(endPoints.member.members)],
-  );
-  const transferring = useAppSelector(
-    (state) => !!state.apiStatus[getURLInitials(endPoints.member.balanceTransfer)],
-  );
+  const searching = useRequestBusy(endPoints.member.members);
+  const transferring = useRequestBusy(endPoints.member.balanceTransfer);
   const [search, setSearch] = useState('');
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');

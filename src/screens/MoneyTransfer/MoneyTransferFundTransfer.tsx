@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  AppText,
   BottomButtonFixed,
   Header,
   IconButton,
@@ -72,14 +73,14 @@ export function FundTransferView({
         >
           <MaterialIcons name="check-circle" size={50} color={colors.white} />
           <View style={[styles.fill, { marginHorizontal: spacings.normalScale.medium }]}>
-            <Text style={line}>{shown(b.recipientName)}</Text>
-            <Text style={line}>{shown(b.bankAccountNumber)}</Text>
-            <Text style={line}>{shown(b.bankName)}</Text>
-            <Text style={line}>{shown(b.ifsc)}</Text>
+            <AppText style={line}>{shown(b.recipientName)}</AppText>
+            <AppText style={line}>{shown(b.bankAccountNumber)}</AppText>
+            <AppText style={line}>{shown(b.bankName)}</AppText>
+            <AppText style={line}>{shown(b.ifsc)}</AppText>
           </View>
           <IconButton iconName="close" onPress={transfer.goBack} />
         </LinearGradient>
-        <Text
+        <AppText
           style={[
             styles.amount,
             {
@@ -89,11 +90,11 @@ export function FundTransferView({
           ]}
         >
           {amountLine(transfer.amount)}
-        </Text>
+        </AppText>
         {amountFailed ? (
-          <Text style={[styles.amountError, { color: colors.error }]}>
+          <AppText style={[styles.amountError, { color: colors.error }]}>
             {transfer.errors.amount}
-          </Text>
+          </AppText>
         ) : null}
         <NumaricPad
           pin={transfer.amount}

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Header, MainWrapper, TransferTileEntry, useBackHandler } from '@/components';
+import { AppText, Header, MainWrapper, TransferTileEntry, useBackHandler } from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme, type Theme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -69,7 +69,7 @@ function SplitReceipt({
         </View>
         <View style={[styles.status, { flex: 1 }]}>
           <MaterialIcons name={look.icon} size={40} color={colour} />
-          <Text style={{ fontSize: normalize(14), color: colors.black }}>{look.word}</Text>
+          <AppText style={{ fontSize: normalize(14), color: colors.black }}>{look.word}</AppText>
         </View>
       </Container>
       <BottomContainer>
@@ -147,7 +147,7 @@ export function FundTransferStatusView({
             },
           ]}
         >
-          <Text
+          <AppText
             style={{
               fontWeight: '900',
               fontSize: fontSize.medium,
@@ -156,7 +156,7 @@ export function FundTransferStatusView({
             }}
           >
             Transfer Status
-          </Text>
+          </AppText>
           {rows.map((row) => (
             <TransferTileEntry
               key={row.status}

@@ -1,6 +1,5 @@
+import { PayoutReceiptView } from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
-
-import { PayoutReceiptView } from './PayoutReceiptView';
 
 /** The receipt of one AEPS-3 wallet payout, drawn as the wallet payout receipt. */
 export default function AEPS3PayoutStatus({

@@ -1,12 +1,12 @@
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { PayoutAmountForm } from '@/components';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { usePayoutSubmit } from '@/hooks/usePayoutSubmit';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { PayoutAmountForm } from './PayoutAmountForm';
 import { validatePayoutForm, validatePayoutOTPForm } from './payoutValidators';
-import { usePayoutSubmit } from './usePayoutSubmit';
 
 /** The AEPS-3 wallet payout's amount screen: amount on the keypad, a transaction OTP, then the payout. */
 export default function AEPS3PayoutSubmit({
@@ -19,26 +19,26 @@ export default function AEPS3PayoutSubmit({
     account: params,
     payingKey: endPoints.AEPS3.payout,
     validateOtpRequest: (amount) =>
-      validatePayoutOTPForm(
-        params.benificiary_account,
-        params.benificiary_ifsc,
-        params.benificiary_name,
+      validatePayoutOTPForm({
+        account: params.benificiary_account,
+        ifsc: params.benificiary_ifsc,
+        name: params.benificiary_name,
         amount,
         latitude,
         longitude,
-      ),
+      }),
     // This payout carries no branch name or address.
     validatePayout: (amount, otpUid, otp) =>
-      validatePayoutForm(
-        params.benificiary_account,
-        params.benificiary_ifsc,
-        params.benificiary_name,
+      validatePayoutForm({
+        account: params.benificiary_account,
+        ifsc: params.benificiary_ifsc,
+        name: params.benificiary_name,
         amount,
         otpUid,
         otp,
         latitude,
         longitude,
-      ),
+      }),
     pay: (body) => API.AEPS3.payoutAEPS3(body),
     showReceipt: (receipt) => navigation.navigate(screens.AEPS3PayoutStatus, receipt),
   });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components';
+import { IconButton, AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { displayText, hasText } from '@/utils/displayText';
@@ -51,17 +51,17 @@ export function BankAccountCard({
         ]}
       >
         <View style={styles.left}>
-          <Text style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
+          <AppText style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
             {displayText(account.bank_name)}
-          </Text>
-          <Text style={line}>{displayText(account.account_holder)}</Text>
-          <Text style={line}>{`Ac No. ${displayText(account.account_no)}`}</Text>
-          <Text style={line}>{`IFSC. ${displayText(account.ifsc_code)}`}</Text>
+          </AppText>
+          <AppText style={line}>{displayText(account.account_holder)}</AppText>
+          <AppText style={line}>{`Ac No. ${displayText(account.account_no)}`}</AppText>
+          <AppText style={line}>{`IFSC. ${displayText(account.ifsc_code)}`}</AppText>
           {hasText(account.bank_branch_name) ? (
-            <Text style={line}>{`Branch. ${displayText(account.bank_branch_name)}`}</Text>
+            <AppText style={line}>{`Branch. ${displayText(account.bank_branch_name)}`}</AppText>
           ) : null}
           {hasText(account.address) ? (
-            <Text style={line}>{`Address. ${displayText(account.address)}`}</Text>
+            <AppText style={line}>{`Address. ${displayText(account.address)}`}</AppText>
           ) : null}
         </View>
         <View style={styles.right}>

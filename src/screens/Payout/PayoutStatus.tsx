@@ -1,17 +1,5 @@
+import { PayoutReceiptView } from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
-
-import { PayoutReceiptView } from './PayoutReceiptView';
-
-export {
-  AmountText,
-  Border,
-  BorderBottom,
-  BottomContainer,
-  Container,
-  CopyButton,
-  TextMain,
-  TextSub,
-} from './receiptParts';
 
 /** The receipt of one wallet payout; the header's back leaves the amount screen too. */
 export default function PayoutStatus({ navigation, route }: AppScreenProps<'PAYOUT_STATUS'>) {

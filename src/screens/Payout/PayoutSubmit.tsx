@@ -1,12 +1,12 @@
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { PayoutAmountForm } from '@/components';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { usePayoutSubmit } from '@/hooks/usePayoutSubmit';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { PayoutAmountForm } from './PayoutAmountForm';
 import { validatePayoutForm, validatePayoutOTPForm } from './payoutValidators';
-import { usePayoutSubmit } from './usePayoutSubmit';
 
 /** The wallet payout's amount screen: amount on the keypad, a transaction OTP, then the payout. */
 export default function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYOUT_SUBMIT'>) {
@@ -16,27 +16,27 @@ export default function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYO
     account: params,
     payingKey: endPoints.payout.payout,
     validateOtpRequest: (amount) =>
-      validatePayoutOTPForm(
-        params.benificiary_account,
-        params.benificiary_ifsc,
-        params.benificiary_name,
+      validatePayoutOTPForm({
+        account: params.benificiary_account,
+        ifsc: params.benificiary_ifsc,
+        name: params.benificiary_name,
         amount,
         latitude,
         longitude,
-      ),
+      }),
     validatePayout: (amount, otpUid, otp) =>
-      validatePayoutForm(
-        params.benificiary_account,
-        params.benificiary_ifsc,
-        params.benificiary_name,
+      validatePayoutForm({
+        account: params.benificiary_account,
+        ifsc: params.benificiary_ifsc,
+        name: params.benificiary_name,
         amount,
         otpUid,
         otp,
         latitude,
         longitude,
-        params.bank_branch_name,
-        params.address,
-      ),
+        branchName: params.bank_branch_name,
+        address: params.address,
+      }),
     pay: (body) => API.Payout.payout(body),
     showReceipt: (receipt) => navigation.navigate(screens.PAYOUT_STATUS, receipt),
   });

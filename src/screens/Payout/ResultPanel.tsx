@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, MT, VectorAnimation, type VectorAnimationProps } from '@/components';
+import { Button, MT, VectorAnimation, type VectorAnimationProps, AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -44,14 +44,14 @@ export function ResultPanel({
         ]}
       />
       <MT MT={gap} />
-      <Text
+      <AppText
         style={[
           styles.message,
           { fontWeight: '900', fontSize: normalize(16), color: messageColor },
         ]}
       >
         {message}
-      </Text>
+      </AppText>
       <MT MT={gap} />
       <Button
         $variant="solid"

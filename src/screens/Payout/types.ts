@@ -1,3 +1,5 @@
+export type { PayoutReceipt, PayoutReplyData } from '@/components/receipt';
+
 /** One payout bank account of the member, as the payout bank lists return it. All fields are text. */
 export interface PayoutBank {
   id: string;
@@ -9,21 +11,6 @@ export interface PayoutBank {
   bank_branch_name?: string | null;
   /** May be missing or blank. */
   address?: string | null;
-}
-
-/** The route parameters of a payout receipt; every field may be absent. */
-export interface PayoutReceipt {
-  benificiary_account?: string;
-  benificiary_ifsc?: string;
-  benificiary_name?: string;
-  /** The amount as typed on the keypad: whole rupees, digits only. */
-  amount?: string;
-  message?: string;
-  transaction_id?: string;
-  /** The operator's reference. */
-  api_transaction_id?: string;
-  /** A payment status code: 1 success, 0 pending, 2 failed (number or text). */
-  payment_status?: string | number;
 }
 
 /** The reference of a transaction OTP and the code as typed. */
@@ -67,11 +54,4 @@ export interface AEPS3PayoutSubmitParams {
   benificiary_ifsc: string;
   benificiary_name: string;
   bank_name: string;
-}
-
-/** The reply envelope fields of a payout. */
-export interface PayoutReplyData {
-  transaction_id?: string;
-  api_transaction_id?: string;
-  payment_status?: string | number | null;
 }

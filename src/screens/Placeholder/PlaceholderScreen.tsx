@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize, verticalScale } from '@/theme/scaling';
 
@@ -13,8 +14,8 @@ export function PlaceholderScreen() {
   const theme = useTheme();
   return (
     <View style={[styles.panel, { backgroundColor: theme.colors.greyLightestBg }]}>
-      <Text style={[styles.title, { color: theme.colors.darkGrey }]}>{route.name}</Text>
-      <Text style={[styles.text, { color: theme.colors.lightGrey }]}>Coming Soon</Text>
+      <AppText style={[styles.title, { color: theme.colors.darkGrey }]}>{route.name}</AppText>
+      <AppText style={[styles.text, { color: theme.colors.lightGrey }]}>Coming Soon</AppText>
     </View>
   );
 }

@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { randomUUID } from 'expo-crypto';
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { downloadPdf } from '@/API';
-import { Header, LoadingLottie, MainWrapper } from '@/components';
+import { notifyError, notifySuccess } from '@/API/reply';
+import { Header, LoadingLottie, MainWrapper, AppText } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useTheme, type Theme } from '@/theme';
 import { normalize, width } from '@/theme/scaling';
 import { handleLogout } from '@/utils/logout';
-import { dispatchSnackBar } from '@/utils/snackbar';
 import { nullChecker } from '@/utils/utilities';
 
 import {
@@ -42,12 +42,12 @@ export async function handleCertificateDownload(
       fileName: `${filePrefix}${randomUUID()}.pdf`,
     });
     if (result.status === 200) {
-      dispatchSnackBar({ text: 'File downloaded successfully', color: theme.colors.lightGreen });
+      notifySuccess('File downloaded successfully');
     } else {
-      dispatchSnackBar({ text: 'Failed to download file', color: theme.colors.error });
+      notifyError('Failed to download file');
     }
   } catch {
-    dispatchSnackBar({ text: 'Failed to download file', color: theme.colors.error });
+    notifyError('Failed to download file');
   } finally {
     setDownloading(false);
   }
@@ -101,8 +101,8 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
         },
       ]}
     >
-      <Text style={{ color: colors.lightGrey, fontSize: fontSize.extraSmall }}>{label}</Text>
-      <Text style={{ color: colors.black, fontSize: fontSize.small }}>{value}</Text>
+      <AppText style={{ color: colors.lightGrey, fontSize: fontSize.extraSmall }}>{label}</AppText>
+      <AppText style={{ color: colors.black, fontSize: fontSize.small }}>{value}</AppText>
     </View>
   );
 
@@ -152,14 +152,14 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
               <MaterialIcons name={badge.icon} size={30} color={colors.primary} />
             </View>
           </View>
-          <Text
+          <AppText
             accessibilityRole="link"
             onPress={() => navigation.navigate(screens.DIGIO_KYC)}
             style={[smallGrey, { marginTop: spacings.verticalScale.small }]}
           >
             {badge.text}
-          </Text>
-          <Text
+          </AppText>
+          <AppText
             style={{
               color: colors.black,
               fontSize: normalize(19),
@@ -167,9 +167,9 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
             }}
           >
             User ID
-          </Text>
-          <Text style={smallGrey}>{String(nullChecker(profile?.member_id))}</Text>
-          <Text>{'\n'}</Text>
+          </AppText>
+          <AppText style={smallGrey}>{String(nullChecker(profile?.member_id))}</AppText>
+          <AppText>{'\n'}</AppText>
         </View>
       </GestureDetector>
 
@@ -200,7 +200,7 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
                 size={normalize(24)}
                 color={entry.danger ? colors.error : colors.darkGrey}
               />
-              <Text
+              <AppText
                 style={{
                   color: entry.danger ? colors.error : colors.black,
                   fontSize: fontSize.small,
@@ -208,10 +208,10 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
                 }}
               >
                 {entry.label}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
-          <Text>{'\n\n\n\n'}</Text>
+          <AppText>{'\n\n\n\n'}</AppText>
         </ScrollView>
       )}
     </MainWrapper>

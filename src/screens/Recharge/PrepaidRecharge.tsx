@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BottomButtonFixed,
@@ -8,6 +8,7 @@ import {
   MainWrapper,
   MT,
   NormalInput,
+  AppText,
 } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -52,9 +53,9 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
           onChangeText={form.handleNumberChange}
           hideError
         />
-        <Text style={[hint, { marginBottom: spacings.verticalScale.medium }]}>
+        <AppText style={[hint, { marginBottom: spacings.verticalScale.medium }]}>
           Your Subscriber Id is located on your TV menu, on the bottom of screen
-        </Text>
+        </AppText>
         {/* One picker per mode, so the DTH sheet never offers the mobile operators it held before. */}
         <DropDown
           key={form.mode}
@@ -104,9 +105,9 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
             placeholder={form.plansLoading ? 'Loading...' : 'Enter Amount'}
           />
         )}
-        <Text style={[hint, { marginVertical: spacings.verticalScale.small }]}>
+        <AppText style={[hint, { marginVertical: spacings.verticalScale.small }]}>
           Enter your pack amount in rupees
-        </Text>
+        </AppText>
         <PlanSummary plan={form.selectedPlan} />
       </ScrollView>
       <BottomButtonFixed

@@ -5,8 +5,8 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, type Outcome } from '@/API/reply';
 import type { RechargePlan, RechargePlanGroup } from '@/components';
 import { messages } from '@/constants/messages';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { useAppSelector } from '@/store';
 
 import {
   circleOptions,
@@ -46,7 +46,6 @@ export function useRecharge(
   onRecharged: (receipt: RechargeSuccessParams) => void,
 ) {
   const { latitude, longitude } = useGeoLocation();
-  const apiStatus = useAppSelector((state) => state.apiStatus);
   const [mode, setModeState] = useState<RechargeMode>(() => rechargeModeOf(params));
   const [mobileNumber, setNumberState] = useState('');
   const [circles, setCirclesState] = useState<CircleOption[]>([]);
@@ -216,7 +215,7 @@ export function useRecharge(
     latitude,
     longitude,
   });
-  const recharging = Boolean(apiStatus[endPoints.recharge.recharge]);
+  const recharging = useRequestBusy(endPoints.recharge.recharge);
 
   async function handleRecharge() {
     if (!validation.success || live.current.recharging || !selectedOperator) return;
@@ -262,8 +261,10 @@ export function useRecharge(
     setSelectedPlan(undefined);
   }
 
-  const lookingUp = Boolean(apiStatus[endPoints.recharge.operator]);
-  const listsLoading = Boolean(apiStatus[endPoints.recharge.opratorAndCircle]);
+  const lookingUp = useRequestBusy(endPoints.recharge.operator);
+  const listsLoading = useRequestBusy(endPoints.recharge.opratorAndCircle);
+  const dthLoading = useRequestBusy(endPoints.recharge.getDthOperator);
+  const plansLoading = useRequestBusy(endPoints.recharge.plans);
 
   return {
     mode,
@@ -281,10 +282,9 @@ export function useRecharge(
     setSelectedPlan,
     amount,
     setAmount,
-    operatorLoading:
-      lookingUp || listsLoading || Boolean(apiStatus[endPoints.recharge.getDthOperator]),
+    operatorLoading: lookingUp || listsLoading || dthLoading,
     circleLoading: lookingUp || listsLoading,
-    plansLoading: Boolean(apiStatus[endPoints.recharge.plans]),
+    plansLoading,
     canRecharge: validation.success,
     recharging,
     handleRecharge,

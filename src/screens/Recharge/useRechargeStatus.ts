@@ -4,7 +4,7 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest, type Envelope } from '@/API/reply';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { setIntervalX } from '@/utils/utilities';
 
 import { isFinalWord } from './rechargeStatus';
@@ -23,9 +23,7 @@ export function useRechargeStatus(
   onFinal: () => void,
 ) {
   const [status, setStatus] = useState<Envelope | undefined>(undefined);
-  const checking = useAppSelector((state) =>
-    Boolean(state.apiStatus[endPoints.recharge.checkRechargeStatus]),
-  );
+  const checking = useRequestBusy(endPoints.recharge.checkRechargeStatus);
   const returnNow = useEffectEvent(onFinal);
 
   useEffect(() => {

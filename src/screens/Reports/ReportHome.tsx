@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, MainWrapper, MT } from '@/components';
+import { Header, MainWrapper, MT, AppText } from '@/components';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps, ReportParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -39,9 +39,9 @@ export function ReportHome({ navigation }: AppScreenProps<typeof screens.REPORT.
             <View style={styles.iconBox}>
               <entry.Svg height="100%" width="100%" customstyle={{ color: colors.primary }} />
             </View>
-            <Text style={[styles.title, { color: colors.black, fontSize: fontSize.medium }]}>
+            <AppText style={[styles.title, { color: colors.black, fontSize: fontSize.medium }]}>
               {entry.title}
-            </Text>
+            </AppText>
           </TouchableOpacity>
         ))}
         <MT MT={spacings.verticalScale.xxxL * 2} />

@@ -4,7 +4,7 @@ import { getURLInitials } from '@/API';
 import { notifyError, runRequest, textOf } from '@/API/reply';
 import type { DropDownItem } from '@/components';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 
 import {
   buildReportQuery,
@@ -35,7 +35,7 @@ export function useReportList(
   >,
 ) {
   const loadingKey = getURLInitials(config.endpoint);
-  const loading = useAppSelector((state) => Boolean(state.apiStatus[loadingKey]));
+  const loading = useRequestBusy(loadingKey);
   const [range] = useState(() => defaultRange(new Date()));
   const [from, setFromState] = useState(range.from);
   const [to, setToState] = useState(range.to);

@@ -3,65 +3,79 @@ import { View } from 'react-native';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { notifyError, runRequest, textOf } from '@/API/reply';
 import {
+  BankAccountFields,
+  BankFormScroll,
   BottomButtonFixed,
   CustomAlert,
-  DropDown,
-  type DropDownItem,
   Header,
   LoadingLottie,
   MainWrapper,
   NormalInput,
 } from '@/components';
-import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
-import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useBankAccountForm } from '@/hooks/useBankAccountForm';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
-import { fetchBankList } from '@/screens/Payout/bankAccountHandlers';
-import { BankFormScroll } from '@/screens/Payout/BankFormScroll';
-import { envelopeOf, failureMessage, textOf } from '@/screens/Payout/replies';
-import { useAccountVerification } from '@/screens/Payout/useAccountVerification';
-import { VerifyButton } from '@/screens/Payout/VerifyButton';
-import { useAppSelector } from '@/store';
-import { useTheme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
 import type { DmtBank, XpressBeneficiary } from './types';
 import { XpressPayoutCard } from './XpressPayoutCard';
 import { validateXpressPayoutProceedForm } from './xpressPayoutValidators';
 
-const FALLBACK = 'Something Went Worng...';
 /** The pause after the last keystroke before an account number is looked up. */
 export const LOOKUP_DELAY_MS = 1000;
 /** Account numbers of this many characters or fewer are not looked up. */
 const LOOKUP_MIN_EXCLUSIVE = 6;
 
-type BankOption = DropDownItem & { data: DmtBank };
+const FIELDS = ['bank', 'ifsc', 'name', 'branch', 'address'] as const;
 
 const hasBankId = (b: XpressBeneficiary | null): b is XpressBeneficiary =>
   !!b && b.bank_id !== undefined && b.bank_id !== null && String(b.bank_id).length > 0;
 
 /** The Xpress payout's first step: look up the account number's beneficiaries or enter the bank details. */
 export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYOUT_HOME'>) {
-  const theme = useTheme();
-  const errorColor = theme.colors.error;
-  const { latitude, longitude } = useGeoLocation();
-  const [bankOptions, setBankOptions] = useState<BankOption[]>([]);
-  const [bank, setBank] = useState<BankOption | null>(null);
   const [beneficiaries, setBeneficiaries] = useState<XpressBeneficiary[]>([]);
   const [chosen, setChosen] = useState<XpressBeneficiary | null>(null);
-  const [account, setAccount] = useState('');
-  const [ifsc, setIfsc] = useState('');
-  const [name, setName] = useState('');
-  const [branchName, setBranchName] = useState('');
-  const [address, setAddress] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
-  const { verified, setVerified, verify } = useAccountVerification(
-    setErrors,
+  const form = useBankAccountForm<DmtBank>({
+    fetchBanks: () => API.DMT.getDmtBanks(),
+    banksUrl: endPoints.dmt.getDmtBanks,
+    listOf: (reply) => reply.data?.banks,
+    label: (bank) => bank.bank_name,
+    bankId: (bank) => bank.bank_id,
+    ifsc: (bank) => bank.ifsc_code,
+    // A beneficiary chosen before the list arrived gets its bank now; typed entries stay.
+    onBanks: (options) => {
+      const current = chosenRef.current;
+      if (hasBankId(current)) {
+        setBank(options.find((o) => o.data.bank_id === current.bank_id) ?? null);
+      }
+    },
+    onBankOrIfscEdit: () => leaveBeneficiary(),
+    noticeWhenSkipped: true,
+  });
+  const {
+    account,
+    setAccount,
+    ifsc,
+    setIfsc,
+    name,
     setName,
-    { account, ifsc, bankId: bank?.data.bank_id },
-    true,
-  );
+    branchName,
+    setBranchName,
+    address,
+    setAddress,
+    bankOptions,
+    bank,
+    setBank,
+    errors,
+    setErrors,
+    setVerified,
+    latitude,
+    longitude,
+    banksLoading,
+  } = form;
   const [confirming, setConfirming] = useState(false);
 
   const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,31 +83,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   const accountRef = useRef('');
   const chosenRef = useRef<XpressBeneficiary | null>(null);
 
-  const apiStatus = useAppSelector((state) => state.apiStatus);
-  const banksLoading = !!apiStatus[endPoints.dmt.getDmtBanks];
-  const lookingUp = !!apiStatus[endPoints.XpressPayout.getBeneficiaries];
-  const verifying = !!apiStatus[endPoints.verification.verifyBankDetails];
-
-  useEffect(() => {
-    const handleGetDMTBanks = async () => {
-      const list = await fetchBankList<DmtBank>(
-        () => API.DMT.getDmtBanks(),
-        (reply) => reply.data?.banks,
-        errorColor,
-      );
-      if (!list) return;
-      const options = list.map((item) => ({ label: item.bank_name, data: item }));
-      setBankOptions(options);
-      // A beneficiary chosen before the list arrived gets its bank now; typed entries stay.
-      const current = chosenRef.current;
-      if (hasBankId(current)) {
-        setBank(options.find((o) => o.data.bank_id === current.bank_id) ?? null);
-      }
-    };
-    void handleGetDMTBanks();
-    // The bank list is asked for once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const lookingUp = useRequestBusy(endPoints.XpressPayout.getBeneficiaries);
 
   // Leaving the screen cancels a lookup that is still waiting to start.
   useEffect(
@@ -104,40 +94,34 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   );
 
   async function handleGetXpressDMTBenificiaries(searchKeyword: string) {
-    try {
-      const reply = envelopeOf<{ banks?: unknown }>(
-        await API.XpressPayout.getBeneficiaries({ search_keyword: searchKeyword }),
-      );
-      // An answer for a number that is no longer the one typed is of no use.
-      if (searchKeyword !== accountRef.current) return;
-      if (!reply) {
-        setBeneficiaries([]);
-        dispatchSnackBar({ text: FALLBACK, color: errorColor });
-        return;
-      }
-      if (!reply.status) {
-        dispatchSnackBar({ text: textOf(reply.message) ?? FALLBACK, color: errorColor });
-        return;
-      }
-      const list = reply.data?.banks;
-      if (Array.isArray(list) && list.length > 0) {
-        setBeneficiaries(list as XpressBeneficiary[]);
-      } else if (Array.isArray(list)) {
-        setBeneficiaries([]);
-        dispatchSnackBar({
-          text: `${textOf(reply.message) ?? ''} Beneficiary not Available`.trim(),
-          color: errorColor,
-        });
-      } else {
-        setBeneficiaries([]);
-      }
-    } catch (error) {
-      if (searchKeyword !== accountRef.current) return;
+    const outcome = await runRequest<{ banks?: unknown }>(
+      () => API.XpressPayout.getBeneficiaries({ search_keyword: searchKeyword }),
+      { notifyOk: false, notifyRefused: false, notifyFailed: false, formErrorsFirst: true },
+    );
+    // An answer for a number that is no longer the one typed is of no use.
+    if (outcome.kind === 'stale' || searchKeyword !== accountRef.current) return;
+    if (outcome.kind === 'skipped') {
       setBeneficiaries([]);
-      dispatchSnackBar({
-        text: failureMessage(error, FALLBACK, { formErrors: true }),
-        color: errorColor,
-      });
+      notifyError(messages.somethingWentWorng);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      notifyError(textOf(outcome.reply.message) ?? messages.somethingWentWorng);
+      return;
+    }
+    if (outcome.kind !== 'ok') {
+      setBeneficiaries([]);
+      notifyError(outcome.message);
+      return;
+    }
+    const list = outcome.reply.data?.banks;
+    if (Array.isArray(list) && list.length > 0) {
+      setBeneficiaries(list as XpressBeneficiary[]);
+    } else if (Array.isArray(list)) {
+      setBeneficiaries([]);
+      notifyError(`${textOf(outcome.reply.message) ?? ''} Beneficiary not Available`.trim());
+    } else {
+      setBeneficiaries([]);
     }
   }
 
@@ -209,20 +193,9 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
     setBeneficiaries([]);
   }
 
-  function handlePickBank(option: BankOption) {
-    leaveBeneficiary();
-    setBank(option);
-    setIfsc(option.data.ifsc_code ?? '');
-    setErrors({});
-  }
-
-  async function handleVerify() {
-    await verify({ account, ifsc, name, bankId: bank?.data.bank_id, latitude, longitude });
-  }
-
   function handleProceed() {
-    const validation = validateXpressPayoutProceedForm(
-      bank?.data.bank_id,
+    const validation = validateXpressPayoutProceedForm({
+      bankId: bank?.data.bank_id,
       account,
       ifsc,
       name,
@@ -230,7 +203,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
       longitude,
       branchName,
       address,
-    );
+    });
     if (!validation.success) {
       setErrors(validation.result);
       return;
@@ -264,51 +237,12 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   } else {
     below = (
       <>
-        <DropDown
-          placeholder={banksLoading ? 'Loading...' : 'Select Bank'}
-          width={100}
-          data={bankOptions}
-          loading={banksLoading}
-          value={bank?.data.bank_name ?? ''}
-          editable={false}
-          onUpdate={handlePickBank}
-          error={errors.bank_id}
+        <BankAccountFields
+          form={form}
+          fields={FIELDS}
+          bankPlaceholder={banksLoading ? 'Loading...' : 'Select Bank'}
+          branchErrorKey="bankBranchName"
         />
-        <NormalInput
-          placeholder="IFSC"
-          autoCapitalize="characters"
-          value={ifsc}
-          onChangeText={(text) => {
-            leaveBeneficiary();
-            setIfsc(text);
-            setErrors({});
-          }}
-          error={errors.benificiary_ifsc}
-        />
-        <NormalInput
-          placeholder="Benificiary Account Name"
-          value={name}
-          onChangeText={(text) => {
-            setName(text);
-            setErrors({});
-          }}
-          error={errors.benificiary_name}
-        />
-        <NormalInput
-          placeholder="Bank Branch Name"
-          value={branchName}
-          onChangeText={setBranchName}
-          error={errors.bankBranchName}
-        />
-        <NormalInput
-          placeholder="Benificiary Address"
-          value={address}
-          onChangeText={setAddress}
-          error={errors.benificiaryAddress}
-        />
-        {isNewVerificationEnabled() ? (
-          <VerifyButton verified={verified} loading={verifying} onPress={handleVerify} />
-        ) : null}
       </>
     );
   }

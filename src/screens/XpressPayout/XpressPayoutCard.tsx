@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { displayText, hasText } from '@/utils/displayText';
@@ -39,15 +40,15 @@ export function XpressPayoutCard({
       >
         <View style={styles.left}>
           {hasText(account.bank_name) ? (
-            <Text style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
+            <AppText style={{ color: colors.white, fontSize: fontSize.large, fontWeight: '900' }}>
               {displayText(account.bank_name)}
-            </Text>
+            </AppText>
           ) : null}
-          <Text style={line}>{displayText(account.account_holder)}</Text>
-          <Text style={line}>{`Ac No. ${displayText(account.account_no)}`}</Text>
-          <Text style={line}>{`IFSC. ${displayText(account.ifsc_code)}`}</Text>
-          <Text style={line}>{`Branch Name. ${displayText(account.bank_branch_name)}`}</Text>
-          <Text style={line}>{`Address. ${displayText(account.address)}`}</Text>
+          <AppText style={line}>{displayText(account.account_holder)}</AppText>
+          <AppText style={line}>{`Ac No. ${displayText(account.account_no)}`}</AppText>
+          <AppText style={line}>{`IFSC. ${displayText(account.ifsc_code)}`}</AppText>
+          <AppText style={line}>{`Branch Name. ${displayText(account.bank_branch_name)}`}</AppText>
+          <AppText style={line}>{`Address. ${displayText(account.address)}`}</AppText>
         </View>
       </LinearGradient>
     </Pressable>

@@ -1,14 +1,13 @@
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { notifyError, runRequest } from '@/API/reply';
+import { PayoutAmountForm } from '@/components';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { usePayoutSubmit } from '@/hooks/usePayoutSubmit';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
-import { PayoutAmountForm } from '@/screens/Payout/PayoutAmountForm';
-import { envelopeOf, failureMessage } from '@/screens/Payout/replies';
-import { usePayoutSubmit } from '@/screens/Payout/usePayoutSubmit';
-import { useAppSelector } from '@/store';
-import { useTheme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
 import {
   validateXpressPayoutFinalSubmitForm,
@@ -23,21 +22,18 @@ export default function XpressPayoutSubmit({
   const params = route.params;
   // The position is the one taken when the details were confirmed.
   const { latitude, longitude } = params;
-  const theme = useTheme();
-  const errorColor = theme.colors.error;
-  const preparing = useAppSelector(
-    (state) =>
-      !!state.apiStatus[endPoints.verification.verifyBankDetails] ||
-      !!state.apiStatus[endPoints.member.getTransactionOtp],
+  const preparing = useRequestBusy(
+    endPoints.verification.verifyBankDetails,
+    endPoints.member.getTransactionOtp,
   );
 
   /** Without the new verification, the account is checked with the bank before the OTP is asked for. */
   async function verifyBeforeOtp(body: Record<string, string>): Promise<boolean> {
     if (isNewVerificationEnabled()) return true;
-    try {
-      const { bank_id, benificiary_account, benificiary_ifsc, benificiary_name } = body;
-      const reply = envelopeOf(
-        await API.Verification.verifyBankDetails({
+    const { bank_id, benificiary_account, benificiary_ifsc, benificiary_name } = body;
+    const outcome = await runRequest(
+      () =>
+        API.Verification.verifyBankDetails({
           benificiary_account,
           benificiary_ifsc,
           benificiary_name,
@@ -45,45 +41,42 @@ export default function XpressPayoutSubmit({
           latitude: body.latitude,
           longitude: body.longitude,
         }),
-      );
-      if (!reply?.status) {
-        dispatchSnackBar({ text: 'Invalid Account Details', color: errorColor });
-        return false;
-      }
-      return true;
-    } catch (error) {
-      dispatchSnackBar({ text: failureMessage(error, 'Error Occured'), color: errorColor });
-      return false;
+      { fallback: messages.errorOccured, notifyOk: false, notifyRefused: false },
+    );
+    if (outcome.kind === 'ok') return true;
+    if (outcome.kind === 'refused' || outcome.kind === 'skipped') {
+      notifyError('Invalid Account Details');
     }
+    return false;
   }
 
   const { paying, form } = usePayoutSubmit({
     account: params,
     payingKey: endPoints.XpressPayout.xpressPayout,
     validateOtpRequest: (amount) =>
-      validateXpressPayoutRequestOTPForm(
-        params.bank_id,
-        params.benificiary_account,
-        params.benificiary_ifsc,
-        params.benificiary_name,
+      validateXpressPayoutRequestOTPForm({
+        bankId: params.bank_id,
+        account: params.benificiary_account,
+        ifsc: params.benificiary_ifsc,
+        name: params.benificiary_name,
         latitude,
         longitude,
         amount,
-      ),
+      }),
     validatePayout: (amount, otpUid, otp) =>
-      validateXpressPayoutFinalSubmitForm(
-        params.bank_id,
-        params.benificiary_account,
-        params.benificiary_ifsc,
-        params.benificiary_name,
+      validateXpressPayoutFinalSubmitForm({
+        bankId: params.bank_id,
+        account: params.benificiary_account,
+        ifsc: params.benificiary_ifsc,
+        name: params.benificiary_name,
         amount,
         latitude,
         longitude,
         otpUid,
         otp,
-        params.bankBranchName,
-        params.benificiaryAddress,
-      ),
+        branchName: params.bankBranchName,
+        address: params.benificiaryAddress,
+      }),
     beforeOtp: verifyBeforeOtp,
     pay: (body) => API.XpressPayout.xpressPayout(body),
     showReceipt: (receipt) =>

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { resetUser, setUser, store } from '@/store';
-import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
 
 import { AEPSBiometricCapture, type AEPSBiometricCaptureProps } from '../AEPSBiometricCapture';
 import { CAPTURE_FAILED_TEXT, CONNECT_DEVICE_TEXT } from '../useBiometricCapture';

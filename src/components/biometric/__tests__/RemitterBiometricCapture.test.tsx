@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { resetUser, setUser, store } from '@/store';
-import { fireEvent, render, screen, waitFor } from '@/test-utils';
+import { fireEvent, render, screen, waitFor } from '@/testing/render';
 
 import {
   BiometricCapture,

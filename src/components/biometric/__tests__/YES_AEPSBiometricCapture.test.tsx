@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { resetUser, store } from '@/store';
-import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import {
   YES_AEPSBiometricCapture,

@@ -2,7 +2,7 @@ import { screens } from '@/constants/screenNames';
 import { store } from '@/store';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import {
   expectOpened,
@@ -10,7 +10,7 @@ import {
   noticeColour,
   settle,
   settleStack,
-} from '../../Auth/__testSupport__/notice';
+} from '@/testing/notice';
 import { ChangeMPin } from '../ChangeMPin';
 import { ChangePassword } from '../ChangePassword';
 

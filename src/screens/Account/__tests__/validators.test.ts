@@ -14,14 +14,24 @@ afterEach(() => unsubscribe());
 
 describe('validateChangepasswordForm', () => {
   it('gives the body under the wire names', () => {
-    expect(validateChangepasswordForm('old', 'new', 'new')).toEqual({
+    expect(
+      validateChangepasswordForm({
+        old_password: 'old',
+        new_password: 'new',
+        confirm_new_password: 'new',
+      }),
+    ).toEqual({
       success: true,
       result: { old_password: 'old', new_password: 'new', confirm_new_password: 'new' },
     });
   });
 
   it('on an empty form flags the current and new password, not the (equal) confirmation', () => {
-    const result = validateChangepasswordForm('', '', '');
+    const result = validateChangepasswordForm({
+      old_password: '',
+      new_password: '',
+      confirm_new_password: '',
+    });
     expect(result).toEqual({
       success: false,
       result: {
@@ -33,7 +43,13 @@ describe('validateChangepasswordForm', () => {
   });
 
   it('takes letter case into account for the confirmation', () => {
-    expect(validateChangepasswordForm('old', 'Secret', 'secret').result).toEqual({
+    expect(
+      validateChangepasswordForm({
+        old_password: 'old',
+        new_password: 'Secret',
+        confirm_new_password: 'secret',
+      }).result,
+    ).toEqual({
       confirm_new_password: 'Passwords Must be same',
     });
   });
@@ -41,7 +57,14 @@ describe('validateChangepasswordForm', () => {
 
 describe('validateChangePinForm', () => {
   it('sends a new MPIN and a differing confirmation as typed', () => {
-    expect(validateChangePinForm('pw', '1111', '2222', '3333')).toEqual({
+    expect(
+      validateChangePinForm({
+        password: 'pw',
+        old_pin: '1111',
+        new_pin: '2222',
+        confirm_new_pin: '3333',
+      }),
+    ).toEqual({
       success: true,
       result: { password: 'pw', old_pin: '1111', new_pin: '2222', confirm_new_pin: '3333' },
     });
@@ -54,10 +77,24 @@ describe('validateChangePinForm', () => {
     ['confirm_new_pin', ['pw', '1111', '2222', ''], 'PIN is required'],
   ] as const)('flags %s', (key, args, message) => {
     const [pw, oldPin, newPin, confirm] = args;
-    expect(validateChangePinForm(pw, oldPin, newPin, confirm).result).toEqual({ [key]: message });
+    expect(
+      validateChangePinForm({
+        password: pw,
+        old_pin: oldPin,
+        new_pin: newPin,
+        confirm_new_pin: confirm,
+      }).result,
+    ).toEqual({ [key]: message });
   });
 
   it('counts any four characters as a PIN', () => {
-    expect(validateChangePinForm('pw', 'ab12', 'a1b2', 'a1b2').success).toBe(true);
+    expect(
+      validateChangePinForm({
+        password: 'pw',
+        old_pin: 'ab12',
+        new_pin: 'a1b2',
+        confirm_new_pin: 'a1b2',
+      }).success,
+    ).toBe(true);
   });
 });

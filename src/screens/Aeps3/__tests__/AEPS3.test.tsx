@@ -4,7 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { aeps3Simulation, SIMULATED_DECLINED_TEXT } from '@/native/aeps3/simulation';
 import { store } from '@/store';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import AEPS3 from '../AEPS3';
 import { member, resetAll, settle } from '../testing/support';

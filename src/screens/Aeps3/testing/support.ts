@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { aeps3Simulation } from '@/native/aeps3/simulation';
 import { resetUser, store, updateAPIStatus, type Profile } from '@/store';
 import { storage } from '@/store/storage';
-import { act } from '@/test-utils';
+import { act } from '@/testing/render';
 
 export const member = (profile: Profile = {}) => ({
   AT: 'signed-in',

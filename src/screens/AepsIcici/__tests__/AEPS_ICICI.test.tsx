@@ -1,7 +1,7 @@
 import { screens } from '@/constants/screenNames';
 import { store } from '@/store';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import AEPS_ICICI from '../AEPS_ICICI';
 import { flush, member, resetAll } from '../testing/support';

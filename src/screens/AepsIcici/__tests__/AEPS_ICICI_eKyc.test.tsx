@@ -1,7 +1,7 @@
 import { CAPTURE_FIELDS } from '@/API/requestBody';
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import AEPS_ICICI_eKyc from '../AEPS_ICICI_eKyc';
 import { chooseDevice, fieldNames, flush, member, resetAll, settle } from '../testing/support';

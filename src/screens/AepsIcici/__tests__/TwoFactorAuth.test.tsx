@@ -3,7 +3,7 @@ import { screens } from '@/constants/screenNames';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { store } from '@/store';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { renderWithNavigation, screen, waitFor } from '@/testing/render';
 import * as snackbar from '@/utils/snackbar';
 
 import { chooseDevice, fieldNames, member, resetAll, settle } from '../testing/support';

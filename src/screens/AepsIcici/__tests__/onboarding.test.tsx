@@ -1,6 +1,6 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import AEPS_ICICI_Onboarding from '../AEPS_ICICI_Onboarding';
 import { aepsKycIciciFormValidation, fillFromDetails, mastersFrom } from '../onboardingForm';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/testing/render';
 
 import { AEPSPaymentStatus } from '../parts/AEPSPaymentStatus';
 import { BalanceEnquiryStatus } from '../parts/BalanceEnquiryStatus';

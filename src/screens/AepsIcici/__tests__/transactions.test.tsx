@@ -4,7 +4,7 @@ import { CAPTURE_FIELDS } from '@/API/requestBody';
 import { screens } from '@/constants/screenNames';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { installMockFetch, type FetchMock, type MockRoutes } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import AadharPay from '../AadharPay';
 import BalanceEnquiry from '../BalanceEnquiry';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MainText } from '@/components';
+import { AppText, MainText } from '@/components';
 import {
   amountFigure,
   AmountText,
@@ -46,7 +46,7 @@ export function TransactionHistoryEntry({
     <View>
       <View style={styles.entry}>
         <View style={styles.entryText}>
-          <Text style={[strong, { fontSize: fontSize.small }]}>{asItComes(narration)}</Text>
+          <AppText style={[strong, { fontSize: fontSize.small }]}>{asItComes(narration)}</AppText>
           <AmountText>{asItComes(date)}</AmountText>
         </View>
         <View style={styles.entryAmount}>
@@ -56,7 +56,7 @@ export function TransactionHistoryEntry({
             size={30}
             color={debit ? colors.error : colors.lightGreen}
           />
-          <Text style={[strong, { fontSize: fontSize.large }]}>{asItComes(amount)}</Text>
+          <AppText style={[strong, { fontSize: fontSize.large }]}>{asItComes(amount)}</AppText>
         </View>
       </View>
       {last ? null : <BorderBottom testID="entry-divider" />}

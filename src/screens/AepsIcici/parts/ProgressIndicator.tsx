@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Title } from '@/components';
+import { AppText, Title } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -45,11 +45,11 @@ export function ProgressIndicator({ stepNo, setStepNo, error, disabled }: Progre
                     : { backgroundColor: colors.white, borderColor: colors.white },
                 ]}
               >
-                <Text style={{ color: reached ? colors.white : tint }}>{step}</Text>
+                <AppText style={{ color: reached ? colors.white : tint }}>{step}</AppText>
               </Pressable>
-              <Text style={{ color: reached ? colors.primary : colors.black }}>
+              <AppText style={{ color: reached ? colors.primary : colors.black }}>
                 {name.split(' ')[0]}
-              </Text>
+              </AppText>
             </View>
           );
         })}

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import AEPS_YES_BalanceEnquiry from '../AEPS_YES_BalanceEnquiry';
 import AEPS_YES_MiniStatement from '../AEPS_YES_MiniStatement';

@@ -1,6 +1,6 @@
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { installMockFetch, type FetchMock, type MockResponder } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import AEPS_YES_CashWithdrawl from '../AEPS_YES_CashWithdrawl';
 import {

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { installMockFetch, type FetchMock, type MockRoutes } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import AEPS_YES_ONBOARDING from '../AEPS_YES_ONBOARDING';
 import { fieldNames, member, pick, resetAll, settle } from '../testing/support';

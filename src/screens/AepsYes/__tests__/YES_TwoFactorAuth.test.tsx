@@ -1,6 +1,6 @@
 import { setUser, store } from '@/store';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 import * as snackbar from '@/utils/snackbar';
 
 import { fieldNames, member, pick, resetAll, settle } from '../testing/support';

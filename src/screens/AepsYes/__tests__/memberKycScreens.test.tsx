@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { setUser, store } from '@/store';
 import { installMockFetch, type FetchMock, type MockRoutes } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import AEPS_YES from '../AEPS_YES';
 import AEPS_YES_MemberKyc from '../AEPS_YES_MemberKyc';

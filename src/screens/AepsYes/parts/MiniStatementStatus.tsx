@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { MainText } from '@/components';
+import { AppText, MainText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -47,7 +47,7 @@ export function MiniStatementStatus({ apiResult }: { apiResult: YesAepsReply }) 
         </MainText>
         {lines.map((line, index) => (
           <Fragment key={index}>
-            <Text
+            <AppText
               style={{
                 color: colors.black,
                 fontSize: fontSize.small,
@@ -55,7 +55,7 @@ export function MiniStatementStatus({ apiResult }: { apiResult: YesAepsReply }) 
               }}
             >
               {line}
-            </Text>
+            </AppText>
             {index < lines.length - 1 ? <BorderBottom /> : null}
           </Fragment>
         ))}

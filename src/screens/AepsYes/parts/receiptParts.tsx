@@ -5,12 +5,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { AppText } from '@/components';
 
 import { images } from '@/assets/images';
 import { useTheme } from '@/theme';
@@ -83,28 +84,28 @@ export function BottomContainer({ style, children }: BlockProps) {
 export function TextMain({ style, children }: LineProps) {
   const { colors, fontSize, fontWeight } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
         style,
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 export function TextSub({ style, children }: LineProps) {
   const { colors, fontSize, fontWeight } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
         style,
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -112,7 +113,7 @@ export function TextSub({ style, children }: LineProps) {
 export function AmountText({ style, children }: LineProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         {
           fontSize: fontSize.small,
@@ -124,7 +125,7 @@ export function AmountText({ style, children }: LineProps) {
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 

@@ -2,13 +2,12 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { failureMessage, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
 import { Button, Header, Logo, MainWrapper, NormalInput, Title, Wrapper } from '@/components';
-import { useAppSelector } from '@/store';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme, type Theme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
-import { failureMessage } from '../replyMessages';
 import { FAILURE_FALLBACK, type OtpUid, type ResetStep } from './steps';
 
 type Errors = Record<string, string>;
@@ -30,18 +29,15 @@ export async function handleRequestOtp(
     const reply = await API.AUTH.sendAuthOtp({ mobile });
     if (!reply) return;
     if (reply.data?.status) {
-      dispatchSnackBar({
-        text: reply.data.message || 'OTP Sent successfully',
-        color: theme.colors.lightGreen,
-      });
+      notifySuccess(reply.data.message || 'OTP Sent successfully');
       setOtpUid(reply.data.otp_uid ?? null);
       goNext();
     } else {
-      dispatchSnackBar({ text: reply.data?.message || 'OTP Failed', color: theme.colors.error });
+      notifyError(reply.data?.message || 'OTP Failed');
       setOtpUid(null);
     }
   } catch (error) {
-    dispatchSnackBar({ text: failureMessage(error, FAILURE_FALLBACK), color: theme.colors.error });
+    notifyError(failureMessage(error, FAILURE_FALLBACK));
   }
 }
 
@@ -65,7 +61,7 @@ export function InfoGathering({
   onLeave,
 }: InfoGatheringProps) {
   const theme = useTheme();
-  const sending = useAppSelector((state) => Boolean(state.apiStatus[endPoints.auth.sendOtp]));
+  const sending = useRequestBusy(endPoints.auth.sendOtp);
   const [mobile, setMobile] = useState('');
   const [errors, setErrors] = useState<Errors>({});
 

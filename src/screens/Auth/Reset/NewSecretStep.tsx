@@ -2,9 +2,17 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Button, Header, Logo, MainWrapper, Title, Wrapper } from '@/components';
+import {
+  Button,
+  FormFields,
+  type FormFieldsProps,
+  Header,
+  Logo,
+  MainWrapper,
+  Title,
+  Wrapper,
+} from '@/components';
 
-import { FormFields, type FormFieldsProps } from '../formScreen';
 import type { ResetStep } from './steps';
 
 export interface NewSecretStepProps<F extends Record<keyof F, string>> extends FormFieldsProps<F> {

@@ -2,15 +2,11 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { useTheme, type Theme } from '@/theme';
+import type { FieldItem } from '@/components';
+import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { sendForm } from '@/utils/sendForm';
 
-import {
-  sendForm,
-  useFieldForm,
-  useRequestBusy,
-  type FieldItem,
-  type FormErrors,
-} from '../formScreen';
 import { validateResetPasswordForm } from '../validators';
 import { NewSecretStep } from './NewSecretStep';
 import { FAILURE_FALLBACK, type OtpUid, type ResetStep } from './steps';
@@ -33,20 +29,13 @@ export function handleResetPassword(
   otp_uid: OtpUid,
   setErrors: (errors: FormErrors) => void,
   goNext: () => void,
-  theme: Theme,
 ) {
   return sendForm({
-    validation: validateResetPasswordForm(
-      form.new_password,
-      form.confirm_new_password,
-      form.otp,
-      otp_uid,
-    ),
+    validation: validateResetPasswordForm({ ...form, otp_uid }),
     setErrors,
     send: (body) => API.AUTH.resetPassword(body),
     onAccepted: goNext,
     announceAccepted: true,
-    theme,
     fallback: FAILURE_FALLBACK,
     formErrorsFirst: true,
   });
@@ -60,7 +49,6 @@ export interface SetNewPasswordProps {
 
 /** Second step of the password reset: the OTP and the new password. */
 export function SetNewPassword({ setStep, otp_uid }: SetNewPasswordProps) {
-  const theme = useTheme();
   const resetting = useRequestBusy(endPoints.auth.resetPassword);
   const { form, errors, setErrors, change } = useFieldForm<NewPasswordForm>({
     otp: '',
@@ -69,7 +57,7 @@ export function SetNewPassword({ setStep, otp_uid }: SetNewPasswordProps) {
   });
 
   const handlePress = () =>
-    handleResetPassword(form, otp_uid, setErrors, () => setStep('confirmationMessage'), theme);
+    handleResetPassword(form, otp_uid, setErrors, () => setStep('confirmationMessage'));
 
   return (
     <NewSecretStep

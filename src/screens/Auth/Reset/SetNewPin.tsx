@@ -2,15 +2,11 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { useTheme, type Theme } from '@/theme';
+import type { FieldItem } from '@/components';
+import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { sendForm } from '@/utils/sendForm';
 
-import {
-  sendForm,
-  useFieldForm,
-  useRequestBusy,
-  type FieldItem,
-  type FormErrors,
-} from '../formScreen';
 import { validateResetPinForm } from '../validators';
 import { NewSecretStep } from './NewSecretStep';
 import { FAILURE_FALLBACK, type OtpUid, type ResetStep } from './steps';
@@ -35,21 +31,13 @@ export function handleResetPin(
   otp_uid: OtpUid,
   setErrors: (errors: FormErrors) => void,
   goNext: () => void,
-  theme: Theme,
 ) {
   return sendForm({
-    validation: validateResetPinForm(
-      form.new_pin,
-      form.confirm_new_pin,
-      form.otp,
-      otp_uid,
-      form.password,
-    ),
+    validation: validateResetPinForm({ ...form, otp_uid }),
     setErrors,
     send: (body) => API.AUTH.resetPin(body),
     onAccepted: goNext,
     announceAccepted: true,
-    theme,
     fallback: FAILURE_FALLBACK,
   });
 }
@@ -62,7 +50,6 @@ export interface SetNewPinProps {
 
 /** Second step of the PIN reset: the OTP, the current password and the new PIN. */
 export function SetNewPin({ setStep, otp_uid }: SetNewPinProps) {
-  const theme = useTheme();
   const resetting = useRequestBusy(endPoints.auth.resetPin);
   const { form, errors, setErrors, change } = useFieldForm<NewPinForm>({
     otp: '',
@@ -72,7 +59,7 @@ export function SetNewPin({ setStep, otp_uid }: SetNewPinProps) {
   });
 
   const handlePress = () =>
-    handleResetPin(form, otp_uid, setErrors, () => setStep('confirmationMessage'), theme);
+    handleResetPin(form, otp_uid, setErrors, () => setStep('confirmationMessage'));
 
   return (
     <NewSecretStep

@@ -1,12 +1,12 @@
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { width } from '@/theme/scaling';
-import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import { IntroScreen, slideIndexFor } from '../IntroScreen';
 import { TnCscreen } from '../TnCscreen';
 import { WelcomeScreen } from '../WelcomeScreen';
-import { expectOpened } from '../__testSupport__/notice';
+import { expectOpened } from '@/testing/notice';
 
 afterEach(() => storage.remove(storage.keys.cancelIntro));
 

@@ -4,15 +4,13 @@ import { screens } from '@/constants/screenNames';
 import { lightTheme } from '@/theme';
 import { installMockFetch, type FetchMock, type MockResponder } from '@/testing/mockFetch';
 import { storage } from '@/store/storage';
-import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
-import { appInForeground } from '../__testSupport__/location';
-import { expectOpened, noticeColour, settle } from '../__testSupport__/notice';
+import { markAppActive } from '@/testing/location';
+import { expectOpened, noticeColour, settle } from '@/testing/notice';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('expo-location', () =>
-  jest.requireActual('../__testSupport__/location').locationModule(),
-);
+jest.mock('expo-location', () => jest.requireActual('@/testing/location').expoLocationMock());
 
 const STATUS = 'Auth/checkPasswordStatus';
 const OTP = 'Auth/sendPasswordOtp';
@@ -23,7 +21,7 @@ let http: FetchMock;
 let onCleanup = () => {};
 
 beforeEach(() => {
-  appInForeground();
+  markAppActive();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

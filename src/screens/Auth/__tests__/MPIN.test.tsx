@@ -3,9 +3,9 @@ import { resetUser, store } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
-import { noticeColour, settle } from '../__testSupport__/notice';
+import { noticeColour, settle } from '@/testing/notice';
 import { MPIN, SIGNED_IN_MARKER } from '../MPIN';
 
 const VERIFY = 'Auth/verifyPin';

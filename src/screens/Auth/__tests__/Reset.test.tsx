@@ -1,9 +1,9 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
-import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
-import { expectOpened, freeRequestFlags, noticeColour, settle } from '../__testSupport__/notice';
+import { expectOpened, freeRequestFlags, noticeColour, settle } from '@/testing/notice';
 import { ResetPassword } from '../ResetPassword';
 import { ResetPin } from '../ResetPin';
 

@@ -2,15 +2,13 @@ import { screens } from '@/constants/screenNames';
 import { store } from '@/store';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
-import { appInForeground } from '../__testSupport__/location';
-import { freeRequestFlags, noticeColour, settle } from '../__testSupport__/notice';
+import { markAppActive } from '@/testing/location';
+import { freeRequestFlags, noticeColour, settle } from '@/testing/notice';
 import { SetPassword } from '../SetPassword';
 
-jest.mock('expo-location', () =>
-  jest.requireActual('../__testSupport__/location').locationModule(),
-);
+jest.mock('expo-location', () => jest.requireActual('@/testing/location').expoLocationMock());
 
 const SET = 'Auth/setPasswordAndPin';
 const PROFILE = 'Api/V1/Member/profile';
@@ -25,7 +23,7 @@ const profileReply = {
 let http: FetchMock;
 
 beforeEach(() => {
-  appInForeground();
+  markAppActive();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -6,16 +6,14 @@ import { screens } from '@/constants/screenNames';
 import { setUser, store } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, resetMember, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
-import { focusedRoute, focusedStack, renderFrame, rootRef } from '../__testSupport__/frame';
-import { appInForeground } from '../__testSupport__/location';
-import { freeRequestFlags, settle } from '../__testSupport__/notice';
-import { fillSignupForm, signupLookups } from '../__testSupport__/signupForm';
+import { focusedRoute, focusedStack, renderFrame, rootRef } from '@/testing/frame';
+import { markAppActive } from '@/testing/location';
+import { freeRequestFlags, settle } from '@/testing/notice';
+import { fillSignupForm, signupLookups } from '@/testing/signupForm';
 
-jest.mock('expo-location', () =>
-  jest.requireActual('../__testSupport__/location').locationModule(),
-);
+jest.mock('expo-location', () => jest.requireActual('@/testing/location').expoLocationMock());
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: jest.fn(() => <View testID="native-date-picker" />) };
@@ -36,7 +34,7 @@ const profileReply: MockReply = {
 let http: FetchMock;
 
 beforeEach(() => {
-  appInForeground();
+  markAppActive();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

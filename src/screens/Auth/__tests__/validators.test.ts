@@ -6,6 +6,7 @@ import {
   validateResetPinForm,
   validateSetPasswordForm,
   validateSignupForm,
+  type SetPasswordValues,
   type SignupValues,
 } from '../validators';
 
@@ -21,7 +22,12 @@ afterEach(() => unsubscribe());
 
 describe('validateLoginForm', () => {
   it('gives the body as texts, in wire order', () => {
-    const result = validateLoginForm('9876543210', 'secret', 22.5, 88.25);
+    const result = validateLoginForm({
+      mobile: '9876543210',
+      password: 'secret',
+      latitude: 22.5,
+      longitude: 88.25,
+    });
     expect(result.success).toBe(true);
     expect(Object.entries(result.result)).toEqual([
       ['mobile', '9876543210'],
@@ -44,23 +50,32 @@ describe('validateLoginForm', () => {
     ['a longitude beyond 180', ['9876543210', 'pw', 10, -181], { longitude: 'Invalid Location' }],
   ] as const)('rejects %s', (_case, args, errors) => {
     const [mobile, password, lat, lng] = args;
-    const result = validateLoginForm(mobile, password, lat, lng);
+    const result = validateLoginForm({ mobile, password, latitude: lat, longitude: lng });
     expect(result).toEqual({ success: false, result: errors });
   });
 
   it('shows only the first message, in field order', () => {
-    const result = validateLoginForm('', '', undefined, undefined);
+    const result = validateLoginForm({ mobile: '', password: '' });
     expect(Object.keys(result.result)).toEqual(['mobile', 'password', 'latitude', 'longitude']);
     expect(notices.map((n) => n.text)).toEqual(['Invalid Mobile No.']);
   });
 });
 
 describe('validateSetPasswordForm', () => {
-  const good = ['9876543210', 'pw', 'pw', '1234', '1234', '123456', 'uid-1', 22.5, 88.3] as const;
-  type Args = Parameters<typeof validateSetPasswordForm>;
+  const good: SetPasswordValues = {
+    mobile: '9876543210',
+    password: 'pw',
+    confirmPassword: 'pw',
+    pin: '1234',
+    confirmPin: '1234',
+    otp: '123456',
+    otp_uid: 'uid-1',
+    latitude: 22.5,
+    longitude: 88.3,
+  };
 
   it('sends mobile, password, pin, otp, otp_uid and position, not the confirmations', () => {
-    const result = validateSetPasswordForm(...(good as unknown as Args));
+    const result = validateSetPasswordForm(good);
     expect(result).toEqual({
       success: true,
       result: {
@@ -75,28 +90,34 @@ describe('validateSetPasswordForm', () => {
     });
   });
 
-  it.each([
+  it.each<[Partial<SetPasswordValues>, Record<string, string>]>([
     [
-      { 1: '', 2: '' },
+      { password: '', confirmPassword: '' },
       { password: 'Password is required', confirmPassword: 'Passwords are not same' },
     ],
-    [{ 2: 'other' }, { confirmPassword: 'Passwords are not same' }],
-    [{ 3: '123', 4: '123' }, { pin: 'Pin is required' }],
-    [{ 4: '4321' }, { confirmPin: 'Pins are not same' }],
-    [{ 5: '12345' }, { otp: 'OTP is invalid' }],
-    [{ 6: '' }, { otp_uid: 'OTP ID is invalid' }],
-    [{ 6: undefined }, { otp_uid: 'OTP ID is invalid' }],
-    [{ 7: undefined }, { latitude: 'Invalid Location' }],
-  ])('with arguments %p fails with %p', (changes, errors) => {
-    const args = [...good] as unknown[];
-    Object.entries(changes).forEach(([index, value]) => (args[Number(index)] = value));
-    const result = validateSetPasswordForm(...(args as Args));
+    [{ confirmPassword: 'other' }, { confirmPassword: 'Passwords are not same' }],
+    [{ pin: '123', confirmPin: '123' }, { pin: 'Pin is required' }],
+    [{ confirmPin: '4321' }, { confirmPin: 'Pins are not same' }],
+    [{ otp: '12345' }, { otp: 'OTP is invalid' }],
+    [{ otp_uid: '' }, { otp_uid: 'OTP ID is invalid' }],
+    [{ otp_uid: undefined }, { otp_uid: 'OTP ID is invalid' }],
+    [{ latitude: undefined }, { latitude: 'Invalid Location' }],
+  ])('with values %p fails with %p', (changes, errors) => {
+    const result = validateSetPasswordForm({ ...good, ...changes });
     expect(result).toEqual({ success: false, result: errors });
     expect(notices.map((n) => n.text)).toEqual([Object.values(errors)[0]]);
   });
 
   it('checks in the fixed order, the location last', () => {
-    const result = validateSetPasswordForm('', '', '', '', '', '', '', undefined, undefined);
+    const result = validateSetPasswordForm({
+      mobile: '',
+      password: '',
+      confirmPassword: '',
+      pin: '',
+      confirmPin: '',
+      otp: '',
+      otp_uid: '',
+    });
     expect(Object.keys(result.result)).toEqual([
       'mobile',
       'password',
@@ -109,17 +130,15 @@ describe('validateSetPasswordForm', () => {
       'longitude',
     ]);
     // The mobile number comes from the login screen, so in practice the password leads.
-    const fromLogin = validateSetPasswordForm(
-      '9876543210',
-      '',
-      '',
-      '',
-      '',
-      '',
-      'uid',
-      undefined,
-      undefined,
-    );
+    const fromLogin = validateSetPasswordForm({
+      mobile: '9876543210',
+      password: '',
+      confirmPassword: '',
+      pin: '',
+      confirmPin: '',
+      otp: '',
+      otp_uid: 'uid',
+    });
     expect(Object.values(fromLogin.result)[0]).toBe('Password is required');
   });
 });
@@ -251,7 +270,14 @@ describe('validateSignupForm', () => {
 
 describe('validateResetPasswordForm', () => {
   it('passes a full form', () => {
-    expect(validateResetPasswordForm('new', 'new', '123456', 'uid')).toEqual({
+    expect(
+      validateResetPasswordForm({
+        new_password: 'new',
+        confirm_new_password: 'new',
+        otp: '123456',
+        otp_uid: 'uid',
+      }),
+    ).toEqual({
       success: true,
       result: { new_password: 'new', confirm_new_password: 'new', otp: '123456', otp_uid: 'uid' },
     });
@@ -267,7 +293,14 @@ describe('validateResetPasswordForm', () => {
     [['new', 'new', '123456', null], { otp_uid: 'OTP ID is invalid' }],
   ] as const)('%p fails with %p', (args, errors) => {
     const [pw, confirm, otp, uid] = args;
-    expect(validateResetPasswordForm(pw, confirm, otp, uid)).toEqual({
+    expect(
+      validateResetPasswordForm({
+        new_password: pw,
+        confirm_new_password: confirm,
+        otp,
+        otp_uid: uid,
+      }),
+    ).toEqual({
       success: false,
       result: errors,
     });
@@ -276,7 +309,15 @@ describe('validateResetPasswordForm', () => {
 
 describe('validateResetPinForm', () => {
   it('passes a two-character PIN: the input alone limits its length', () => {
-    expect(validateResetPinForm('12', '12', '123456', 'uid', 'pw')).toEqual({
+    expect(
+      validateResetPinForm({
+        new_pin: '12',
+        confirm_new_pin: '12',
+        otp: '123456',
+        otp_uid: 'uid',
+        password: 'pw',
+      }),
+    ).toEqual({
       success: true,
       result: {
         new_pin: '12',
@@ -299,14 +340,28 @@ describe('validateResetPinForm', () => {
     [['1234', '1234', '123456', '', 'pw'], { otp_uid: 'OTP ID is invalid' }],
   ] as const)('%p fails with %p', (args, errors) => {
     const [pin, confirm, otp, uid, pw] = args;
-    expect(validateResetPinForm(pin, confirm, otp, uid, pw)).toEqual({
+    expect(
+      validateResetPinForm({
+        new_pin: pin,
+        confirm_new_pin: confirm,
+        otp,
+        otp_uid: uid,
+        password: pw,
+      }),
+    ).toEqual({
       success: false,
       result: errors,
     });
   });
 
   it('checks the password before the confirmation', () => {
-    const result = validateResetPinForm('1234', '', '', '', '');
+    const result = validateResetPinForm({
+      new_pin: '1234',
+      confirm_new_pin: '',
+      otp: '',
+      otp_uid: '',
+      password: '',
+    });
     expect(Object.keys(result.result)).toEqual(['password', 'confirm_new_pin', 'otp', 'otp_uid']);
     expect(notices.map((n) => n.text)).toEqual(['Password is required']);
   });

@@ -1,4 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
+
+import { AppText } from '@/components';
 
 import { useTheme } from '@/theme';
 
@@ -33,5 +35,5 @@ export function BillText({ kind, style, ...rest }: TextProps & { kind: Kind }) {
     status: { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
     big: { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
   } as const;
-  return <Text style={[looks[kind], style]} {...rest} />;
+  return <AppText style={[looks[kind], style]} {...rest} />;
 }

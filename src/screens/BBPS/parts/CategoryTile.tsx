@@ -1,5 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components';
 
 import type { BlockProps, TextBlockProps } from '@/components/primitives';
 import { useTheme } from '@/theme';
@@ -47,7 +49,7 @@ export function CategoryTile({ label, navigateTo, Svg, replace }: CategoryTilePr
           <View style={styles.icon}>
             <Svg color={colors.primary} size={normalize(28)} />
           </View>
-          <Text
+          <AppText
             style={{
               textAlign: 'center',
               marginTop: spacings.verticalScale.extraSmall,
@@ -57,7 +59,7 @@ export function CategoryTile({ label, navigateTo, Svg, replace }: CategoryTilePr
             }}
           >
             {label}
-          </Text>
+          </AppText>
         </>
       ) : null}
     </Pressable>
@@ -88,7 +90,7 @@ export function TilePanel({ style, ...rest }: BlockProps) {
 export function TilePanelTitle({ style, ...rest }: TextBlockProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
       style={[
         {

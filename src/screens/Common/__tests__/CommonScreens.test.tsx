@@ -6,8 +6,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '@/components';
 import { screens } from '@/constants/screenNames';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
@@ -19,7 +19,7 @@ const REFUSED = screens.PAYOUT;
 
 function Probe() {
   const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
+  return <AppText>{`route:${route.name}`}</AppText>;
 }
 
 type Nav = ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>;
@@ -86,7 +86,7 @@ describe('useBackHandler', () => {
     function Guarded() {
       const [renders, setRenders] = useState(0);
       useBackHandler(() => calls.push(renders));
-      return <Text onPress={() => setRenders((n) => n + 1)}>{`renders:${renders}`}</Text>;
+      return <AppText onPress={() => setRenders((n) => n + 1)}>{`renders:${renders}`}</AppText>;
     }
     const ref = renderStack({ GUARDED: Guarded }, ['GUARDED']);
     fireEvent.press(screen.getByText('renders:0'));

@@ -7,7 +7,7 @@ import { rdSimulation, SIMULATED_FAILURE_TEXT } from '@/native/rdServices/simula
 import { store, updateTwofaTimer } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { simulatedWebView } from '@/testing/webView';
-import { renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import { renderWithNavigation, resetMember, screen, waitFor } from '@/testing/render';
 import { showAlert } from '@/utils/alert';
 import { convertToBase64 } from '@/utils/utilities';
 

@@ -4,7 +4,14 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetMember, screen, within } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  within,
+} from '@/testing/render';
 
 import FlightSearch from '../FlightSearch';
 

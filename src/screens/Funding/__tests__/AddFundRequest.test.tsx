@@ -5,7 +5,7 @@ import { markAppActive, settle } from '@/testing/fixedLocation';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
 import { simulatedWebView } from '@/testing/webView';
-import { fireEvent, resetMember, screen, waitFor } from '@/test-utils';
+import { fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import AddFundRequest from '../AddFundRequest';
 

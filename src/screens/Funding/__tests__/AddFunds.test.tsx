@@ -5,7 +5,7 @@ import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
-import { fireEvent, resetMember, screen, waitFor } from '@/test-utils';
+import { fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import AddFunds from '../AddFunds';
 

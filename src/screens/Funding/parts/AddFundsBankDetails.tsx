@@ -1,6 +1,14 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { Button, ErrorText, isWebAddress, LoadingLottie, Title, Wrapper } from '@/components';
+import {
+  AppText,
+  Button,
+  ErrorText,
+  isWebAddress,
+  LoadingLottie,
+  Title,
+  Wrapper,
+} from '@/components';
 import { devImageHost } from '@/constants/config';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
@@ -81,7 +89,7 @@ export function AddFundsBankDetails({
                   marginTop: spacings.verticalScale.medium,
                 }}
               >
-                <Text
+                <AppText
                   style={{
                     fontSize: fontSize.medium,
                     fontWeight: fontWeight.heading,
@@ -89,7 +97,7 @@ export function AddFundsBankDetails({
                   }}
                 >
                   {String(nullChecker(bank.bank_name))}
-                </Text>
+                </AppText>
                 <CopyRow label="Account Holder" value={bank.account_holder} />
                 <CopyRow label="Account Number" value={bank.account_no} />
                 <CopyRow label="IFSC" value={bank.ifsc_code} />

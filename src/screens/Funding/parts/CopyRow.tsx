@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IconButton } from '@/components';
+import { AppText, IconButton } from '@/components';
 import { useTheme } from '@/theme';
 import { nullChecker } from '@/utils/utilities';
 
@@ -42,9 +42,11 @@ export function CopyRow({ label, value }: { label: string; value: unknown }) {
         marginTop: spacings.verticalScale.small,
       }}
     >
-      <Text style={[text, { width: '38%' }]}>{label}</Text>
-      <Text style={[text, { marginRight: spacings.normalScale.small }]}>:</Text>
-      <Text style={[text, { flex: 1, color: colors.black }]}>{String(nullChecker(value))}</Text>
+      <AppText style={[text, { width: '38%' }]}>{label}</AppText>
+      <AppText style={[text, { marginRight: spacings.normalScale.small }]}>:</AppText>
+      <AppText style={[text, { flex: 1, color: colors.black }]}>
+        {String(nullChecker(value))}
+      </AppText>
       <CopyButton value={value} label={label} />
     </View>
   );

@@ -5,11 +5,18 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, resetMember, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  resetMember,
+  screen,
+  waitFor,
+  onStartScreen,
+  renderOnTop,
+} from '@/testing/render';
 
 import { Help } from '../Help';
 import { SOCIAL_PAGE_LINK, SUPPORT_CHANNEL_LINK, SUPPORT_CHAT_LINK } from '../supportLinks';
-import { onStartScreen, renderOnTop } from '../testing/renderOnTop';
 
 const PROFILE = 'Api/V1/Member/profile';
 const ADMIN = 'Auth/getAdminDetail';

@@ -3,7 +3,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 
 import { screens } from '@/constants/screenNames';
 import { downloadsSimulation } from '@/native/downloads/simulation';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import { History } from '../History';
 

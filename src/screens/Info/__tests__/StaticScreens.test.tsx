@@ -1,7 +1,12 @@
 import { screens } from '@/constants/screenNames';
-import { store } from '@/store';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
-import { TempHomeScreen } from '@/screens/Home/TempHomeScreen';
+import {
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  onStartScreen,
+  renderOnTop,
+} from '@/testing/render';
 
 import { About } from '../About';
 import { KYC } from '../KYC';
@@ -9,12 +14,10 @@ import { Notifications } from '../Notifications';
 import { PurchaseNewPlan } from '../PurchaseNewPlan';
 import { RateUs } from '../RateUs';
 import { ServiceStatus } from '../ServiceStatus';
-import { onStartScreen, renderOnTop } from '../testing/renderOnTop';
 
 afterEach(() => resetMember());
 
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-const routeParams = () => JSON.parse(screen.getByTestId('route-params').props.children);
 
 describe('ServiceStatus', () => {
   it('marks only "Travel" inactive, whatever services the member has', () => {
@@ -176,28 +179,5 @@ describe('PurchaseNewPlan', () => {
     expect(screen.getByText('View All My Purchase Plan')).toBeTruthy();
     back();
     expect(onStartScreen()).toBe(true);
-  });
-});
-
-describe('TempHomeScreen', () => {
-  it.each([screens.KYC, screens.ABOUT, screens.PREPAID_RECHARGE])(
-    'opens %s without route parameters',
-    (route) => {
-      renderWithNavigation(TempHomeScreen, { name: screens.TEMP_HOME, user: { AT: '1' } });
-      expect(screen.getByText('Welcome To Drelmont')).toBeTruthy();
-      fireEvent.press(screen.getByText(route));
-      expect(screen.getByText(`route:${route}`)).toBeTruthy();
-      expect(routeParams()).toEqual({});
-    },
-  );
-
-  it('signs the member out at once on logout', async () => {
-    renderWithNavigation(TempHomeScreen, {
-      name: screens.TEMP_HOME,
-      user: { AT: '1', balance: '5' },
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    await act(async () => {});
-    expect(store.getState().user).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 
 export interface StepProps {
@@ -32,14 +33,14 @@ export function ProgressIndicator({ stepNo, setStepNo }: StepProps) {
 
   return (
     <View style={{ paddingVertical: spacings.verticalScale.small }}>
-      <Text
+      <AppText
         style={[
           styles.centred,
           { color: colors.primary, fontSize: fontSize.medium, fontWeight: fontWeight.subHeading },
         ]}
       >
         KYC Status
-      </Text>
+      </AppText>
       <View style={styles.track}>
         <View style={[styles.bar, { backgroundColor: colors.lightGrey }]}>
           <View
@@ -53,11 +54,11 @@ export function ProgressIndicator({ stepNo, setStepNo }: StepProps) {
       </View>
       <View style={styles.labels}>
         <Pressable accessibilityRole="button" onPress={handleBack}>
-          <Text style={label}>Personal Info</Text>
+          <AppText style={label}>Personal Info</AppText>
         </Pressable>
-        <Text style={label}>Upload Document</Text>
+        <AppText style={label}>Upload Document</AppText>
         <Pressable accessibilityRole="button" onPress={handleForward}>
-          <Text style={label}>Complete</Text>
+          <AppText style={label}>Complete</AppText>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MT } from '@/components';
+import { MT, AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { width } from '@/theme/scaling';
 
@@ -46,15 +46,15 @@ export function PlanDetailTile() {
           marginBottom: spacings.verticalScale.extraSmall,
         }}
       >
-        <Text style={strong}>{name}</Text>
-        <Text style={faint}>{memberId}</Text>
-        <Text style={strong}>{price}</Text>
+        <AppText style={strong}>{name}</AppText>
+        <AppText style={faint}>{memberId}</AppText>
+        <AppText style={strong}>{price}</AppText>
       </View>
       {samplePlan.rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
-          <Text style={[faint, styles.label]}>{label}</Text>
-          <Text style={[faint, styles.colon]}>:</Text>
-          <Text style={[faint, styles.value]}>{value}</Text>
+          <AppText style={[faint, styles.label]}>{label}</AppText>
+          <AppText style={[faint, styles.colon]}>:</AppText>
+          <AppText style={[faint, styles.value]}>{value}</AppText>
         </View>
       ))}
     </View>
@@ -78,11 +78,11 @@ export function MyPlansView({ onClose }: MyPlansViewProps) {
           { backgroundColor: colors.primary, width, marginLeft: -side, paddingHorizontal: side },
         ]}
       >
-        <Text
+        <AppText
           style={{ color: colors.white, fontSize: fontSize.small, fontWeight: fontWeight.heading }}
         >
           All Purchase Plans
-        </Text>
+        </AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
           <MaterialIcons name="cancel" size={28} color={colors.white} />
         </Pressable>

@@ -6,7 +6,7 @@ import { kycVendorPage } from '@/testing/kycVendorPage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
 import { simulatedWebView } from '@/testing/webView';
-import { act, fireEvent, resetMember, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import DIGIOkyc, { PENDING_TEXT } from '../DIGIOkyc';
 import { RELOAD_PERIOD_MS, stopProfileReloadLoop } from '../profileReload';

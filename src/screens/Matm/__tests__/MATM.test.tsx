@@ -5,7 +5,14 @@ import { matmSimulation } from '@/native/matm/simulation';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  waitFor,
+} from '@/testing/render';
 
 import MATM from '../MATM';
 import { statementRows, twoDecimals } from '../matmLogic';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/testing/render';
 
 import AddMember from '../AddMember';
 

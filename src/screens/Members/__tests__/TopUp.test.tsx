@@ -1,7 +1,14 @@
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  waitFor,
+} from '@/testing/render';
 
 import TopUp from '../TopUp';
 import { SEARCH_DELAY_MS } from '../useTopUp';

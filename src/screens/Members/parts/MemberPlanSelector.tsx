@@ -1,6 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ErrorText, FormDiscriptiveText, LoadingLottie } from '@/components';
+import { ErrorText, FormDiscriptiveText, LoadingLottie, AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -80,9 +80,9 @@ export function MemberPlanSelector({
                     />
                   ) : null}
                 </View>
-                <Text style={{ color: tint, fontSize: fontSize.small }}>
+                <AppText style={{ color: tint, fontSize: fontSize.small }}>
                   {String(item.package_name ?? '')}
-                </Text>
+                </AppText>
               </Pressable>
             ))}
             <ErrorText>{message ?? ' '}</ErrorText>

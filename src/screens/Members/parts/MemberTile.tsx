@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { nullChecker } from '@/utils/utilities';
@@ -38,11 +39,11 @@ export function MemberTile({ member }: { member: DownlineMember }) {
         },
       ]}
     >
-      <Text
+      <AppText
         style={{ color: colors.black, fontSize: fontSize.medium, fontWeight: fontWeight.heading }}
       >
         {shown(member.name)}
-      </Text>
+      </AppText>
       <View
         style={[
           styles.divider,
@@ -51,9 +52,9 @@ export function MemberTile({ member }: { member: DownlineMember }) {
       />
       {LINES.map(([title, field]) => (
         <View key={title} style={styles.line}>
-          <Text style={[label, styles.label]}>{title}</Text>
-          <Text style={[label, styles.colon]}>:</Text>
-          <Text style={[value, styles.value]}>{shown(member[field])}</Text>
+          <AppText style={[label, styles.label]}>{title}</AppText>
+          <AppText style={[label, styles.colon]}>:</AppText>
+          <AppText style={[value, styles.value]}>{shown(member[field])}</AppText>
         </View>
       ))}
     </View>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components';
+import { IconButton, AppText } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -46,13 +46,13 @@ export function TopUpCard({
         style={[styles.card, { padding: spacings.normalScale.large }]}
       >
         <View style={styles.details}>
-          <Text style={[line, { fontWeight: fontWeight.heading, fontSize: fontSize.medium }]}>
+          <AppText style={[line, { fontWeight: fontWeight.heading, fontSize: fontSize.medium }]}>
             {text(member.name)}
-          </Text>
-          <Text style={line}>{`Member Id. ${text(member.member_id)}`}</Text>
-          <Text style={line}>{`Mobile. ${text(member.mobile)}`}</Text>
-          <Text style={line}>{`Email. ${text(member.email)}`}</Text>
-          <Text style={line}>{`Address. ${text(member.address)}`}</Text>
+          </AppText>
+          <AppText style={line}>{`Member Id. ${text(member.member_id)}`}</AppText>
+          <AppText style={line}>{`Mobile. ${text(member.mobile)}`}</AppText>
+          <AppText style={line}>{`Email. ${text(member.email)}`}</AppText>
+          <AppText style={line}>{`Address. ${text(member.address)}`}</AppText>
         </View>
         <View style={styles.marker}>
           <IconButton

@@ -1,6 +1,6 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferBeneficiaryRegistration from '../MoneyTransferBeneficiaryRegistration';
 import { choose, member, resetAll, settle, shownRoute } from '../testing/support';

@@ -1,7 +1,7 @@
 import { screens } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferFundTransfer from '../MoneyTransferFundTransfer';
 import { digits, member, otpDigits, resetAll, settle, shownRoute } from '../testing/support';

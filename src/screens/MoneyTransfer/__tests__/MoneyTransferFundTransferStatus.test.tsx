@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { screens } from '@/constants/screenNames';
-import { fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import MoneyTransferFundTransferStatus from '../MoneyTransferFundTransferStatus';
 import { member, resetAll, settle, shownRoute } from '../testing/support';

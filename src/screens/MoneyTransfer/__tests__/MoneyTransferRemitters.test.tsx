@@ -1,15 +1,16 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppText } from '@/components';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { screens } from '@/constants/screenNames';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
 import { store } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, render, RouteProbe, screen, waitFor } from '@/test-utils';
+import { fireEvent, render, RouteProbe, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferRemitters from '../MoneyTransferRemitters';
 import { choose, resetAll, settle, shownRoute } from '../testing/support';
@@ -57,7 +58,7 @@ function Returner() {
         })
       }
     >
-      <Text>return with the number</Text>
+      <AppText>return with the number</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { screens } from '@/constants/screenNames';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferRemitterKyc from '../MoneyTransferRemitterKyc';
 import MoneyTransferRemitterRegistration from '../MoneyTransferRemitterRegistration';

@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components';
 
 import { useTheme } from '@/theme';
 
@@ -33,14 +35,14 @@ export function MoneyTransferBenificiariesCard({
         end={{ x: 1, y: 0 }}
         style={[styles.card, { padding: spacings.normalScale.extraLarge }]}
       >
-        <Text style={{ color: colors.white, fontSize: fontSize.large, fontWeight: 'bold' }}>
+        <AppText style={{ color: colors.white, fontSize: fontSize.large, fontWeight: 'bold' }}>
           {shown(beneficiary.recipientName)}
-        </Text>
-        <Text style={line}>{shown(beneficiary.bankName)}</Text>
-        <Text style={line}>{`Ac No. ${shown(beneficiary.bankAccountNumber)}`}</Text>
-        <Text style={line}>{`IFSC. ${shown(beneficiary.ifsc)}`}</Text>
+        </AppText>
+        <AppText style={line}>{shown(beneficiary.bankName)}</AppText>
+        <AppText style={line}>{`Ac No. ${shown(beneficiary.bankAccountNumber)}`}</AppText>
+        <AppText style={line}>{`IFSC. ${shown(beneficiary.ifsc)}`}</AppText>
         <View style={[styles.pay, { backgroundColor: colors.white }]}>
-          <Text style={{ color: colors.primary, fontWeight: 'bold' }}>Pay</Text>
+          <AppText style={{ color: colors.primary, fontWeight: 'bold' }}>Pay</AppText>
         </View>
       </LinearGradient>
     </Pressable>

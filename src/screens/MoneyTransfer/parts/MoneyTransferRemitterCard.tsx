@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, CircularProgress } from '@/components';
+import { AppText, Button, CircularProgress } from '@/components';
 import { useTheme } from '@/theme';
 import { rupee } from '@/utils/utilities';
 
@@ -15,9 +15,9 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   const style = { color: colors.darkGrey, fontSize: fontSize.small };
   return (
     <View style={styles.row}>
-      <Text style={[style, { width: '30%' }]}>{label}</Text>
-      <Text style={[style, { width: '10%' }]}>:</Text>
-      <Text style={[style, { width: '60%' }]}>{value}</Text>
+      <AppText style={[style, { width: '30%' }]}>{label}</AppText>
+      <AppText style={[style, { width: '10%' }]}>:</AppText>
+      <AppText style={[style, { width: '60%' }]}>{value}</AppText>
     </View>
   );
 }
@@ -48,23 +48,23 @@ export function MoneyTransferRemitterCard({
     <View>
       <View style={[box, styles.limits]}>
         <View style={styles.grow}>
-          <Text style={{ fontWeight: 'bold', fontSize: fontSize.medium, color: colors.black }}>
+          <AppText style={{ fontWeight: 'bold', fontSize: fontSize.medium, color: colors.black }}>
             Transaction Limit{' '}
-          </Text>
-          <Text style={line}>{`Available: ${rupee} ${shown(remitter.limit_available)}`}</Text>
-          <Text style={line}>
+          </AppText>
+          <AppText style={line}>{`Available: ${rupee} ${shown(remitter.limit_available)}`}</AppText>
+          <AppText style={line}>
             {'Consumed: '}
-            <Text
+            <AppText
               style={{ color: colors.error }}
-            >{`${rupee} ${shown(remitter.limit_consumed)}`}</Text>
-          </Text>
+            >{`${rupee} ${shown(remitter.limit_consumed)}`}</AppText>
+          </AppText>
         </View>
         <CircularProgress
           percentage={widthInPercentage(remitter.limit_consumed, remitter.total_limit)}
         />
       </View>
       <View style={box}>
-        <Text
+        <AppText
           style={{
             fontWeight: fontWeight.extraBold,
             color: colors.primary,
@@ -72,8 +72,8 @@ export function MoneyTransferRemitterCard({
           }}
         >
           {name}
-        </Text>
-        <Text style={line}>{`Mobile: ${shown(remitter.mobile)}`}</Text>
+        </AppText>
+        <AppText style={line}>{`Mobile: ${shown(remitter.mobile)}`}</AppText>
         {shown(remitter.address) ? (
           <DetailRow label="Address" value={shown(remitter.address)} />
         ) : null}

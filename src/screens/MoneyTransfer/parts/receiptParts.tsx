@@ -1,6 +1,8 @@
 /** The blocks and texts a transfer receipt is made of. */
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components';
 
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -78,14 +80,14 @@ export function BottomContainer({ style, children }: BlockProps) {
 export function TextSub({ style, children }: TextProps) {
   const { colors, fontSize, fontWeight } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
         style,
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -93,14 +95,14 @@ export function TextSub({ style, children }: TextProps) {
 export function TextMain({ style, children }: TextProps) {
   const { colors, fontSize, fontWeight } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
         style,
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
@@ -108,7 +110,7 @@ export function TextMain({ style, children }: TextProps) {
 export function AmountText({ style, children }: TextProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   return (
-    <Text
+    <AppText
       style={[
         {
           fontSize: fontSize.small,
@@ -120,7 +122,7 @@ export function AmountText({ style, children }: TextProps) {
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
-import { act, fireEvent, screen } from '@/test-utils';
+import { act, fireEvent, screen } from '@/testing/render';
 
 /** A signed-in member whose identity KYC is verified. */
 export const member = (digio_kyc = '1') => ({

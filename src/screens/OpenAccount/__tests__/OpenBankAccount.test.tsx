@@ -3,7 +3,7 @@ import { storage } from '@/store/storage';
 import { markAppActive, settle } from '@/testing/fixedLocation';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
-import { fireEvent, resetMember, screen, waitFor } from '@/test-utils';
+import { fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import OpenBankAccount from '../OpenBankAccount';
 

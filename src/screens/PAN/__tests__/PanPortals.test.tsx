@@ -4,7 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import { fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/testing/render';
 
 import NsdlHome from '../NsdlHome';
 import UTI from '../UTI';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components';
+import { AppText, Button } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
@@ -26,14 +26,14 @@ export function NSDLCard({ title, onPress, loading }: NSDLCardProps) {
         <MaterialIcons name="contact-mail" size={normalize(50)} color={colors.white} />
       </View>
       <View style={[styles.side, { padding: spacings.normalScale.medium }]}>
-        <Text
+        <AppText
           style={[
             styles.title,
             { color: colors.black, marginBottom: spacings.verticalScale.small },
           ]}
         >
           {title}
-        </Text>
+        </AppText>
         <Button width={60} onPress={onPress} loading={loading}>
           Generate
         </Button>

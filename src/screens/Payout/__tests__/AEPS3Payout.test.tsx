@@ -2,19 +2,16 @@ import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, screen, waitFor, renderFlow, resetFlow, stackOf } from '@/testing/render';
 
 import AEPS3PayoutStatus from '../AEPS3PayoutStatus';
 import AEPS3PayoutSubmit from '../AEPS3PayoutSubmit';
 import AEPS3WalletPayout from '../AEPS3WalletPayout';
-import { markAppActive, settle } from '../testing/expoLocationMock';
-import { pressAmountKeys, pressKeys } from '../testing/keypad';
-import { renderFlow, resetFlow, stackOf } from '../testing/renderFlow';
+import { markAppActive, settleLocation } from '@/testing/location';
+import { pressAmountKeys, pressKeys } from '@/testing/keypad';
 
 jest.mock('expo-location', () =>
-  jest
-    .requireActual<typeof import('../testing/expoLocationMock')>('../testing/expoLocationMock')
-    .expoLocationMock(),
+  jest.requireActual<typeof import('@/testing/location')>('@/testing/location').expoLocationMock(),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -67,7 +64,7 @@ async function openSubmit() {
   fireEvent.press(await screen.findByText('Proceed to Payout'));
   fireEvent.press(screen.getByText('Confirm'));
   expect(await screen.findByText('AEPS3 Wallet Payout')).toBeTruthy();
-  await settle();
+  await settleLocation();
   return flow;
 }
 

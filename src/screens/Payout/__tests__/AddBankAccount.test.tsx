@@ -1,15 +1,12 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, screen, waitFor, renderFlow, resetFlow, stackOf } from '@/testing/render';
 
 import AddBankAccount, { ADD_RESULT_MS } from '../AddBankAccount';
-import { markAppActive, settle } from '../testing/expoLocationMock';
-import { renderFlow, resetFlow, stackOf } from '../testing/renderFlow';
+import { markAppActive, settleLocation } from '@/testing/location';
 
 jest.mock('expo-location', () =>
-  jest
-    .requireActual<typeof import('../testing/expoLocationMock')>('../testing/expoLocationMock')
-    .expoLocationMock(),
+  jest.requireActual<typeof import('@/testing/location')>('@/testing/location').expoLocationMock(),
 );
 
 const BANKS = 'Api/V1/Verification/getBanks';
@@ -44,7 +41,7 @@ async function open() {
   );
   act(() => flow.navigation.navigate(screens.ADD_BANK_ACCOUNT as never));
   expect(await screen.findByText('Add Bank Account')).toBeTruthy();
-  await settle();
+  await settleLocation();
   return flow;
 }
 
@@ -140,7 +137,7 @@ describe('AddBankAccount', () => {
     await act(async () =>
       answer.release({ body: { status: true, data: { beneficiary_name: 'SOMEONE ELSE' } } }),
     );
-    await settle();
+    await settleLocation();
     expect(screen.queryByText('Verified')).toBeNull();
     expect(field('Benificiary Account Name').props.value).toBe('Asha');
   });

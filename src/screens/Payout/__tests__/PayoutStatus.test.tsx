@@ -1,8 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { screens } from '@/constants/screenNames';
-import XpressPayoutStatus from '@/screens/XpressPayout/XpressPayoutStatus';
-import { fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import AEPS3PayoutStatus from '../AEPS3PayoutStatus';
 import PayoutStatus from '../PayoutStatus';
@@ -71,15 +70,13 @@ describe('PayoutStatus', () => {
     expect(screen.getByText('Rupees Overflow')).toBeTruthy();
   });
 
-  it.each([
-    [AEPS3PayoutStatus, screens.AEPS3PayoutStatus, 'Payout Status', 'Service Type: Payout'],
-    [
-      XpressPayoutStatus,
-      screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS,
-      'XpressPayout Status',
-      'Service Type: XpressPayout',
-    ],
-  ])('is also the receipt of route %#', (Screen, name, title, service) => {
+  it('is also the receipt of the AEPS-3 payout', () => {
+    const [Screen, name, title, service] = [
+      AEPS3PayoutStatus,
+      screens.AEPS3PayoutStatus,
+      'Payout Status',
+      'Service Type: Payout',
+    ] as const;
     renderWithNavigation(Screen, { name, params: { ...paid, payment_status: 0 } });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(service)).toBeTruthy();

@@ -1,18 +1,15 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, screen, waitFor, renderFlow, resetFlow, stackOf } from '@/testing/render';
 
 import PayoutStatus from '../PayoutStatus';
 import PayoutSubmit from '../PayoutSubmit';
-import { markAppActive, setNoPosition, settle } from '../testing/expoLocationMock';
-import { pressAmountKeys, pressKeys } from '../testing/keypad';
-import { renderFlow, resetFlow, stackOf } from '../testing/renderFlow';
+import { markAppActive, setNoPosition, settleLocation } from '@/testing/location';
+import { pressAmountKeys, pressKeys } from '@/testing/keypad';
 import WalletPayout from '../WalletPayout';
 
 jest.mock('expo-location', () =>
-  jest
-    .requireActual<typeof import('../testing/expoLocationMock')>('../testing/expoLocationMock')
-    .expoLocationMock(),
+  jest.requireActual<typeof import('@/testing/location')>('@/testing/location').expoLocationMock(),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -74,14 +71,14 @@ async function openFromBankList() {
   fireEvent.press(await screen.findByText('Proceed to Payout'));
   fireEvent.press(screen.getByText('Confirm'));
   expect(await screen.findByText('Payout')).toBeTruthy();
-  await settle();
+  await settleLocation();
   return flow;
 }
 
 async function openSubmit() {
   const flow = renderFlow(flowScreens, { initial: screens.PAYOUT_SUBMIT, params: submitParams });
   await screen.findByText('Payout');
-  await settle();
+  await settleLocation();
   return flow;
 }
 

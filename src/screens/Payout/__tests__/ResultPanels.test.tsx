@@ -1,9 +1,8 @@
 import { screens } from '@/constants/screenNames';
-import { act, fireEvent, screen } from '@/test-utils';
+import { act, fireEvent, screen, renderFlow, resetFlow, stackOf } from '@/testing/render';
 
 import { FailedScreen } from '../FailedScreen';
 import { SuccessScreen } from '../SuccessScreen';
-import { renderFlow, resetFlow, stackOf } from '../testing/renderFlow';
 
 afterEach(resetFlow);
 

@@ -1,8 +1,7 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, screen } from '@/test-utils';
+import { fireEvent, screen, renderFlow, resetFlow, stackOf } from '@/testing/render';
 
-import { renderFlow, resetFlow, stackOf } from '../testing/renderFlow';
 import WalletPayout from '../WalletPayout';
 
 const BANKS = 'Api/V1/Payout/getPayoutBanks';

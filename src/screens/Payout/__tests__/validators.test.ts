@@ -1,9 +1,8 @@
 import { subscribeSnackBar, type SnackBarNotice } from '@/utils/snackbar';
 
-import {
-  validateAccountVerificationForm,
-  validateAddBankAccountForm,
-} from '../bankAccountValidators';
+import { validateAccountVerificationForm } from '@/utils/accountChecks';
+
+import { validateAddBankAccountForm } from '../bankAccountValidators';
 import { validatePayoutForm, validatePayoutOTPForm } from '../payoutValidators';
 
 let notices: SnackBarNotice[] = [];
@@ -16,7 +15,16 @@ afterEach(() => unsubscribe());
 
 describe('validatePayoutOTPForm', () => {
   it('returns the six values as text', () => {
-    expect(validatePayoutOTPForm('1234', 'SBIN0001', 'Asha', '005', 26.9, 75.8)).toEqual({
+    expect(
+      validatePayoutOTPForm({
+        account: '1234',
+        ifsc: 'SBIN0001',
+        name: 'Asha',
+        amount: '005',
+        latitude: 26.9,
+        longitude: 75.8,
+      }),
+    ).toEqual({
       success: true,
       result: {
         benificiary_account: '1234',
@@ -30,24 +38,31 @@ describe('validatePayoutOTPForm', () => {
     expect(notices).toHaveLength(0);
   });
 
-  type Args = Parameters<typeof validatePayoutOTPForm>;
-  it.each<[Args, string, string]>([
-    [['', 'I', 'N', '5', 1, 1], 'benificiary_account', 'Invalid Account Number'],
-    [['A', '', 'N', '5', 1, 1], 'benificiary_ifsc', 'Invalid IFSC Code'],
-    [['A', 'I', '', '5', 1, 1], 'benificiary_name', 'Name is Required'],
-    [['A', 'I', 'N', '', 1, 1], 'amount', 'Amount is Required'],
-    [['A', 'I', 'N', '5', undefined, 1], 'latitude', 'Invalid Location'],
-    [['A', 'I', 'N', '5', 91, 1], 'latitude', 'Invalid Location'],
-    [['A', 'I', 'N', '5', 1, -181], 'longitude', 'Invalid Location'],
-  ])('%p fails on %s with "%s"', (args, key, message) => {
-    const { success, result } = validatePayoutOTPForm(...args);
+  const good = { account: 'A', ifsc: 'I', name: 'N', amount: '5', latitude: 1, longitude: 1 };
+  it.each<[Partial<Parameters<typeof validatePayoutOTPForm>[0]>, string, string]>([
+    [{ account: '' }, 'benificiary_account', 'Invalid Account Number'],
+    [{ ifsc: '' }, 'benificiary_ifsc', 'Invalid IFSC Code'],
+    [{ name: '' }, 'benificiary_name', 'Name is Required'],
+    [{ amount: '' }, 'amount', 'Amount is Required'],
+    [{ latitude: undefined }, 'latitude', 'Invalid Location'],
+    [{ latitude: 91 }, 'latitude', 'Invalid Location'],
+    [{ longitude: -181 }, 'longitude', 'Invalid Location'],
+  ])('%p fails on %s with "%s"', (change, key, message) => {
+    const { success, result } = validatePayoutOTPForm({ ...good, ...change });
     expect(success).toBe(false);
     expect(result).toEqual({ [key]: message });
     expect(notices.map((n) => n.text)).toEqual([message]);
   });
 
   it('shows only the first message of several', () => {
-    const { result } = validatePayoutOTPForm('', '', 'N', '', undefined, undefined);
+    const { result } = validatePayoutOTPForm({
+      account: '',
+      ifsc: '',
+      name: 'N',
+      amount: '',
+      latitude: undefined,
+      longitude: undefined,
+    });
     expect(Object.keys(result)).toEqual([
       'benificiary_account',
       'benificiary_ifsc',
@@ -60,10 +75,23 @@ describe('validatePayoutOTPForm', () => {
 });
 
 describe('validatePayoutForm', () => {
-  const base = ['1234', 'SBIN0001', 'Asha', '005', 'uid-1', '123456', 26.9, 75.8] as const;
+  const base = {
+    account: '1234',
+    ifsc: 'SBIN0001',
+    name: 'Asha',
+    amount: '005',
+    otpUid: 'uid-1',
+    otp: '123456',
+    latitude: 26.9,
+    longitude: 75.8,
+  };
 
   it('builds the payout body in wire order, branch and address last', () => {
-    const { success, result } = validatePayoutForm(...base, 'MI Road', 'Jaipur');
+    const { success, result } = validatePayoutForm({
+      ...base,
+      branchName: 'MI Road',
+      address: 'Jaipur',
+    });
     expect(success).toBe(true);
     expect(Object.entries(result)).toEqual([
       ['benificiary_account', '1234'],
@@ -80,7 +108,7 @@ describe('validatePayoutForm', () => {
   });
 
   it('leaves out a branch name and address that are not given', () => {
-    const { result } = validatePayoutForm(...base);
+    const { result } = validatePayoutForm(base);
     expect(result).not.toHaveProperty('bank_branch_name');
     expect(result).not.toHaveProperty('address');
   });
@@ -99,18 +127,18 @@ describe('validatePayoutForm', () => {
       address: 'A',
       ...change,
     };
-    const { success, result } = validatePayoutForm(
-      '1234',
-      'SBIN0001',
-      'Asha',
-      '5',
-      c.otp_uid,
-      c.otp,
-      1,
-      1,
-      c.branch,
-      c.address,
-    );
+    const { success, result } = validatePayoutForm({
+      account: '1234',
+      ifsc: 'SBIN0001',
+      name: 'Asha',
+      amount: '5',
+      otpUid: c.otp_uid,
+      otp: c.otp,
+      latitude: 1,
+      longitude: 1,
+      branchName: c.branch,
+      address: c.address,
+    });
     expect(success).toBe(false);
     expect(result).toEqual({ [key]: message });
   });
@@ -118,7 +146,16 @@ describe('validatePayoutForm', () => {
 
 describe('validateAccountVerificationForm', () => {
   it('checks the bank first and returns the six fields', () => {
-    expect(validateAccountVerificationForm('', '', '', '', undefined, undefined).result).toEqual({
+    expect(
+      validateAccountVerificationForm({
+        account: '',
+        ifsc: '',
+        name: '',
+        bankId: '',
+        latitude: undefined,
+        longitude: undefined,
+      }).result,
+    ).toEqual({
       bank_id: 'Please select a bank',
       benificiary_account: 'Invalid Account Number',
       benificiary_ifsc: 'Invalid IFSC Code',
@@ -127,7 +164,16 @@ describe('validateAccountVerificationForm', () => {
       longitude: 'Invalid Location',
     });
     expect(notices.map((n) => n.text)).toEqual(['Please select a bank']);
-    expect(validateAccountVerificationForm('12', 'IF', 'N', '7', 0, 0)).toEqual({
+    expect(
+      validateAccountVerificationForm({
+        account: '12',
+        ifsc: 'IF',
+        name: 'N',
+        bankId: '7',
+        latitude: 0,
+        longitude: 0,
+      }),
+    ).toEqual({
       success: true,
       result: {
         bank_id: '7',
@@ -143,16 +189,16 @@ describe('validateAccountVerificationForm', () => {
 
 describe('validateAddBankAccountForm', () => {
   it('reports every empty field, branch name second', () => {
-    const { success, result } = validateAddBankAccountForm(
-      '',
-      '',
-      '',
-      '',
-      '',
-      undefined,
-      undefined,
-      '',
-    );
+    const { success, result } = validateAddBankAccountForm({
+      account: '',
+      ifsc: '',
+      name: '',
+      bankId: '',
+      branchName: '',
+      latitude: undefined,
+      longitude: undefined,
+      address: '',
+    });
     expect(success).toBe(false);
     expect(Object.entries(result)).toEqual([
       ['bank_id', 'Please select a bank'],
@@ -166,12 +212,22 @@ describe('validateAddBankAccountForm', () => {
     ]);
   });
 
+  const filled = {
+    account: '1',
+    ifsc: 'I',
+    name: 'N',
+    bankId: '3',
+    branchName: 'B',
+    latitude: 1,
+    longitude: 1,
+  };
+
   it('requires an address that is given, and skips one that is not', () => {
-    expect(validateAddBankAccountForm('1', 'I', 'N', '3', 'B', 1, 1, '').result).toEqual({
+    expect(validateAddBankAccountForm({ ...filled, address: '' }).result).toEqual({
       benificiaryAddress: 'Beneficiary address is required',
     });
     expect(notices.map((n) => n.text)).toEqual(['Beneficiary address is required']);
-    expect(validateAddBankAccountForm('1', 'I', 'N', '3', 'B', 1, 1).result).toEqual({
+    expect(validateAddBankAccountForm(filled).result).toEqual({
       bank_id: '3',
       bank_branch_name: 'B',
       benificiary_account: '1',

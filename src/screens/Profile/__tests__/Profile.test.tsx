@@ -8,16 +8,16 @@ import { downloadsSimulation } from '@/native/downloads/simulation';
 import { setUser, store, type Profile as MemberProfile, type User } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
-import { focusedRoute, renderFrame, rootRef } from '../../Auth/__testSupport__/frame';
+import { focusedRoute, renderFrame, rootRef } from '@/testing/frame';
 import {
   expectOpened,
   freeRequestFlags,
   noticeColour,
   settle,
   settleStack,
-} from '../../Auth/__testSupport__/notice';
+} from '@/testing/notice';
 import { Profile } from '../Profile';
 
 jest.mock('expo-crypto', () => ({

@@ -1,5 +1,5 @@
 import { screens } from '@/constants/screenNames';
-import { renderWithNavigation, screen } from '@/test-utils';
+import { renderWithNavigation, screen } from '@/testing/render';
 import inWords from '@/utils/inWords';
 
 import Checkout from '../Checkout';

@@ -4,22 +4,20 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type RecordedCall } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  waitFor,
+} from '@/testing/render';
 
 import PrepaidRecharge from '../PrepaidRecharge';
 
-jest.mock('expo-location', () => {
-  const permission = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
-  const position = async () => ({ coords: { latitude: 18.52, longitude: 73.85 } });
-  return {
-    Accuracy: { Balanced: 3 },
-    getForegroundPermissionsAsync: jest.fn(async () => permission),
-    requestForegroundPermissionsAsync: jest.fn(async () => permission),
-    hasServicesEnabledAsync: jest.fn(async () => true),
-    getLastKnownPositionAsync: jest.fn(position),
-    getCurrentPositionAsync: jest.fn(position),
-  };
-});
+jest.mock('expo-location', () =>
+  jest.requireActual('@/testing/location').expoLocationMock({ latitude: 18.52, longitude: 73.85 }),
+);
 
 const LISTS = 'Api/V1/Recharge/opratorAndCircle';
 const DETECT = 'Api/V1/Recharge/operator';

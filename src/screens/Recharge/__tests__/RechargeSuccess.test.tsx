@@ -10,7 +10,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, render, RouteProbe, screen } from '@/test-utils';
+import { act, fireEvent, render, RouteProbe, screen } from '@/testing/render';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
 import { lightTheme } from '@/theme';
 

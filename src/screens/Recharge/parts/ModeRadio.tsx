@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 
 export interface ModeRadioProps {
@@ -20,11 +21,11 @@ export function ModeRadio({ label, active, onPress }: ModeRadioProps) {
       onPress={onPress}
       style={[styles.row, { gap: spacings.normalScale.small }]}
     >
-      <Text
+      <AppText
         style={{ color: colors.black, fontSize: fontSize.small, fontWeight: fontWeight.heading }}
       >
         {label}
-      </Text>
+      </AppText>
       <MaterialIcons
         name={active ? 'radio-button-on' : 'radio-button-off'}
         size={22}

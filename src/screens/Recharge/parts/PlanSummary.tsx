@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components';
 import type { RechargePlan } from '@/components';
 import { useTheme } from '@/theme';
 import { nullChecker } from '@/utils/utilities';
@@ -11,7 +12,7 @@ export function PlanSummary({ plan }: { plan?: RechargePlan }) {
   const item = (text: string) => (
     <View style={[styles.item, { gap: spacings.normalScale.extraSmall }]}>
       <MaterialIcons name="check-circle-outline" size={18} color={colors.lightGreen} />
-      <Text
+      <AppText
         style={{
           color: colors.darkGrey,
           fontSize: fontSize.small,
@@ -19,7 +20,7 @@ export function PlanSummary({ plan }: { plan?: RechargePlan }) {
         }}
       >
         {text}
-      </Text>
+      </AppText>
     </View>
   );
   return (

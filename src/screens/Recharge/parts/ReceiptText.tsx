@@ -1,5 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
+import { AppText } from '@/components';
 import { useTheme } from '@/theme';
 
 type Kind = 'label' | 'amount' | 'detail' | 'link';
@@ -14,7 +15,7 @@ export function ReceiptText({ kind, style, ...rest }: TextProps & { kind: Kind }
     link: { fontSize: fontSize.small, fontWeight: fontWeight.subHeading, color: colors.primary },
   } as const;
   return (
-    <Text
+    <AppText
       style={[looks[kind], { marginBottom: spacings.verticalScale.extraSmall }, style]}
       {...rest}
     />

@@ -7,7 +7,7 @@ import { downloadsSimulation } from '@/native/downloads/simulation';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { simulatedWebView } from '@/testing/webView';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import { BusReport } from '../BusReport';
 import { DMT2report } from '../DMT2report';

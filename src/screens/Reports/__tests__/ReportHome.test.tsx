@@ -1,6 +1,6 @@
 import { reportIcons } from '@/components';
 import { screens } from '@/constants/screenNames';
-import { fireEvent, renderWithNavigation, resetMember, screen } from '@/test-utils';
+import { fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import { ReportHome } from '../ReportHome';
 import { buildReportMenu, reportMenu, visibleEntries } from '../reportMenu';

@@ -6,7 +6,14 @@ import { reportIcons } from '@/components';
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetMember, screen, within } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  within,
+} from '@/testing/render';
 
 import { AEPSCashWithdrawlReport } from '../AEPSCashWithdrawlReport';
 import { BBPSreport } from '../BBPSreport';

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconButton, type IconName } from '@/components';
+import { IconButton, type IconName, AppText } from '@/components';
 import { useTheme } from '@/theme';
 
 import {
@@ -30,7 +30,7 @@ export function DowloadSharePrintSee({ reportData }: { reportData: ReportData })
   const { colors, spacings } = useTheme();
   return (
     <View style={[styles.row, { columnGap: spacings.normalScale.small }]}>
-      <Text style={{ color: colors.darkGrey }}>Download</Text>
+      <AppText style={{ color: colors.darkGrey }}>Download</AppText>
       {ACTIONS.map((action) => (
         <IconButton
           key={action.icon}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppText } from '@/components';
 import { DatePicker } from '@/components/DatePicker';
 import { useTheme } from '@/theme';
 import { getDateMonthYearFromDateString } from '@/utils/dateUtils';
@@ -45,11 +46,11 @@ export function ReportDatePicker({ date, setDate, type, width, title }: ReportDa
       >
         <MaterialIcons name="event" size={30} color={colors.lightGrey} />
         <View>
-          <Text style={{ color: colors.lightGrey, fontSize: fontSize.small }}>{label}</Text>
-          <Text style={{ color: colors.darkGrey, fontSize: fontSize.medium }}>
+          <AppText style={{ color: colors.lightGrey, fontSize: fontSize.small }}>{label}</AppText>
+          <AppText style={{ color: colors.darkGrey, fontSize: fontSize.medium }}>
             {`${parts.date} ${parts.mon} `}
-            <Text style={{ fontSize: fontSize.small }}>{`| ${parts.year}`}</Text>
-          </Text>
+            <AppText style={{ fontSize: fontSize.small }}>{`| ${parts.year}`}</AppText>
+          </AppText>
         </View>
       </Pressable>
       <DatePicker

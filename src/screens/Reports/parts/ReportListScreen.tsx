@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
+  AppText,
   DropDown,
   Header,
   LoadingLottie,
@@ -47,9 +48,9 @@ export function ReportListScreen({ config, Svg, underHeader, replacement }: Repo
   const footer = list.loading ? (
     <LoadingLottie />
   ) : list.atEnd ? (
-    <Text style={[styles.centred, { color: colors.darkGrey, fontSize: fontSize.small }]}>
+    <AppText style={[styles.centred, { color: colors.darkGrey, fontSize: fontSize.small }]}>
       You have reached the end
-    </Text>
+    </AppText>
   ) : null;
 
   return (
@@ -103,14 +104,14 @@ export function ReportListScreen({ config, Svg, underHeader, replacement }: Repo
             ListFooterComponent={footer}
             ListEmptyComponent={
               list.loading ? null : (
-                <Text
+                <AppText
                   style={[
                     styles.centred,
                     { color: colors.error, marginTop: spacings.verticalScale.large },
                   ]}
                 >
                   No Data at the moment
-                </Text>
+                </AppText>
               )
             }
           />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton, type IconName } from '@/components';
+import { AppText, IconButton, type IconName } from '@/components';
 import { useTheme } from '@/theme';
 
 export interface RowControlProps {
@@ -24,7 +24,7 @@ export function RowControl({ label, icon, onPress, disabled }: RowControlProps) 
       accessibilityState={{ disabled: Boolean(disabled) }}
       style={[styles.control, { columnGap: spacings.normalScale.small }]}
     >
-      <Text style={{ color: colors.darkGrey }}>{label}</Text>
+      <AppText style={{ color: colors.darkGrey }}>{label}</AppText>
       <IconButton
         iconName={icon}
         iconSize={13}

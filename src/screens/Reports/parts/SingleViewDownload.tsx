@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { IconButton } from '@/components';
+import { IconButton, AppText } from '@/components';
 import { useTheme } from '@/theme';
 
 /** "Download" and its round button; either runs `onPress` once. */
@@ -13,7 +13,7 @@ export function SingleViewDownload({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Download receipt"
       style={[styles.row, { columnGap: spacings.normalScale.small }]}
     >
-      <Text style={{ color: colors.darkGrey }}>Download</Text>
+      <AppText style={{ color: colors.darkGrey }}>Download</AppText>
       <IconButton
         iconName="arrow-downward"
         iconSize={13}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
-import { Animated, Easing, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { BillDetailIconContainer, type ReportIcon } from '@/components';
+import { AppText, BillDetailIconContainer, type ReportIcon } from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { nullChecker, rupee } from '@/utils/utilities';
@@ -51,9 +51,9 @@ function AmountGroup({
       {row.amountLead === 'bbps' ? (
         <MarkIcon mark={bbpsStatus(transaction.status)} size={20} />
       ) : null}
-      <Text style={{ color: colors.black, fontSize: fontSize.medium }}>
+      <AppText style={{ color: colors.black, fontSize: fontSize.medium }}>
         {row.rupee ? `${rupee} ${amount}` : amount}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -121,33 +121,33 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
         </View>
         <View style={styles.body}>
           <View style={styles.spread}>
-            <Text style={{ color: colors.black, fontSize: fontSize.medium, fontWeight: '600' }}>
+            <AppText style={{ color: colors.black, fontSize: fontSize.medium, fontWeight: '600' }}>
               {row.title}
-            </Text>
+            </AppText>
             <AmountGroup transaction={transaction} config={config} />
           </View>
           {row.subLine === 'status' ? (
             <View style={styles.line}>
               <MarkIcon mark={status} size={20} />
-              <Text style={{ color: colors[status.color], fontSize: fontSize.small }}>
+              <AppText style={{ color: colors[status.color], fontSize: fontSize.small }}>
                 {status.word}
-              </Text>
+              </AppText>
             </View>
           ) : null}
           {typeof row.subLine === 'function' ? (
-            <Text style={{ color: colors.darkGrey, fontSize: fontSize.small }}>
+            <AppText style={{ color: colors.darkGrey, fontSize: fontSize.small }}>
               {row.subLine(transaction)}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </View>
       <View style={[styles.spread, { marginTop: spacings.verticalScale.extraSmall }]}>
-        <Text style={faint}>{left}</Text>
-        {right !== null ? <Text style={faint}>{right}</Text> : null}
+        <AppText style={faint}>{left}</AppText>
+        {right !== null ? <AppText style={faint}>{right}</AppText> : null}
       </View>
       <View style={styles.end}>
         <BillDetailIconContainer onPress={toggle} accessibilityLabel="Show More">
-          <Text style={{ color: colors.darkGrey, fontSize: fontSize.small }}>Show More</Text>
+          <AppText style={{ color: colors.darkGrey, fontSize: fontSize.small }}>Show More</AppText>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <MaterialIcons name="keyboard-arrow-down" size={30} color={colors.darkGrey} />
           </Animated.View>
@@ -156,17 +156,17 @@ function TransactionItemView({ transaction, Svg, config, context }: TransactionI
       {open ? (
         <View style={{ marginTop: spacings.verticalScale.extraSmall }}>
           {row.detailLead ? (
-            <Text style={{ color: colors.darkGrey, fontSize: fontSize.small }}>
+            <AppText style={{ color: colors.darkGrey, fontSize: fontSize.small }}>
               {row.detailLead(transaction)}
-            </Text>
+            </AppText>
           ) : null}
           {row.details(transaction).map(([label, value], index) => (
-            <Text
+            <AppText
               key={`${index}-${label}`}
               style={{ color: colors.darkGrey, fontSize: fontSize.small }}
             >
               {`${label} - ${shown(value)}`}
-            </Text>
+            </AppText>
           ))}
           <View style={{ marginTop: spacings.verticalScale.small }}>
             {Controls ? (

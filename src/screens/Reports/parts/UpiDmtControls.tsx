@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { IconButton, Modal } from '@/components';
+import { AppText, IconButton, Modal } from '@/components';
 import { useTheme } from '@/theme';
 import { nullChecker, rupee } from '@/utils/utilities';
 
@@ -28,7 +28,7 @@ export function QrAttachment({
       <View style={[styles.sheet, { backgroundColor: colors.white }]}>
         <View style={styles.centre}>
           {text ? <QRCode value={text} size={300} color={colors.primary} /> : null}
-          <Text
+          <AppText
             style={{
               color: colors.black,
               fontSize: fontSize.large,
@@ -37,7 +37,7 @@ export function QrAttachment({
             }}
           >
             {`${rupee} ${String(nullChecker(amount))}`}
-          </Text>
+          </AppText>
         </View>
         <View style={[styles.foot, { paddingBottom: spacings.verticalScale.xxxL }]}>
           <IconButton

@@ -4,7 +4,14 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockResponder } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  waitFor,
+} from '@/testing/render';
 
 import UPI from '../UPI';
 

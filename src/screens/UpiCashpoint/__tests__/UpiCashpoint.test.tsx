@@ -4,7 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen } from '@/test-utils';
+import { act, fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import UpiCashpoint from '../UpiCashpoint';
 import { validateAEPSUPICashpoint } from '../validation';

@@ -1,17 +1,12 @@
 import { screens } from '@/constants/screenNames';
-import { markAppActive, settle } from '@/screens/Payout/testing/expoLocationMock';
-import { renderFlow, resetFlow } from '@/screens/Payout/testing/renderFlow';
+import { markAppActive, settleLocation } from '@/testing/location';
+import { renderFlow, resetFlow, act, fireEvent, screen, waitFor } from '@/testing/render';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import XpressPayout, { LOOKUP_DELAY_MS } from '../XpressPayout';
 
 jest.mock('expo-location', () =>
-  jest
-    .requireActual<typeof import('@/screens/Payout/testing/expoLocationMock')>(
-      '@/screens/Payout/testing/expoLocationMock',
-    )
-    .expoLocationMock(),
+  jest.requireActual<typeof import('@/testing/location')>('@/testing/location').expoLocationMock(),
 );
 
 const DMT_BANKS = 'Api/V1/Dmt/getDmtBanks';
@@ -51,7 +46,7 @@ async function open() {
     { initial: screens.XPRESS_PAYOUT.XPRESS_PAYOUT_HOME },
   );
   expect(await screen.findByText('XpressPayout')).toBeTruthy();
-  await settle();
+  await settleLocation();
   return flow;
 }
 

@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { screens } from '@/constants/screenNames';
-import { pressAmountKeys, pressKeys } from '@/screens/Payout/testing/keypad';
-import { renderFlow, resetFlow, stackOf } from '@/screens/Payout/testing/renderFlow';
+import { pressAmountKeys, pressKeys } from '@/testing/keypad';
+import { renderFlow, resetFlow, stackOf, act, fireEvent, screen, waitFor } from '@/testing/render';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
 import XpressPayout from '../XpressPayout';
 import XpressPayoutStatus from '../XpressPayoutStatus';

@@ -4,35 +4,21 @@ import {
   validateXpressPayoutRequestOTPForm,
 } from '../xpressPayoutValidators';
 
+const details = { bankId: '7', account: '12', ifsc: 'I', name: 'N', latitude: 1, longitude: 2 };
+
 describe('validateXpressPayoutRequestOTPForm', () => {
   it.each([
     ['', 'Amount is required'],
     ['0', 'Amount is required'],
     ['000', 'Amount is required'],
   ])('amount %p fails with "%s"', (amount, message) => {
-    const { success, result } = validateXpressPayoutRequestOTPForm(
-      '7',
-      '12',
-      'I',
-      'N',
-      1,
-      1,
-      amount,
-    );
+    const { success, result } = validateXpressPayoutRequestOTPForm({ ...details, amount });
     expect(success).toBe(false);
     expect(result).toEqual({ amount: message });
   });
 
   it('keeps an amount with leading zeros as typed', () => {
-    const { success, result } = validateXpressPayoutRequestOTPForm(
-      '7',
-      '12',
-      'I',
-      'N',
-      1,
-      2,
-      '005',
-    );
+    const { success, result } = validateXpressPayoutRequestOTPForm({ ...details, amount: '005' });
     expect(success).toBe(true);
     expect(result).toEqual({
       bank_id: '7',
@@ -46,7 +32,15 @@ describe('validateXpressPayoutRequestOTPForm', () => {
   });
 
   it('puts the bank id first', () => {
-    const { result } = validateXpressPayoutRequestOTPForm('', '', '', '', undefined, undefined, '');
+    const { result } = validateXpressPayoutRequestOTPForm({
+      bankId: '',
+      account: '',
+      ifsc: '',
+      name: '',
+      latitude: undefined,
+      longitude: undefined,
+      amount: '',
+    });
     expect(Object.keys(result)[0]).toBe('bank_id');
     expect(result.bank_id).toBe('Invalid Bank Id');
   });
@@ -54,19 +48,14 @@ describe('validateXpressPayoutRequestOTPForm', () => {
 
 describe('validateXpressPayoutFinalSubmitForm', () => {
   it('builds the body with the OTP and the branch and address', () => {
-    const { success, result } = validateXpressPayoutFinalSubmitForm(
-      '7',
-      '12',
-      'I',
-      'N',
-      '50',
-      1,
-      2,
-      'uid',
-      '123456',
-      'Br',
-      'Ad',
-    );
+    const { success, result } = validateXpressPayoutFinalSubmitForm({
+      ...details,
+      amount: '50',
+      otpUid: 'uid',
+      otp: '123456',
+      branchName: 'Br',
+      address: 'Ad',
+    });
     expect(success).toBe(true);
     expect(result).toEqual({
       bank_id: '7',
@@ -89,19 +78,14 @@ describe('validateXpressPayoutFinalSubmitForm', () => {
     [['uid', '123456', '', 'Ad'], 'bankBranchName', 'Bank branch name is required!'],
     [['uid', '123456', 'Br', ''], 'benificiaryAddress', 'Beneficiary address is required'],
   ] as const)('%p fails on %s', ([uid, otp, branch, address], key, message) => {
-    const { result } = validateXpressPayoutFinalSubmitForm(
-      '7',
-      '12',
-      'I',
-      'N',
-      '50',
-      1,
-      2,
-      uid,
+    const { result } = validateXpressPayoutFinalSubmitForm({
+      ...details,
+      amount: '50',
+      otpUid: uid,
       otp,
-      branch,
+      branchName: branch,
       address,
-    );
+    });
     expect(result).toEqual({ [key]: message });
   });
 });
@@ -112,7 +96,7 @@ describe('validateXpressPayoutProceedForm', () => {
     [['Br', ''], { benificiaryAddress: 'Beneficiary address is required' }],
   ] as const)('branch and address %p', ([branch, address], errors) => {
     expect(
-      validateXpressPayoutProceedForm('7', '12', 'I', 'N', 1, 2, branch, address).result,
+      validateXpressPayoutProceedForm({ ...details, branchName: branch, address }).result,
     ).toEqual(errors);
   });
 });

@@ -27,17 +27,7 @@ export async function settle(rounds = 6) {
   }
 }
 
-/** Frees every request flag a test left set (an unanswered request keeps its URL busy otherwise). */
-export function freeRequestFlags() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store, updateAPIStatus } = require('@/store');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { storage } = require('@/store/storage');
-  Object.keys(store.getState().apiStatus).forEach((url) =>
-    store.dispatch(updateAPIStatus({ url, loading: false })),
-  );
-  storage.clearOnInit();
-}
+export { freeRequestFlags } from './reset';
 
 /** Lets the navigation stack (and the icon font) finish what follows a render or a move, inside `act`. */
 export const settleStack = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

@@ -1,7 +1,7 @@
-import type { Envelope } from './replies';
+import { textOf, type Envelope } from '@/API/reply';
 import type { PayoutReceipt, PayoutReplyData } from './types';
 
-interface PaidAccount {
+export interface PaidAccount {
   benificiary_account?: string;
   benificiary_ifsc?: string;
   benificiary_name?: string;
@@ -12,7 +12,7 @@ export function receiptFromReply(
   account: PaidAccount,
   amount: string,
   reply: Envelope<PayoutReplyData>,
-  message: string | undefined = reply.message,
+  message: string | undefined = textOf(reply.message),
 ): PayoutReceipt {
   const receipt: PayoutReceipt = {
     benificiary_account: account.benificiary_account,

@@ -5,7 +5,7 @@ import {
   handleGetMemberServices,
   handleGetUserProfile,
   handleGetWalletBalance,
-} from '../homeRequests';
+} from '../memberRequests';
 
 const member = { AT: '9876543210', profile: { first_name: 'old' }, balance: '10' };
 
@@ -23,19 +23,19 @@ describe('a reply that lands after a sign-out', () => {
       'profile',
       'Api/V1/Member/profile',
       { status: true, data: { profile: { first_name: 'old' } } },
-      () => handleGetUserProfile(store.dispatch, 'red'),
+      () => handleGetUserProfile(store.dispatch),
     ],
     [
       'balance',
       'Api/V1/Member/getWalletBalance',
       { status: true, balance: '99' },
-      () => handleGetWalletBalance(store.dispatch, 'red'),
+      () => handleGetWalletBalance(store.dispatch),
     ],
     [
       'services',
       'Api/V1/Member/memberServices',
       { status: true, services: [{ service_id: '1' }] },
-      () => handleGetMemberServices(store.dispatch, 'red'),
+      () => handleGetMemberServices(store.dispatch),
     ],
   ])('writes nothing: %s', async (_name, path, body, send) => {
     const held = http.hold(path);
@@ -49,7 +49,7 @@ describe('a reply that lands after a sign-out', () => {
 
   it('is still applied while the member stays signed in', async () => {
     http.on('Api/V1/Member/getWalletBalance', { body: { status: true, balance: '99' } });
-    await handleGetWalletBalance(store.dispatch, 'red');
+    await handleGetWalletBalance(store.dispatch);
     expect(store.getState().user.balance).toBe('99');
   });
 });

@@ -17,9 +17,18 @@ export function formCheck() {
   const errors: Messages = {};
   const body: Body = {};
 
-  /** A passing value goes into the body as text; a failing one leaves its message. */
-  const field = (name: string, passes: unknown, value: unknown, message: string) => {
-    if (passes) body[name] = stringLiteral(value);
+  /**
+   * A passing value goes into the body as text; a failing one leaves its message. `bodyName` is the body's
+   * name for a field whose message is kept under another name.
+   */
+  const field = (
+    name: string,
+    passes: unknown,
+    value: unknown,
+    message: string,
+    bodyName: string = name,
+  ) => {
+    if (passes) body[bodyName] = stringLiteral(value);
     else errors[name] = message;
   };
 
@@ -43,3 +52,5 @@ export function formCheck() {
 
   return { errors, body, field, otp, position, finish };
 }
+
+export type FormCheck = ReturnType<typeof formCheck>;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@/test-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 /** Presses keys of the keypad drawn last (the OTP window's keypad while it is open). */
 export function pressKeys(keys: string) {

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
-import { useTheme } from '@/theme';
-import { dispatchSnackBar } from '@/utils/snackbar';
-
-import { envelopeOf, failureMessage, textOf } from './replies';
+import { notifyError, notifySuccess, runRequest } from '@/API/reply';
+import { messages } from '@/constants/messages';
 
 /** Posts the transaction that a typed OTP confirms. */
 export type ConfirmWithOtp = (otpUid: string, otp: string) => Promise<void>;
@@ -16,7 +14,6 @@ export type ConfirmWithOtp = (otpUid: string, otp: string) => Promise<void>;
  * same OTP can never post a second transaction and the next "Pay" asks for a fresh code.
  */
 export function useTransactionOtp(confirm: ConfirmWithOtp) {
-  const theme = useTheme();
   const [otpUid, setOtpUid] = useState<string | null>(null);
   const [otp, setOtp] = useState('');
   const [otpError, setOtpError] = useState<string | undefined>(undefined);
@@ -42,28 +39,18 @@ export function useTransactionOtp(confirm: ConfirmWithOtp) {
 
   /** Asks for a fresh OTP; its reference opens the OTP window. */
   const requestOtp = useCallback(async () => {
-    const fallback = 'Error Occured';
-    try {
-      const reply = envelopeOf(await API.Member.getTransactionOtp());
-      if (!reply) {
-        dispatchSnackBar({ text: fallback, color: theme.colors.error });
-        return;
-      }
-      if (reply.status) {
-        dispatchSnackBar({
-          text: textOf(reply.message) ?? 'Otp Sent Successfully',
-          color: theme.colors.lightGreen,
-        });
-        setOtp('');
-        setOtpError(undefined);
-        setOtpUid(reply.otp_uid ? String(reply.otp_uid) : null);
-      } else {
-        dispatchSnackBar({ text: textOf(reply.message) ?? fallback, color: theme.colors.error });
-      }
-    } catch (error) {
-      dispatchSnackBar({ text: failureMessage(error, fallback), color: theme.colors.error });
-    }
-  }, [theme.colors.error, theme.colors.lightGreen]);
+    const outcome = await runRequest(() => API.Member.getTransactionOtp(), {
+      fallback: messages.errorOccured,
+      notifyOk: false,
+    });
+    if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
+    if (outcome.kind !== 'ok') return;
+    notifySuccess(outcome.message ?? 'Otp Sent Successfully');
+    setOtp('');
+    setOtpError(undefined);
+    const { otp_uid } = outcome.reply;
+    setOtpUid(otp_uid ? String(otp_uid) : null);
+  }, []);
 
   return {
     otp,

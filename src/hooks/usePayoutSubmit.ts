@@ -1,19 +1,13 @@
 import { useState } from 'react';
 
-import { isNoReply } from '@/API/reply';
+import { notifyError, notifyPending, replyMessage, runRequest } from '@/API/reply';
+import type { PayoutAmountFormProps } from '@/components/PayoutAmountForm';
+import { receiptFromReply, type PayoutReceipt, type PayoutReplyData } from '@/components/receipt';
 import { messages } from '@/constants/messages';
-import { useAppSelector } from '@/store';
-import { useTheme } from '@/theme';
 import type { ValidationResult } from '@/utils/validators';
-import { dispatchSnackBar } from '@/utils/snackbar';
 
-import type { PayoutAmountFormProps } from './PayoutAmountForm';
-import { receiptFromReply } from './receiptFromReply';
-import { envelopeOf, failureMessage, textOf } from './replies';
-import type { PayoutReceipt, PayoutReplyData } from './types';
+import { useRequestBusy } from './useRequestBusy';
 import { useTransactionOtp } from './useTransactionOtp';
-
-const FALLBACK = 'Something Went Worng...';
 
 type Body = Record<string, string>;
 
@@ -55,12 +49,10 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
   paying: boolean;
   form: PayoutSubmitFormProps;
 } {
-  const theme = useTheme();
-  const errorColor = theme.colors.error;
   const readMsg = flow.readMsg ?? false;
   const [amount, setAmountText] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const paying = useAppSelector((state) => !!state.apiStatus[flow.payingKey]);
+  const paying = useRequestBusy(flow.payingKey);
 
   const setAmount = (next: string) => {
     setAmountText(next);
@@ -73,39 +65,38 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
       setErrors(validation.result);
       return;
     }
-    try {
-      const reply = envelopeOf<PayoutReplyData>(await flow.pay(validation.result));
-      if (!reply) {
-        dispatchSnackBar({ text: FALLBACK, color: errorColor });
+    const outcome = await runRequest<PayoutReplyData>(() => flow.pay(validation.result), {
+      readMsg,
+      money: true,
+      pendingText: messages.payoutStatusUnknown,
+      notifyTimedOut: false,
+    });
+    switch (outcome.kind) {
+      case 'skipped':
+        notifyError(messages.somethingWentWorng);
         return;
-      }
-      if (reply.status) {
-        const receipt = receiptFromReply(flow.account, amount, reply);
-        const message = textOf(reply.message);
-        if (message) dispatchSnackBar({ text: message, color: theme.colors.lightGreen });
-        flow.showReceipt(receipt);
-      } else if (readMsg) {
-        const message = textOf(reply.message) ?? textOf(reply.msg);
-        flow.showReceipt(receiptFromReply(flow.account, amount, reply, message));
-        dispatchSnackBar({ text: message ?? FALLBACK, color: errorColor });
-      } else {
-        flow.showReceipt(receiptFromReply(flow.account, amount, reply));
-        dispatchSnackBar({ text: textOf(reply.message) ?? FALLBACK, color: errorColor });
-      }
-    } catch (error) {
-      if (isNoReply(error)) {
-        const text = messages.payoutStatusUnknown;
+      case 'ok':
+        flow.showReceipt(receiptFromReply(flow.account, amount, outcome.reply));
+        return;
+      case 'refused':
+        flow.showReceipt(
+          readMsg
+            ? receiptFromReply(
+                flow.account,
+                amount,
+                outcome.reply,
+                replyMessage(outcome.reply, { readMsg }),
+              )
+            : receiptFromReply(flow.account, amount, outcome.reply),
+        );
+        return;
+      case 'timedOut':
         flow.showReceipt({
-          ...receiptFromReply(flow.account, amount, { status: false }, text),
+          ...receiptFromReply(flow.account, amount, { status: false }, outcome.message),
           payment_status: 0,
         });
-        dispatchSnackBar({ text, color: theme.colors.golden, duration: 'long' });
+        notifyPending(outcome.message);
         return;
-      }
-      dispatchSnackBar({
-        text: failureMessage(error, FALLBACK, { msg: readMsg }),
-        color: errorColor,
-      });
     }
   }
 

@@ -2,17 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  ErrorText,
-  Header,
-  IconButton,
-  LoadingLottie,
-  MainWrapper,
-  NumaricPad,
-  OTPModal,
-  WaitingScreen,
-} from '@/components';
+import { BottomButtonFixed, IconButton } from './Button';
+import { Header } from './Header';
+import { LoadingLottie } from './LoadingLottie';
+import { NumaricPad } from './NumaricPad';
+import { OTPModal } from './OTPModal';
+import { ErrorText, MainWrapper } from './primitives';
+import { WaitingScreen } from './ResultScreens';
 import { useTheme } from '@/theme';
 import { normalize, verticalScale } from '@/theme/scaling';
 import { rupee } from '@/utils/utilities';

@@ -1,8 +1,46 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useTheme } from '@/theme';
+import { API } from '@/API';
+import { notifyError, runRequest } from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { validateAccountVerificationForm } from '@/utils/accountChecks';
 
-import { verifyBankAccount, type VerifyInput } from './bankAccountHandlers';
+export interface VerifyInput {
+  account: string;
+  ifsc: string;
+  name: string;
+  bankId: string | undefined;
+  latitude?: number;
+  longitude?: number;
+}
+
+export type VerifyOutcome =
+  /** The form did not pass; its errors are shown under the fields. */
+  | { kind: 'invalid'; errors: Record<string, string> }
+  /** The bank confirmed the account; `name` is the holder's name as the bank holds it. */
+  | { kind: 'verified'; name?: string }
+  /** Refused, skipped or failed. */
+  | { kind: 'failed' };
+
+/**
+ * Checks an account with the bank. A failed request shows its message and a refusal shows nothing; a check
+ * that the request service skipped (one already in flight) shows the fallback only when `noticeWhenSkipped`.
+ */
+export async function verifyBankAccount(
+  input: VerifyInput,
+  noticeWhenSkipped = false,
+): Promise<VerifyOutcome> {
+  const validation = validateAccountVerificationForm(input);
+  if (!validation.success) return { kind: 'invalid', errors: validation.result };
+  const outcome = await runRequest<{ beneficiary_name?: unknown }>(
+    () => API.Verification.verifyBankDetails(validation.result),
+    { notifyOk: false, notifyRefused: false },
+  );
+  if (outcome.kind === 'skipped' && noticeWhenSkipped) notifyError(messages.somethingWentWorng);
+  if (outcome.kind !== 'ok') return { kind: 'failed' };
+  const name = outcome.reply.data?.beneficiary_name;
+  return { kind: 'verified', name: typeof name === 'string' && name ? name : undefined };
+}
 
 /** What an account check vouches for: the account number, the IFSC and the bank. */
 export interface CheckedDetails {
@@ -26,7 +64,6 @@ export function useAccountVerification(
   details: CheckedDetails,
   noticeWhenSkipped = false,
 ) {
-  const theme = useTheme();
   const key = keyOf(details);
   const [result, setResult] = useState<{ key: string; verified: boolean } | null>(null);
   // The details in the form now, for answers that arrive after an edit.
@@ -37,7 +74,7 @@ export function useAccountVerification(
 
   async function verify(input: VerifyInput) {
     const asked = keyOf(input);
-    const outcome = await verifyBankAccount(input, theme.colors.error, noticeWhenSkipped);
+    const outcome = await verifyBankAccount(input, noticeWhenSkipped);
     if (outcome.kind === 'invalid') {
       setErrors(outcome.errors);
       return;

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Header, MainWrapper } from '@/components';
+import { Header } from '../Header';
+import { MainWrapper } from '../primitives';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import inWords from '@/utils/inWords';

@@ -1,15 +1,13 @@
+/** The app's root navigator as after the splash, for tests that walk the sign-in and the app stack. */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { SnackBarHost } from '@/components/SnackBarHost';
 import { screens } from '@/constants/screenNames';
 import { RootNavigation } from '@/navigation/RootNavigation';
-import { ScreenNameContext } from '@/navigation/ScreenNameContext';
 import type { RootStackParamList } from '@/navigation/types';
-import { store } from '@/store';
+
+import { AppProviders } from './render';
 
 export const rootRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -21,21 +19,11 @@ function Frame() {
     if (name) setScreenName(name);
   };
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ScreenNameContext.Provider value={screenName}>
-        <Provider store={store}>
-          <NavigationContainer ref={rootRef} onReady={follow} onStateChange={follow}>
-            <RootNavigation navigationRef={rootRef} />
-          </NavigationContainer>
-          <SnackBarHost />
-        </Provider>
-      </ScreenNameContext.Provider>
-    </SafeAreaProvider>
+    <AppProviders screenName={screenName}>
+      <NavigationContainer ref={rootRef} onReady={follow} onStateChange={follow}>
+        <RootNavigation navigationRef={rootRef} />
+      </NavigationContainer>
+    </AppProviders>
   );
 }
 
