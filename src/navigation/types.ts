@@ -43,6 +43,15 @@ export interface PayoutStatusParams {
 
 type Loose = Record<string, unknown> | undefined;
 
+/** The bus chosen on the search screen, handed to the seat screen. */
+export interface BusJourneyParams {
+  traceId?: unknown;
+  resultIndex?: unknown;
+  travelName?: unknown;
+  origin?: unknown;
+  destination?: unknown;
+}
+
 /** A biller as the bill category's list gives it; the record travels whole. */
 export interface BillerRecord {
   billerName?: unknown;
@@ -95,8 +104,8 @@ interface KnownAppParams {
   BBPS_STATUS: BillPayStatusParams;
   FLIGHT_DETAILS: FlightDetailsParams;
   BOOKING_DETAILS: Loose;
-  BUS_PASSENGER_DETAILS: Loose;
-  BUS_BOOKING_DETAILS: Loose;
+  BUS_PASSENGER_DETAILS: BusJourneyParams;
+  BUS_BOOKING_DETAILS: { booking_id?: string | number } | undefined;
   HOTEL_BOOKING_DETAILS: Loose;
   MONEYTRANSFER_REMITTERS: RemittersParams | undefined;
   MONEYTRANSFER_REMITTER_ADD: RemitterAddParams | undefined;

@@ -9,9 +9,11 @@ export const travelRoutes: AppRouteTable = {
   [screens.FLIGHT_SEARCH]: lazyScreen(() => import('@/screens/Flight/FlightSearch')),
   [screens.FLIGHT.FLIGHT_DETAILS]: PlaceholderScreen,
   [screens.FLIGHT.BOOKING_DETAILS]: PlaceholderScreen,
-  [screens.BUS.BUS_SEARCH]: PlaceholderScreen,
-  [screens.BUS.BUS_PASSENGER_DETAILS]: PlaceholderScreen,
-  [screens.BUS.BUS_BOOKING_DETAILS]: PlaceholderScreen,
+  [screens.BUS.BUS_SEARCH]: lazyScreen(() => import('@/screens/Bus/BusSearch')),
+  [screens.BUS.BUS_PASSENGER_DETAILS]: lazyScreen(
+    () => import('@/screens/Bus/BusPassengerDetails'),
+  ),
+  [screens.BUS.BUS_BOOKING_DETAILS]: lazyScreen(() => import('@/screens/Bus/BusBookingDetails')),
   [screens.HOTEL.HOTEL_SEARCH]: PlaceholderScreen,
   [screens.HOTEL.HOTEL_BOOKING_DETAILS]: PlaceholderScreen,
 };

@@ -1,0 +1,205 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SnackBarHost } from '@/components/SnackBarHost';
+import { screens } from '@/constants/screenNames';
+import { store, updateAPIStatus } from '@/store';
+import { storage } from '@/store/storage';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { act, fireEvent, render, resetMember, RouteProbe, screen } from '@/test-utils';
+
+import BusPassengerDetails from '../BusPassengerDetails';
+
+const LAYOUT = 'Api/V1/TravelBus/busSeatLayout';
+const POINTS = 'Api/V1/TravelBus/busBoardingPointDetails';
+const BLOCK = 'Api/V1/TravelBus/busBlock';
+const BOOK = 'Api/V1/TravelBus/busBook';
+
+const seat = (seatName: string, extra: object = {}) => ({
+  seatName,
+  seatIndex: seatName,
+  seatStatus: true,
+  rowNo: '0',
+  height: 1,
+  isUpper: false,
+  isLadiesSeat: false,
+  seatFare: 500,
+  price: { basePrice: 450 },
+  ...extra,
+});
+const layout = (seatDetails: unknown) => ({
+  body: { status: true, data: { seatLayoutDetails: { seatLayout: { seatDetails } } } },
+});
+const point = (cityPointIndex: number, cityPointName: string) => ({
+  cityPointIndex,
+  cityPointName,
+  cityPointLocation: 'Gate 2',
+  cityPointContactNumber: '9876500000',
+  cityPointTime: '2026-05-10T21:30:00',
+});
+
+let http: FetchMock;
+beforeEach(() => {
+  storage.clearOnInit();
+  http = installMockFetch({
+    [LAYOUT]: layout([
+      [seat('A', { seatFare: 499.5 }), seat('B', { rowNo: '2', height: '2' })],
+      [seat('X', { seatStatus: false, isLadiesSeat: true }), seat('U1', { isUpper: true })],
+    ]),
+    [POINTS]: {
+      body: {
+        status: true,
+        data: {
+          boardingPointsDetails: [point(71, 'Kashmiri Gate')],
+          droppingPointsDetails: [point(88, 'Sindhi Camp')],
+        },
+      },
+    },
+    [BLOCK]: { body: { status: true, message: 'Seats blocked' } },
+    [BOOK]: { body: { status: true, booking_id: 'BK-7' } },
+  });
+});
+afterEach(() => {
+  http.restore();
+  resetMember();
+  Object.keys(store.getState().apiStatus).forEach((url) =>
+    store.dispatch(updateAPIStatus({ url, loading: false })),
+  );
+});
+
+const params = {
+  traceId: 'T-1',
+  resultIndex: 4,
+  travelName: 'Royal',
+  origin: 'Delhi',
+  destination: 'Jaipur',
+};
+const Stack = createStackNavigator();
+
+/** The booking details, with a way back. */
+function DetailsProbe() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <RouteProbe />
+      <Text>Go back</Text>
+    </Pressable>
+  );
+}
+
+async function open() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name={screens.BUS.BUS_PASSENGER_DETAILS}
+              component={BusPassengerDetails as never}
+              initialParams={params}
+            />
+            <Stack.Screen name={screens.BUS.BUS_BOOKING_DETAILS} component={DetailsProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SnackBarHost />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Select Seat');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+const press = async (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+async function toPassengers() {
+  await press('Seat A');
+  await press('Next');
+  fireEvent.press(screen.getByRole('radio', { name: 'Kashmiri Gate' }));
+  await press('Next');
+  await press('Next');
+  expect(screen.getByText('Add Passenger Details')).toBeTruthy();
+}
+
+describe('the seat screen', () => {
+  it('loads the layout through a plain form post and shows decks, tall tiles and rounded fares', async () => {
+    await open();
+    expect(http.callsTo(LAYOUT)[0].fields).toEqual([
+      ['trace_id', 'T-1'],
+      ['result_index', '4'],
+    ]);
+    expect(screen.getByText('LOWER CABIN')).toBeTruthy();
+    expect(screen.getByText('Upper CABIN')).toBeTruthy();
+    expect(screen.getAllByText('₹500')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Seat X' })).toBeDisabled();
+    expect(screen.queryByText('Next')).toBeNull();
+    await press('Seat A');
+    await press('Seat B');
+    expect(screen.getByText('Seat A, B')).toBeTruthy();
+    expect(screen.getByText('₹999.5')).toBeTruthy();
+  });
+
+  it('a layout without seats shows an empty map', async () => {
+    http.on(LAYOUT, { body: { status: true, data: { seatLayoutDetails: {} } } });
+    await open();
+    expect(screen.queryByText('LOWER CABIN')).toBeNull();
+    expect(screen.getByText('Select Seat')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refused block',
+      { body: { status: false, error: 'Seat already blocked', message: 'x' } },
+      'Seat already blocked',
+      0,
+    ],
+    ['a failed block', { status: 500, body: {} }, 'Something went wrong', 0],
+    ['a refused block without text', { body: { status: false } }, 'Error Occurred', 0],
+  ])('%s shows its text and sends no booking', async (_, reply, text, books) => {
+    http.on(BLOCK, reply);
+    await open();
+    await toPassengers();
+    await press('Send Request');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(http.callsTo(BOOK)).toHaveLength(books);
+    expect(screen.getByText('Add Passenger Details')).toBeTruthy();
+  });
+
+  it('a refused booking shows its error and stays on the cards', async () => {
+    http.on(BOOK, { body: { status: false, error: 'Fare changed' } });
+    await open();
+    await toPassengers();
+    await press('Send Request');
+    expect(await screen.findByText('Fare changed')).toBeTruthy();
+    expect(screen.getByText('Add Passenger Details')).toBeTruthy();
+  });
+
+  it('blocks then books the same body, opens the booking, and does not book the same seats twice', async () => {
+    await open();
+    await toPassengers();
+    await press('Send Request');
+    expect(await screen.findByText('route:BUS_BOOKING_DETAILS')).toBeTruthy();
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{"booking_id":"BK-7"}');
+    expect(http.callsTo(BOOK)[0].fields).toEqual(http.callsTo(BLOCK)[0].fields);
+    expect(http.callsTo(BLOCK)[0].form).toMatchObject({
+      BoardingPointId: '71',
+      DropingPointId: '',
+      'Passenger[0][LeadPassenger]': 'true',
+      'Passenger[0][Seat][SeatName]': 'A',
+    });
+    await act(async () => fireEvent.press(screen.getByText('Go back')));
+    await press('Send Request');
+    expect(await screen.findByText('route:BUS_BOOKING_DETAILS')).toBeTruthy();
+    expect(http.callsTo(BLOCK)).toHaveLength(1);
+    expect(http.callsTo(BOOK)).toHaveLength(1);
+  });
+});

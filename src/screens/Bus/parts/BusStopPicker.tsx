@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View, type DimensionValue } from 'react-native';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { runRequest } from '@/API/reply';
+import { ErrorText, LoadingLottie } from '@/components';
+import { busStyles } from '@/components/travel';
+import { messages } from '@/constants/messages';
+import { travelConstants, type BusType } from '@/constants/travel';
+import { useAppSelector } from '@/store';
+import { useTheme } from '@/theme';
+
+import { cityShortName, listOf, shown } from '../busLogic';
+import type { BusCity } from '../types';
+import { BusSheet } from './BusSheet';
+
+const { BusEntryContainerMidRowTextBold: Bold, BusEntryContainerMidRowTextGrey: Grey } = busStyles;
+
+/**
+ * A city field and its sheet. The list is fetched when the field is first shown and on every opening and
+ * closing of the sheet.
+ */
+export function BusStopPicker({
+  width,
+  type,
+  selectedBusStop,
+  setSelectedBusStop,
+}: {
+  width: number;
+  type: BusType;
+  selectedBusStop: BusCity;
+  setSelectedBusStop: (city: BusCity) => void;
+}) {
+  const { colors, spacings } = useTheme();
+  const loading = useAppSelector((state) => Boolean(state.apiStatus[endPoints.TravelBus.busList]));
+  const [open, setOpen] = useState(false);
+  const [cities, setCities] = useState<BusCity[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void (async () => {
+      const outcome = await runRequest<{ bus_cities?: unknown }>(() => API.BUS.busList(), {
+        fallback: messages.somethingWentWrong,
+        notifyOk: false,
+        notifyRefused: false,
+      });
+      if (!mounted.current || outcome.kind !== 'ok') return;
+      const data = outcome.reply.data;
+      setCities(listOf<BusCity>(data && typeof data === 'object' ? data.bus_cities : undefined));
+    })();
+  }, [open]);
+
+  const label = type === travelConstants.busTypes.Origin ? 'From' : 'To';
+  const name = cityShortName(selectedBusStop);
+
+  const handleSelectItem = (city: BusCity) => {
+    setSelectedBusStop(city);
+    setOpen(false);
+  };
+
+  let content;
+  if (loading) content = <LoadingLottie />;
+  else if (cities.length > 0) {
+    content = (
+      <ScrollView>
+        {cities.map((city, i) => (
+          <Pressable
+            key={`${shown(city.cityId)}-${i}`}
+            accessibilityRole="button"
+            onPress={() => handleSelectItem(city)}
+            style={{ paddingVertical: spacings.verticalScale.extraSmall }}
+          >
+            <Bold style={{ fontSize: 15 }}>{shown(city.cityName)}</Bold>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  } else {
+    content = <ErrorText style={{ textAlign: 'center' }}>No Data</ErrorText>;
+  }
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={{
+          width: `${width}%` as DimensionValue,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: spacings.normalScale.medium,
+          borderWidth: 1,
+          borderColor: colors.lightGrey,
+          borderRadius: 8,
+          padding: spacings.normalScale.medium,
+          backgroundColor: colors.white,
+        }}
+      >
+        <MaterialIcons name="directions-bus" size={26} color={colors.lightGrey} />
+        <View>
+          <Grey>{label}</Grey>
+          <Bold>
+            {name} <Grey>| {name}</Grey>
+          </Bold>
+        </View>
+      </Pressable>
+      <BusSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        maxHeight={0.5}
+        animation="slide"
+        grabBar
+      >
+        {content}
+      </BusSheet>
+    </>
+  );
+}
