@@ -1,15 +1,16 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppText } from '@/components';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, render, resetMember, RouteProbe, screen } from '@/test-utils';
+import { act, fireEvent, render, resetMember, RouteProbe, screen } from '@/testing/render';
 
 import BusPassengerDetails from '../BusPassengerDetails';
 
@@ -85,7 +86,7 @@ function DetailsProbe() {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
       <RouteProbe />
-      <Text>Go back</Text>
+      <AppText>Go back</AppText>
     </Pressable>
   );
 }
