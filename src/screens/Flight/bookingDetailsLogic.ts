@@ -49,8 +49,8 @@ export interface FlightBookingRecord {
 
 /** What the booking details route receives: a report row's id or a new booking's. */
 export interface BookingDetailsParams {
-  booking_id?: string | number;
-  book_flight_id?: string | number;
+  booking_id?: unknown;
+  book_flight_id?: unknown;
 }
 
 const changeRequestLabels: Record<string, string> = {
