@@ -52,7 +52,7 @@ test('flight: a one-way search shows the fare calendar and tiles, a cell re-sear
   await t.screenshot('flight-details-sheet');
   await visible(page.getByRole('button', { name: 'Proceed', exact: true })).click();
   await expect(page.getByText('Fligth Details', { exact: true })).toBeHidden();
-  await expect(page.getByText('FLIGHT_DETAILS', { exact: true })).toBeVisible();
+  await expect(page.getByText('Fare Breakup', { exact: true })).toBeVisible();
   await t.screenshot('flight-details-route');
 });
 

@@ -137,3 +137,46 @@ describe('flight search double', () => {
     assert.equal(days[6].departureDate, '2026-05-07T00:00:00');
   });
 });
+
+describe('flight booking double', () => {
+  const passenger = {
+    'Passengers[0][Title]': 'Mr',
+    'Passengers[0][FirstName]': 'Ravi',
+    'Passengers[0][LastName]': 'Kumar',
+  };
+
+  it('quotes, tickets a low-cost flight at once and holds a full-service one until confirmed', async () => {
+    const send = await signedIn();
+    const quote = (await send('fareQuote', { TraceId: 'T', ResultIndex: 'OB1' })).json();
+    assert.equal(quote.data.results.isLCC, true);
+    const lcc = (
+      await send('ticketLcc', { TraceId: 'T', ResultIndex: 'OB1', ...passenger })
+    ).json();
+    const record = (await send('getBookingDetails', { flight_booking_id: lcc.booking_id })).json();
+    assert.equal(record.data.ticket_status, '1');
+
+    const held = (await send('book', { TraceId: 'T', ResultIndex: 'OB2', ...passenger })).json();
+    const before = (await send('getBookingDetails', { booking_id: held.booking_id })).json();
+    assert.equal(before.data.ticket_status, '0');
+    assert.equal(
+      (await send('ticketNonLCC', { flight_booking_id: held.booking_id })).json().status,
+      true,
+    );
+    const after = (await send('getBookingDetails', { booking_id: held.booking_id })).json();
+    assert.equal(after.data.ticket_status, '1');
+  });
+
+  it('refuses a booking with an error text', async () => {
+    const send = await signedIn();
+    const reply = (
+      await send('ticketLcc', {
+        TraceId: 'T',
+        ResultIndex: 'OB1',
+        ...passenger,
+        'Passengers[0][LastName]': 'Refuse',
+      })
+    ).json();
+    assert.equal(reply.status, false);
+    assert.equal(reply.error, flightMessages.bookingRefused);
+  });
+});

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AuthRouteName, RouteName, screens } from '@/constants/screenNames';
+import type { BookingDetailsParams } from '@/screens/Flight/bookingDetailsLogic';
 import type { FlightDetailsParams } from '@/screens/Flight/types';
 import type {
   BeneficiaryRegistrationParams,
@@ -103,7 +104,7 @@ interface KnownAppParams {
   BILL_PAY_FORM: BillPayFormParams;
   BBPS_STATUS: BillPayStatusParams;
   FLIGHT_DETAILS: FlightDetailsParams;
-  BOOKING_DETAILS: Loose;
+  BOOKING_DETAILS: BookingDetailsParams;
   BUS_PASSENGER_DETAILS: BusJourneyParams;
   BUS_BOOKING_DETAILS: { booking_id?: string | number } | undefined;
   HOTEL_BOOKING_DETAILS: Loose;

@@ -11,6 +11,7 @@ import { randomUUID } from 'node:crypto';
 import { rules, type FieldRules } from '../fields';
 import { absoluteMedia } from '../media';
 import { defineRoutes, fail, ok, refuse } from '../router';
+import type { MockState } from '../state';
 
 export const flightMessages = {
   airports: 'Airports fetched successfully',
@@ -18,6 +19,17 @@ export const flightMessages = {
   calendar: 'Calendar fares fetched successfully',
   sameAirports: 'Origin and destination cannot be the same',
   unknownAirport: 'No airport found for the given code',
+  quoted: 'Fare quote fetched successfully',
+  ticketed: 'Ticket booked successfully',
+  held: 'Flight booked successfully',
+  detailsFetched: 'Booking details fetched',
+  notFound: 'Booking not found',
+  confirmed: 'Ticket confirmed',
+  released: 'PNR released',
+  cancelRequested: 'Cancellation request sent',
+  statusChecked: 'Change request is pending',
+  /** Refusal of a booking whose first passenger's last name is "Refuse". */
+  bookingRefused: 'Fare is no longer available, please search again',
 } as const;
 
 export const flightAirports = [
@@ -167,6 +179,104 @@ const returnFields: FieldRules = {
 
 const known = (code: string) => flightAirports.some((a) => a.code === code);
 
+interface Booking {
+  id: string;
+  isLCC: boolean;
+  ticketed: boolean;
+  status: string;
+  cancelRequested: boolean;
+  fields: Record<string, string>;
+}
+
+const bookingsOf = new WeakMap<MockState, Map<string, Booking>>();
+function bookings(state: MockState): Map<string, Booking> {
+  let all = bookingsOf.get(state);
+  if (!all) {
+    all = new Map();
+    bookingsOf.set(state, all);
+  }
+  return all;
+}
+
+/** The leg behind a result index ("OB1", "IB2"); the index names the direction and the result. */
+function quotedLeg(resultIndex: string, traceId: string) {
+  const back = resultIndex.startsWith('IB');
+  const [from, to] = back ? ['JAI', 'DEL'] : ['DEL', 'JAI'];
+  const result = flightResults(from, to, '2026-05-01', '2', false, back ? 'IB' : 'OB', '').find(
+    (r) => r.resultIndex === resultIndex,
+  );
+  return result ? { traceId, result, from, to } : undefined;
+}
+
+const breakdownFor = (fare: ReturnType<typeof fareFor>) => [
+  {
+    passengerType: 1,
+    passengerCount: 1,
+    currency: 'INR',
+    baseFare: fare.baseFare,
+    tax: fare.tax,
+    yqTax: 0,
+    additionalTxnFeePub: 0,
+    additionalTxnFeeOfrd: 0,
+  },
+];
+
+const quoteFields: FieldRules = { TraceId: rules.text(), ResultIndex: rules.text() };
+
+function bookingRecord(b: Booking) {
+  const leg = quotedLeg(b.fields.ResultIndex, b.fields.TraceId);
+  const legs = leg ? leg.result.segments.flat() : [];
+  const names = Object.keys(b.fields)
+    .map((k) => /^Passengers\[(\d+)\]\[FirstName\]$/.exec(k)?.[1])
+    .filter((i): i is string => i !== undefined);
+  const fare = leg?.result.fare;
+  return {
+    flight_booking_id: b.id,
+    status: b.status,
+    ticket_status: b.ticketed ? '1' : '0',
+    cancel_request_type: b.cancelRequested ? '1' : '0',
+    passengers: names.map(() => ({ change_request_status: b.cancelRequested ? 1 : 0 })),
+    flightItinerary: {
+      isLCC: b.isLCC,
+      pnr: `PNR${b.id.slice(-4)}`,
+      bookingId: Number(b.id.replace(/\D/g, '')),
+      airlineTollFreeNo: '1800-100-200',
+      origin: leg?.from ?? '',
+      destination: leg?.to ?? '',
+      invoiceNo: b.ticketed ? `INV-${b.id}` : '',
+      invoiceCreatedOn: b.ticketed ? '2026-04-20T10:00:00' : '',
+      fare,
+      fareRules: [{ fareRuleDetail: 'Cancellation allowed up to 4 hours before departure.' }],
+      segments: legs.map((l) => ({
+        ...l,
+        airlinePNR: `A${b.id.slice(-4)}`,
+        craft: 'A320',
+        flightStatus: 'Confirmed',
+      })),
+      passenger: names.map((i) => ({
+        title: b.fields[`Passengers[${i}][Title]`],
+        firstName: b.fields[`Passengers[${i}][FirstName]`],
+        lastName: b.fields[`Passengers[${i}][LastName]`],
+        ticket: b.ticketed
+          ? {
+              ticketId: `${b.id}-T${i}`,
+              ticketNumber: `098${b.id.slice(-4)}${i}`,
+              issueDate: '2026-04-20T10:00:00',
+              validatingAirline: leg?.result.segments[0][0].airline.airlineCode ?? '',
+              serviceFeeDisplayType: 'ShowInTax',
+            }
+          : undefined,
+        fare: fare && {
+          baseFare: fare.baseFare,
+          currency: 'INR',
+          publishedFare: fare.publishedFare,
+          tax: fare.tax,
+        },
+      })),
+    },
+  };
+}
+
 export default defineRoutes({
   name: 'TravelFlight',
   prefix: 'Api/V1/TravelFlight/',
@@ -236,6 +346,189 @@ export default defineRoutes({
           };
         });
         return ok(flightMessages.calendar, { data: { searchResults } });
+      },
+    );
+
+    group.post('fareQuote', { fields: quoteFields }, ({ fields }) => {
+      const leg = quotedLeg(fields.ResultIndex, fields.TraceId);
+      if (!leg) return refuse('Result not found, please search again');
+      const { result } = leg;
+      return ok(flightMessages.quoted, {
+        data: {
+          traceId: fields.TraceId,
+          results: {
+            resultIndex: result.resultIndex,
+            isLCC: result.isLCC,
+            isRefundable: true,
+            airlineCode: result.segments[0][0].airline.airlineCode,
+            traceResult: `TR-${result.resultIndex}`,
+            fare: result.fare,
+            fareBreakdown: breakdownFor(result.fare),
+            fareRules: [
+              {
+                origin: leg.from,
+                destination: leg.to,
+                airline: result.segments[0][0].airline.airlineCode,
+              },
+            ],
+            segments: result.segments,
+          },
+        },
+      });
+    });
+
+    group.post('fareRule', { fields: quoteFields }, ({ fields }) => {
+      const leg = quotedLeg(fields.ResultIndex, fields.TraceId);
+      if (!leg) return refuse('Result not found');
+      return ok('Fare rules fetched', {
+        data: {
+          fareRules: [
+            {
+              origin: leg.from,
+              destination: leg.to,
+              airline: leg.result.segments[0][0].airline.airlineCode,
+              fareRuleDetail:
+                '<p><b>Cancellation</b> allowed up to 4 hours before departure.</p><ul><li>Fee: &#8377;3000</li><li>No show: fare forfeited</li></ul>',
+            },
+          ],
+        },
+      });
+    });
+
+    group.post('ssr', { fields: quoteFields }, ({ fields }) => {
+      const leg = quotedLeg(fields.ResultIndex, fields.TraceId);
+      if (!leg) return refuse('Result not found');
+      return ok('SSR fetched', {
+        data: {
+          baggage: [
+            [
+              {
+                code: 'XB15',
+                weight: 15,
+                price: 900,
+                wayType: 2,
+                origin: leg.from,
+                destination: leg.to,
+              },
+            ],
+          ],
+          mealDynamic: [
+            [
+              {
+                code: 'VGML',
+                airlineDescription: 'Veg meal',
+                price: 350,
+                quantity: 1,
+                wayType: 2,
+                origin: leg.from,
+                destination: leg.to,
+              },
+            ],
+          ],
+        },
+      });
+    });
+
+    const bookingFields: FieldRules = {
+      TraceId: rules.text(),
+      ResultIndex: rules.text(),
+      'Passengers[0][Title]': rules.text(),
+      'Passengers[0][FirstName]': rules.text(),
+      'Passengers[0][LastName]': rules.text(),
+    };
+    const booker =
+      (lcc: boolean) =>
+      ({ fields, state }: { fields: Record<string, string>; state: MockState }) => {
+        if (
+          fields['Passengers[0][LastName]'] === 'Refuse' ||
+          (fields.ResultIndex.startsWith('OB') && fields['Passengers[0][LastName]'] === 'RefuseOut')
+        ) {
+          return { status: false, message: 'Booking failed', error: flightMessages.bookingRefused };
+        }
+        const all = bookings(state);
+        const id = `FB${1000 + all.size + 1}`;
+        all.set(id, { id, isLCC: lcc, ticketed: lcc, status: '1', cancelRequested: false, fields });
+        return ok(lcc ? flightMessages.ticketed : flightMessages.held, { booking_id: id });
+      };
+    group.post('ticketLcc', { fields: bookingFields }, booker(true));
+    group.post('book', { fields: bookingFields }, booker(false));
+
+    const find = (state: MockState, id: string | undefined) =>
+      id ? bookings(state).get(id) : undefined;
+
+    group.post('getBookingDetails', {}, ({ fields, state }) => {
+      const b = find(state, fields.booking_id ?? fields.flight_booking_id);
+      if (!b) return refuse(flightMessages.notFound);
+      return ok(flightMessages.detailsFetched, { data: bookingRecord(b) });
+    });
+
+    group.post(
+      'getCancellationCharges',
+      { fields: { flight_booking_id: rules.text(), request_type: rules.oneOf('1', '2') } },
+      ({ fields, state }) => {
+        const b = find(state, fields.flight_booking_id);
+        if (!b) return refuse(flightMessages.notFound);
+        return ok('Cancellation charges fetched', {
+          data: {
+            RefundAmount: 1200,
+            CancellationCharge: 3000,
+            Currency: 'INR',
+            Remarks: 'As per fare rules',
+          },
+        });
+      },
+    );
+
+    group.post(
+      'ticketNonLCC',
+      { fields: { flight_booking_id: rules.text() } },
+      ({ fields, state }) => {
+        const b = find(state, fields.flight_booking_id);
+        if (!b) return refuse(flightMessages.notFound);
+        if (b.isLCC || b.ticketed) return refuse('Ticket already issued');
+        b.ticketed = true;
+        return ok(flightMessages.confirmed);
+      },
+    );
+
+    group.post(
+      'releasePnrRequest',
+      { fields: { flight_booking_id: rules.text() } },
+      ({ fields, state }) => {
+        const b = find(state, fields.flight_booking_id);
+        if (!b) return refuse(flightMessages.notFound);
+        if (b.isLCC || b.ticketed) return refuse('PNR cannot be released');
+        b.status = '4';
+        return ok(flightMessages.released);
+      },
+    );
+
+    group.post(
+      'sendChangeRequest',
+      {
+        fields: {
+          flight_booking_id: rules.text(),
+          request_type: rules.oneOf('1', '2'),
+          cancellation_type: rules.text(),
+        },
+      },
+      ({ fields, state }) => {
+        const b = find(state, fields.flight_booking_id);
+        if (!b) return refuse(flightMessages.notFound);
+        if (fields.request_type === '2' && !fields['ticket_id[0]'])
+          throw fail(422, 'The ticket id field is required.');
+        if (fields.request_type === '1') b.cancelRequested = true;
+        return ok(flightMessages.cancelRequested, { data: { change_request_id: `CR-${b.id}` } });
+      },
+    );
+
+    group.post(
+      'getChangeRequestStatus',
+      { fields: { flight_booking_id: rules.text() } },
+      ({ fields, state }) => {
+        const b = find(state, fields.flight_booking_id);
+        if (!b) return refuse(flightMessages.notFound);
+        return ok(flightMessages.statusChecked, { data: { change_request_status: 7 } });
       },
     );
   },

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, IconButton } from '../Button';
 import { Modal } from '../Modal';
@@ -7,15 +7,21 @@ import type { Theme } from '@/theme';
 
 export interface CancelTicketModalProps {
   modalVisible: boolean;
+  /** Called with false to close the dialog. */
   setModalVisible: (visible: boolean) => void;
   remarks: string;
   setRemarks: (text: string) => void;
+  /** The caller's submit action. */
   onPress: () => void;
   theme: Theme;
+  /** The caller's request is in flight. */
   loading?: boolean;
 }
 
-/** The remark dialog of a travel cancellation. It checks nothing and clears nothing: the caller decides. */
+/**
+ * The remark dialog of the travel booking details: a remark field and "Cancel Ticket". It checks and clears
+ * nothing: the caller decides what may be sent and what follows.
+ */
 export function CancelTicketModal({
   modalVisible,
   setModalVisible,
@@ -33,7 +39,7 @@ export function CancelTicketModal({
       animationType="fade"
       onRequestClose={() => setModalVisible(false)}
     >
-      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+      <View style={styles.fill}>
         <View
           style={{
             backgroundColor: colors.white,
@@ -60,8 +66,9 @@ export function CancelTicketModal({
             <Button
               $variant="solid"
               width={80}
-              loading={loading}
               style={{ borderRadius: 5 }}
+              loading={loading}
+              disabled={loading}
               onPress={onPress}
             >
               Cancel Ticket
@@ -72,3 +79,5 @@ export function CancelTicketModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'flex-end' } });

@@ -7,8 +7,8 @@ import type { AppRouteTable } from './types';
 /** Travel booking. */
 export const travelRoutes: AppRouteTable = {
   [screens.FLIGHT_SEARCH]: lazyScreen(() => import('@/screens/Flight/FlightSearch')),
-  [screens.FLIGHT.FLIGHT_DETAILS]: PlaceholderScreen,
-  [screens.FLIGHT.BOOKING_DETAILS]: PlaceholderScreen,
+  [screens.FLIGHT.FLIGHT_DETAILS]: lazyScreen(() => import('@/screens/Flight/FlightDetails')),
+  [screens.FLIGHT.BOOKING_DETAILS]: lazyScreen(() => import('@/screens/Flight/BookingDetails')),
   [screens.BUS.BUS_SEARCH]: lazyScreen(() => import('@/screens/Bus/BusSearch')),
   [screens.BUS.BUS_PASSENGER_DETAILS]: lazyScreen(
     () => import('@/screens/Bus/BusPassengerDetails'),

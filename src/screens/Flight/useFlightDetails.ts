@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API, postFormDirect } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { endPoints } from '@/API/endPoints';
+import {
+  envelopeOf,
+  failureEnvelope,
+  isNoReply,
+  notifyError,
+  notifySuccess,
+  runRequest,
+  textOf,
+} from '@/API/reply';
+import { messages } from '@/constants/messages';
+import { screens } from '@/constants/screenNames';
+import { travelConstants } from '@/constants/travel';
+import { currentSession, isCurrentSession, useAppSelector } from '@/store';
+
+import {
+  buildPassengerCards,
+  createRequestBody,
+  firstAirline,
+  passengerFares,
+  shownPrice,
+  type FareQuote,
+  type FareRuleEntry,
+  type FlightPassenger,
+  type FlightSSR,
+  type PassengerFares,
+  type SsrOption,
+} from './flightBookingLogic';
+import type { FlightDetailsParams, FlightResult } from './types';
+
+/** The legs of the route: one, or the outward and the return one. */
+export function legsOf(params: FlightDetailsParams | undefined): FlightResult[] {
+  if (!params) return [];
+  if ('activeType' in params && params.activeType === travelConstants.BookingTypes.Roundtrip)
+    return [params.selectedOriginFlight, params.selectedDestinationFlight];
+  return 'selectedFlight' in params && params.selectedFlight ? [params.selectedFlight] : [];
+}
+
+type PerLeg<T> = (T | undefined)[];
+interface Loads {
+  key: string;
+  quotes: PerLeg<FareQuote>;
+  rules: PerLeg<FareRuleEntry[]>;
+  ssr: PerLeg<FlightSSR>;
+}
+type Picks = { baggage?: SsrOption; meal?: SsrOption };
+
+/** What became of a leg's booking from this screen. */
+type LegBooking = { kind: 'booked'; id: unknown } | { kind: 'unknown' };
+
+export interface FlightDetailsNavigation {
+  push: (name: typeof screens.FLIGHT.BOOKING_DETAILS, params: { book_flight_id: unknown }) => void;
+}
+
+const present = <T>(list: PerLeg<T>): T[] => list.filter((x): x is T => x !== undefined);
+
+/**
+ * The flight details screen's state: the quote, fare rules and extras of each leg (held per leg, so a failed
+ * load leaves only its own leg empty), the passenger step and the bookings.
+ */
+export function useFlightDetails(
+  params: FlightDetailsParams | undefined,
+  navigation: FlightDetailsNavigation,
+) {
+  const legs = legsOf(params);
+  const roundTrip = legs.length === 2;
+  const traceId = params?.traceId;
+  const indexKey = legs.map((leg) => String(leg?.resultIndex)).join('|');
+
+  // The loads of the picked results; a load for other results is an empty start.
+  const [held, setHeld] = useState<Loads>({ key: indexKey, quotes: [], rules: [], ssr: [] });
+  const loads = held.key === indexKey ? held : { key: indexKey, quotes: [], rules: [], ssr: [] };
+  const { quotes, rules, ssr } = loads;
+  const [stepNo, setStepNo] = useState<1 | 2>(1);
+  const [passengers, setPassengers] = useState<FlightPassenger[]>([]);
+  const [fares, setFares] = useState<PassengerFares[]>([]);
+  const [picks, setPicks] = useState<Picks[]>([{}, {}]);
+  const [loading, setLoading] = useState(false);
+  const quoting = useAppSelector(
+    (state) => !!state.apiStatus[getURLInitials(endPoints.TravelFlight.fareQuote)],
+  );
+
+  const live = useRef({ mounted: true, generation: 0, busy: false });
+  const bookings = useRef<PerLeg<LegBooking>>([]);
+  useEffect(() => {
+    const now = live.current;
+    now.mounted = true;
+    return () => {
+      now.mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const generation = ++live.current.generation;
+    const current = () => live.current.mounted && live.current.generation === generation;
+    const body = (leg: number) => ({ TraceId: traceId, ResultIndex: legs[leg]?.resultIndex });
+    const put =
+      <K extends 'quotes' | 'rules' | 'ssr'>(kind: K, leg: number) =>
+      (value: NonNullable<Loads[K][number]>) =>
+        setHeld((now) => {
+          const base =
+            now.key === indexKey ? now : { key: indexKey, quotes: [], rules: [], ssr: [] };
+          const next = [...base[kind]] as Loads[K];
+          next[leg] = value;
+          return { ...base, [kind]: next };
+        });
+    bookings.current = [];
+
+    async function quote(leg: number) {
+      const outcome = await runRequest<FareQuote>(() => API.FLIGHT.fareQuote(body(leg)), {
+        fallback: messages.errorOccurred,
+      });
+      if (!current()) return;
+      if (outcome.kind === 'skipped') notifyError(messages.errorOccurred);
+      if (outcome.kind === 'ok' && outcome.reply.data && typeof outcome.reply.data === 'object')
+        put('quotes', leg)(outcome.reply.data);
+    }
+    async function fareRules(leg: number) {
+      const outcome = await runRequest<{ fareRules?: FareRuleEntry[] }>(
+        () => API.FLIGHT.fareRule(body(leg)),
+        { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
+      );
+      if (!current() || outcome.kind !== 'ok') return;
+      const list = outcome.reply.data?.fareRules;
+      put('rules', leg)(Array.isArray(list) ? list : []);
+    }
+    async function extras(leg: number) {
+      const outcome = await runRequest<FlightSSR>(() => API.FLIGHT.ssr(body(leg)), {
+        fallback: messages.somethingWentWrong,
+        notifyOk: false,
+        notifyRefused: false,
+      });
+      if (!current() || outcome.kind !== 'ok') return;
+      const data = outcome.reply.data;
+      put('ssr', leg)(data && typeof data === 'object' ? data : {});
+    }
+    const inTurn = async (run: (leg: number) => Promise<void>, order: number[]) => {
+      for (const leg of order) {
+        if (!current()) return;
+        await run(leg);
+      }
+    };
+    const order = legs.map((_, i) => i);
+    void inTurn(quote, order);
+    void inTurn(fareRules, order);
+    void inTurn(extras, [...order].reverse());
+    // The loads follow the picked results only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [indexKey, traceId]);
+
+  const listedQuotes = present(quotes);
+  const firstQuote = listedQuotes[0];
+
+  function openPassengers() {
+    const rows = firstQuote?.results?.fareBreakdown;
+    setPassengers(buildPassengerCards(Array.isArray(rows) ? rows : []));
+    setFares(
+      quotes.map((q) => {
+        const legRows = q?.results?.fareBreakdown;
+        return passengerFares(Array.isArray(legRows) ? legRows : [], q?.results?.fare);
+      }),
+    );
+    setStepNo(2);
+  }
+
+  const openBooking = (id: unknown) =>
+    navigation.push(screens.FLIGHT.BOOKING_DETAILS, { book_flight_id: id });
+
+  /** Books the legs not yet booked, outward first; a leg goes only after the one before it was booked. */
+  async function bookFlightHandler() {
+    if (live.current.busy) return;
+    const wanted = legs.map((_, i) => i);
+    if (wanted.some((leg) => !quotes[leg])) {
+      notifyError(messages.errorOccurred);
+      return;
+    }
+    if (wanted.every((leg) => bookings.current[leg]?.kind === 'booked')) {
+      wanted.forEach((leg) => openBooking((bookings.current[leg] as { id: unknown }).id));
+      return;
+    }
+    const session = currentSession();
+    const ffNumber = firstAirline(listedQuotes)?.flightNumber;
+    live.current.busy = true;
+    setLoading(true);
+    try {
+      for (const leg of wanted) {
+        const done = bookings.current[leg];
+        if (done?.kind === 'booked') continue;
+        if (done?.kind === 'unknown') {
+          notifyError(messages.statusUnknown);
+          return;
+        }
+        const legQuote = quotes[leg] as FareQuote;
+        const body = createRequestBody(
+          { quote: legQuote, fares: fares[leg] ?? {}, ...picks[leg] },
+          passengers,
+          ffNumber,
+        );
+        const url =
+          legQuote.results?.isLCC === true
+            ? endPoints.TravelFlight.ticketLcc
+            : endPoints.TravelFlight.book;
+        let response: unknown;
+        try {
+          response = await postFormDirect(url, body);
+        } catch (error) {
+          if (!isCurrentSession(session)) return;
+          if (isNoReply(error)) {
+            bookings.current[leg] = { kind: 'unknown' };
+            notifyError(messages.statusUnknown);
+            return;
+          }
+          const reply = failureEnvelope(error) as Record<string, unknown> | undefined;
+          notifyError(
+            textOf(reply?.error) ?? textOf(reply?.message) ?? messages.somethingWentWrong,
+          );
+          return;
+        }
+        if (!isCurrentSession(session) || !live.current.mounted) return;
+        const reply = envelopeOf(response) as Record<string, unknown> | undefined;
+        if (!reply?.status) {
+          notifyError(textOf(reply?.error) ?? textOf(reply?.message) ?? messages.errorOccurred);
+          return;
+        }
+        bookings.current[leg] = { kind: 'booked', id: reply.booking_id };
+        openBooking(reply.booking_id);
+        notifySuccess(textOf(reply.message) ?? 'Success');
+      }
+    } finally {
+      live.current.busy = false;
+      if (live.current.mounted) setLoading(false);
+    }
+  }
+
+  function proceedButtonHandler() {
+    if (stepNo === 1) openPassengers();
+    else void bookFlightHandler();
+  }
+
+  const setPick = (leg: number, kind: keyof Picks, option: SsrOption) =>
+    setPicks((list) => {
+      const next = [...list];
+      next[leg] = { ...next[leg], [kind]: option };
+      return next;
+    });
+
+  return {
+    roundTrip,
+    legs,
+    quotes,
+    listedQuotes,
+    rules,
+    ssr,
+    picks,
+    setPick,
+    stepNo,
+    backToItinerary: () => setStepNo(1),
+    passengers,
+    setPassengers,
+    passportRequired: legs.some(
+      (leg) => (leg as { isPassportRequiredAtBook?: unknown })?.isPassportRequiredAtBook === true,
+    ),
+    price: shownPrice(listedQuotes),
+    quoting,
+    loading,
+    proceedButtonHandler,
+  };
+}
+
+export type FlightDetailsForm = ReturnType<typeof useFlightDetails>;
