@@ -1,5 +1,4 @@
 import { screens } from '@/constants/screenNames';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
@@ -15,11 +14,21 @@ export const moneyTransferRoutes: AppRouteTable = {
   [screens.DMT.DMT_REMITTER_ADD_OTP_VERIFICATION]: lazyScreen(
     () => import('@/screens/MoneyTransfer/DmtRemitterRegistrationOTPVerify'),
   ),
-  [screens.DMT.DMT_BENEFICIARY_REGISTRATION]: PlaceholderScreen,
-  [screens.DMT.DMT_BENEFICIARY_OTP_VERIFICATION]: PlaceholderScreen,
-  [screens.DMT.DMT_BENEFICIARY_DELETE_OTP_VERIFICATION]: PlaceholderScreen,
-  [screens.DMT.DMT_FUND_TRANSFER]: PlaceholderScreen,
-  [screens.DMT.DMT_FUND_TRANSFER_STATUS]: PlaceholderScreen,
+  [screens.DMT.DMT_BENEFICIARY_REGISTRATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMTBeneficiaryRegistration'),
+  ),
+  [screens.DMT.DMT_BENEFICIARY_OTP_VERIFICATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMTBeneficiaryRegistrationOTPVerify'),
+  ),
+  [screens.DMT.DMT_BENEFICIARY_DELETE_OTP_VERIFICATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMTBeneficiaryDeleteOTPVerify'),
+  ),
+  [screens.DMT.DMT_FUND_TRANSFER]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMTFundTransfer'),
+  ),
+  [screens.DMT.DMT_FUND_TRANSFER_STATUS]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMTFundTransferStatus'),
+  ),
   [screens.DMT.DMT_REMITTER_KYC]: lazyScreen(
     () => import('@/screens/MoneyTransfer/DmtRemitterKyc'),
   ),
@@ -29,12 +38,18 @@ export const moneyTransferRoutes: AppRouteTable = {
   [screens.DMT2.DMT2_REMITTER_ADD]: lazyScreen(
     () => import('@/screens/MoneyTransfer/Dmt2RemitterRegistration'),
   ),
-  [screens.DMT2.DMT2_REMITTER_ADD_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT2.DMT2_REMITTER_ADD_OTP_VERIFICATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/Dmt2RemitterRegistrationOTPVerify'),
+  ),
   [screens.DMT2.DMT2_BENEFICIARY_REGISTRATION]: lazyScreen(
     () => import('@/screens/MoneyTransfer/DMT2BeneficiaryRegistration'),
   ),
-  [screens.DMT2.DMT2_BENEFICIARY_OTP_VERIFICATION]: PlaceholderScreen,
-  [screens.DMT2.DMT2_BENEFICIARY_DELETE_OTP_VERIFICATION]: PlaceholderScreen,
+  [screens.DMT2.DMT2_BENEFICIARY_OTP_VERIFICATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMT2BeneficiaryRegistrationOTPVerify'),
+  ),
+  [screens.DMT2.DMT2_BENEFICIARY_DELETE_OTP_VERIFICATION]: lazyScreen(
+    () => import('@/screens/MoneyTransfer/DMT2BeneficiaryDeleteOTPVerify'),
+  ),
   [screens.DMT2.DMT2_FUND_TRANSFER]: lazyScreen(
     () => import('@/screens/MoneyTransfer/DMT2FundTransfer'),
   ),
