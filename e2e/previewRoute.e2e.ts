@@ -9,7 +9,10 @@ test('"?route=" opens a screen no tile opens once the member has signed in', asy
   await passIntro(page);
   await submitPassword(page, member.mobile, member.password);
   await typePin(page, member.pin);
-  await expect(visible(page.getByText('DMT', { exact: true }))).toBeVisible({ timeout: 20_000 });
-  await expect(visible(page.getByText('Coming Soon', { exact: true }))).toBeVisible();
+  // The demo member's DMT KYC is not done: the entry opens the KYC wizard.
+  await expect(visible(page.getByText('DMT_KYC', { exact: true }))).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(visible(page.getByText('DMT KYC Step', { exact: true }))).toBeVisible();
   await t.screenshot('preview-route-dmt');
 });
