@@ -9,10 +9,8 @@ test('"?route=" opens a screen no tile opens once the member has signed in', asy
   await passIntro(page);
   await submitPassword(page, member.mobile, member.password);
   await typePin(page, member.pin);
-  // The demo member's DMT KYC is not done: the entry opens the KYC wizard.
-  await expect(visible(page.getByText('DMT_KYC', { exact: true }))).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect(visible(page.getByText('DMT KYC Step', { exact: true }))).toBeVisible();
+  // The demo member's DMT KYC is done: the entry opens the remitter lookup in its place.
+  await expect(visible(page.getByText('DMT', { exact: true }))).toBeVisible({ timeout: 20_000 });
+  await expect(visible(page.getByLabel('Enter Remitter Mobile Number'))).toBeVisible();
   await t.screenshot('preview-route-dmt');
 });
