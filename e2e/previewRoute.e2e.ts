@@ -9,7 +9,8 @@ test('"?route=" opens a screen no tile opens once the member has signed in', asy
   await passIntro(page);
   await submitPassword(page, member.mobile, member.password);
   await typePin(page, member.pin);
+  // The demo member's DMT KYC is done: the entry opens the remitter lookup in its place.
   await expect(visible(page.getByText('DMT', { exact: true }))).toBeVisible({ timeout: 20_000 });
-  await expect(visible(page.getByText('Coming Soon', { exact: true }))).toBeVisible();
+  await expect(visible(page.getByLabel('Enter Remitter Mobile Number'))).toBeVisible();
   await t.screenshot('preview-route-dmt');
 });

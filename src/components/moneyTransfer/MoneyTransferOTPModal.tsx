@@ -19,6 +19,8 @@ export interface MoneyTransferOTPModalProps {
   otpError?: string;
   /** Gives the OTP length. */
   BankId?: string;
+  /** An OTP length of its own, for flows without a partner bank. */
+  pinLength?: number;
   /** Each change opens the entry again when the caller asks for it (a fresh OTP was sent). */
   reopenKey?: number;
 }
@@ -33,11 +35,12 @@ export function MoneyTransferOTPModal({
   showModal,
   otpError,
   BankId,
+  pinLength,
   reopenKey,
 }: MoneyTransferOTPModalProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   const [shown, setShown] = useState(showModal);
-  const length = transferOtpLength(BankId);
+  const length = pinLength ?? transferOtpLength(BankId);
 
   const [asked, setAsked] = useState({ showModal, reopenKey });
   if (asked.showModal !== showModal || asked.reopenKey !== reopenKey) {

@@ -36,6 +36,74 @@ export function amountLine(amount: string): string {
   return `${rupee} ${Number.isFinite(value) ? value.toLocaleString() : amount}`;
 }
 
+/** The entry of a transfer: the recipient strip, the amount, the keypad and "Pay". */
+export function TransferForm({
+  lines,
+  onClose,
+  amount,
+  setAmount,
+  amountError,
+  onPay,
+  requesting,
+}: {
+  lines: string[];
+  onClose: () => void;
+  amount: string;
+  setAmount: (amount: string) => void;
+  amountError?: string;
+  onPay: () => void;
+  requesting: boolean;
+}) {
+  const { colors, spacings } = useTheme();
+  const line = { color: colors.white, fontSize: normalize(16), fontWeight: '800' as const };
+  const amountFailed = !!amountError;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.white }]}>
+      <LinearGradient
+        colors={[colors.primary, colors.primaryGradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[
+          styles.recipient,
+          {
+            height: normalize(120),
+            borderColor: colors.lightGrey,
+            padding: spacings.normalScale.large,
+          },
+        ]}
+      >
+        <MaterialIcons name="check-circle" size={50} color={colors.white} />
+        <View style={[styles.fill, { marginHorizontal: spacings.normalScale.medium }]}>
+          {lines.map((text, index) => (
+            <AppText key={index} style={line}>
+              {text}
+            </AppText>
+          ))}
+        </View>
+        <IconButton iconName="close" onPress={onClose} />
+      </LinearGradient>
+      <AppText
+        style={[
+          styles.amount,
+          {
+            color: amountFailed ? colors.error : colors.darkGrey,
+            marginTop: spacings.verticalScale.large,
+          },
+        ]}
+      >
+        {amountLine(amount)}
+      </AppText>
+      {amountFailed ? (
+        <AppText style={[styles.amountError, { color: colors.error }]}>{amountError}</AppText>
+      ) : null}
+      <NumaricPad pin={amount} setPin={setAmount} pinLength={AMOUNT_DIGITS} bottomSpace={100} />
+      <BottomButtonFixed width={90} onPress={onPay} loading={requesting} disabled={requesting}>
+        Pay
+      </BottomButtonFixed>
+    </View>
+  );
+}
+
 /** The transfer of one variant: recipient, amount pad, "Pay", the OTP entry. */
 export function FundTransferView({
   config,
@@ -44,11 +112,8 @@ export function FundTransferView({
   config: TransferFlowConfig;
   params: FundTransferParams | undefined;
 }) {
-  const { colors, spacings } = useTheme();
   const transfer = useFundTransfer(config, params);
   const b = transfer.beneficiary;
-  const line = { color: colors.white, fontSize: normalize(16), fontWeight: '800' as const };
-  const amountFailed = !!transfer.errors.amount;
 
   let body;
   if (transfer.pending) {
@@ -57,60 +122,15 @@ export function FundTransferView({
     body = <WaitingScreen message={config.waitingText} />;
   } else {
     body = (
-      <View style={[styles.fill, { backgroundColor: colors.white }]}>
-        <LinearGradient
-          colors={[colors.primary, colors.primaryGradient]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[
-            styles.recipient,
-            {
-              height: normalize(120),
-              borderColor: colors.lightGrey,
-              padding: spacings.normalScale.large,
-            },
-          ]}
-        >
-          <MaterialIcons name="check-circle" size={50} color={colors.white} />
-          <View style={[styles.fill, { marginHorizontal: spacings.normalScale.medium }]}>
-            <AppText style={line}>{shown(b.recipientName)}</AppText>
-            <AppText style={line}>{shown(b.bankAccountNumber)}</AppText>
-            <AppText style={line}>{shown(b.bankName)}</AppText>
-            <AppText style={line}>{shown(b.ifsc)}</AppText>
-          </View>
-          <IconButton iconName="close" onPress={transfer.goBack} />
-        </LinearGradient>
-        <AppText
-          style={[
-            styles.amount,
-            {
-              color: amountFailed ? colors.error : colors.darkGrey,
-              marginTop: spacings.verticalScale.large,
-            },
-          ]}
-        >
-          {amountLine(transfer.amount)}
-        </AppText>
-        {amountFailed ? (
-          <AppText style={[styles.amountError, { color: colors.error }]}>
-            {transfer.errors.amount}
-          </AppText>
-        ) : null}
-        <NumaricPad
-          pin={transfer.amount}
-          setPin={transfer.setAmount}
-          pinLength={AMOUNT_DIGITS}
-          bottomSpace={100}
-        />
-        <BottomButtonFixed
-          width={90}
-          onPress={() => void transfer.handleRequestTransactionOtp()}
-          loading={transfer.requesting}
-          disabled={transfer.requesting}
-        >
-          Pay
-        </BottomButtonFixed>
-      </View>
+      <TransferForm
+        lines={[b.recipientName, b.bankAccountNumber, b.bankName, b.ifsc].map(shown)}
+        onClose={transfer.goBack}
+        amount={transfer.amount}
+        setAmount={transfer.setAmount}
+        amountError={transfer.errors.amount}
+        onPay={() => void transfer.handleRequestTransactionOtp()}
+        requesting={transfer.requesting}
+      />
     );
   }
 

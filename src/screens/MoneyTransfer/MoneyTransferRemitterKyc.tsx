@@ -8,7 +8,10 @@ import {
   MoneyTransferOTPModal,
   Wrapper,
 } from '@/components';
-import { MoneyTransferBiometricCapture } from '@/components/biometric/RemitterBiometricCapture';
+import {
+  DMT2BiometricCapture,
+  MoneyTransferBiometricCapture,
+} from '@/components/biometric/RemitterBiometricCapture';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
@@ -42,6 +45,19 @@ export function RemitterKycView({
         </View>
       </Wrapper>
     );
+  } else if (config.senderRegistration === 'oneStep') {
+    body = (
+      <DMT2BiometricCapture
+        show={!kyc.pid}
+        forFingerprint
+        forDeviceInfo={false}
+        attachWADH
+        onBack={kyc.leave}
+        setData={(record) => {
+          if ('Piddata' in record) kyc.onCapture(record.Piddata);
+        }}
+      />
+    );
   } else {
     body = (
       <>
@@ -67,7 +83,9 @@ export function RemitterKycView({
   }
   return (
     <MainWrapper>
-      <Header title="Remitter KYC" onBack={kyc.leave} />
+      {config.senderRegistration === 'oneStep' ? null : (
+        <Header title="Remitter KYC" onBack={kyc.leave} />
+      )}
       {body}
     </MainWrapper>
   );

@@ -25,9 +25,16 @@ export interface TransferFlowConfig {
   waitWhileOtpRequested: boolean;
   /** Choosing a recipient bank looks its master IFSC up. */
   lookUpIfsc: boolean;
+  /**
+   * How the sender is registered: `withOtp` registers with the PID XML and confirms with the sender's OTP;
+   * `oneStep` registers with the PID `Data` text alone and goes straight back to the lookup.
+   */
+  senderRegistration: 'withOtp' | 'oneStep';
 }
 
-const routes: { [K in keyof TransferFlowRoutes]: Routes[keyof Routes] } = {
+type RouteTable = { [K in keyof TransferFlowRoutes]: Routes[keyof Routes] };
+
+const routes: RouteTable = {
   remitters: screens.MONEYTRANSFER.MONEYTRANSFER_REMITTERS,
   remitterAdd: screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_ADD,
   remitterKyc: screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_KYC,
@@ -43,4 +50,39 @@ export const moneyTransferFlow: TransferFlowConfig = {
   waitingText: 'Processing Money Transfer...',
   waitWhileOtpRequested: true,
   lookUpIfsc: true,
+  senderRegistration: 'withOtp',
+};
+
+/** The same screens behind the member KYC wizard, on routes of their own. */
+export const dmt2Flow: TransferFlowConfig = {
+  routes: {
+    remitters: screens.DMT2.DMT2_REMITTERS,
+    remitterAdd: screens.DMT2.DMT2_REMITTER_ADD,
+    remitterKyc: screens.DMT2.DMT2_REMITTER_KYC,
+    beneficiaryRegistration: screens.DMT2.DMT2_BENEFICIARY_REGISTRATION,
+    fundTransfer: screens.DMT2.DMT2_FUND_TRANSFER,
+    fundTransferStatus: screens.DMT2.DMT2_FUND_TRANSFER_STATUS,
+  },
+  statusTitle: 'Transfer Status',
+  waitingText: 'Processing DMT2...',
+  waitWhileOtpRequested: false,
+  lookUpIfsc: false,
+  senderRegistration: 'oneStep',
+};
+
+/** The first back end (`Dmt`): its screens of its own, with the receipt and the routes of this flow. */
+export const dmtFlow: TransferFlowConfig = {
+  routes: {
+    remitters: screens.DMT.DMT_REMITTERS,
+    remitterAdd: screens.DMT.DMT_REMITTER_ADD,
+    remitterKyc: screens.DMT.DMT_REMITTER_KYC,
+    beneficiaryRegistration: screens.DMT.DMT_BENEFICIARY_REGISTRATION,
+    fundTransfer: screens.DMT.DMT_FUND_TRANSFER,
+    fundTransferStatus: screens.DMT.DMT_FUND_TRANSFER_STATUS,
+  },
+  statusTitle: 'Transfer Status',
+  waitingText: 'Processing Payout...',
+  waitWhileOtpRequested: false,
+  lookUpIfsc: false,
+  senderRegistration: 'withOtp',
 };

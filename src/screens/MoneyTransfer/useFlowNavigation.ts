@@ -26,6 +26,8 @@ export function useFlowNavigation(config: TransferFlowConfig) {
       (navigation.navigate as (name: string, params: object) => void)(route, params);
     return {
       navigation,
+      /** Any route of the flow with its parameters. */
+      go,
       toRemitters: (params: RemittersParams) => go(config.routes.remitters, params),
       toRemitterAdd: (params: RemitterAddParams) => go(config.routes.remitterAdd, params),
       toRemitterKyc: (params: RemitterKycParams) => go(config.routes.remitterKyc, params),

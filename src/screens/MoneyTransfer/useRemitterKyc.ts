@@ -30,8 +30,8 @@ function errorTextOf(outcome: Outcome): string | undefined {
 
 /**
  * The sender's fingerprint KYC: one capture registers the sender (`addSender`), the OTP the sender receives
- * confirms it (`verifySender`), and the lookup then shows the new sender. Each step runs once; a refused or
- * failed step leaves its text on the screen and ends the pass.
+ * confirms it (`verifySender`), and the lookup then shows the new sender. A one-step variant registers with the
+ * capture alone. Each step runs once; a refused or failed step leaves its text on the screen and ends the pass.
  */
 export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycParams | undefined) {
   const flow = useFlowNavigation(config);
@@ -47,6 +47,7 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
   const registering = useRef(false);
   const verifying = useRef(false);
   const otpLength = otpLengthFor(params?.BankId);
+  const oneStep = config.senderRegistration === 'oneStep';
 
   const identity = () => ({
     BankId: params?.BankId ?? '',
@@ -64,9 +65,14 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
           BioPid: pidText,
           BioType: 'FIR',
         }),
-      { fallback: FALLBACK, formErrorsFirst: true },
+      { fallback: FALLBACK, formErrorsFirst: !oneStep },
     );
     if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'ok' && oneStep) {
+      // Registered by this one request: the lookup shows the new sender.
+      flow.toRemitters({ mobile: params?.mobile, BankId: params?.BankId, autoFetch: true });
+      return;
+    }
     if (outcome.kind === 'ok') {
       setAskOtp(true);
       return;
@@ -103,7 +109,7 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
     setErrorText(errorTextOf(outcome));
   }
 
-  /** The capture handed back the PID block: it is kept and registers the sender, once. */
+  /** The capture handed back the PID (the XML, or its `Data` text): it is kept and registers the sender, once. */
   const onCapture = (pidText: string) => {
     if (registering.current) return;
     registering.current = true;

@@ -1,0 +1,187 @@
+import { useRef, useState } from 'react';
+
+import { API, getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
+import {
+  Header,
+  MainWrapper,
+  MoneyTransferOTPModal,
+  PendingScreen,
+  WaitingScreen,
+} from '@/components';
+import { messages } from '@/constants/messages';
+import { screens } from '@/constants/screenNames';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+
+import { validateDMTtransferForm, validateDMTtransferOTPForm } from './dmtValidators';
+import { isRecord, textOf, type DmtBeneficiary } from './dmtTypes';
+import { dmtFlow } from './flowConfig';
+import { TransferForm } from './MoneyTransferFundTransfer';
+import { OTP_SENT_TEXT } from './useFundTransfer';
+import { useFlowNavigation } from './useFlowNavigation';
+
+const OTP_LENGTH = 6;
+const TRANSFER_MODE = 'IMPS';
+
+/**
+ * The transfer of the first back end: "Pay" checks the amount against the remitter's available limit and asks
+ * for an OTP, whose reply carries the transfer's reference; the sixth digit carries the transfer out with that
+ * reference, once. A wrong OTP (HTTP 406) keeps the reference for the next six digits.
+ */
+export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRANSFER'>) {
+  const params = route.params;
+  const flow = useFlowNavigation(dmtFlow);
+  const { latitude, longitude } = useGeoLocation();
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+  const sendingOtp = !!apiStatus[getURLInitials(endPoints.dmt.generateOtp)];
+  const transferring = !!apiStatus[getURLInitials(endPoints.dmt.fundTransfer)];
+  const [amount, setAmountState] = useState('');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [reference, setReference] = useState<string | null>(null);
+  const [otp, setOtpState] = useState('');
+  const [otpError, setOtpError] = useState<string>();
+  const [reopenKey, setReopenKey] = useState(0);
+  const [pending, setPending] = useState(false);
+  const busy = useRef(false);
+
+  const b: DmtBeneficiary = isRecord(params?.beneficiary) ? params.beneficiary : {};
+  const remitterMobile = textOf(params?.remitter_mobile);
+  const values = {
+    remitter_mobile: remitterMobile,
+    beneficiary_id: b.id,
+    beneficiary_name: b.name,
+    account_no: b.account,
+    ifsc_code: b.ifsc,
+    bank_name: b.bank,
+    transfer_mode: TRANSFER_MODE,
+    amount,
+    latitude,
+    longitude,
+    available_limit: params?.available_limit,
+  };
+
+  const setAmount = (next: string) => {
+    setErrors({});
+    setAmountState(next);
+  };
+
+  async function handleRequestTransactionOtp() {
+    if (busy.current || pending) return;
+    const validation = validateDMTtransferOTPForm(values);
+    if (!validation.success) {
+      setErrors(validation.result);
+      return;
+    }
+    busy.current = true;
+    const outcome = await runRequest<{ reference_key?: unknown }>(
+      () =>
+        API.DMT.generateOtp({
+          remitter_mobile: remitterMobile,
+          reference_key: textOf(params?.reference_key),
+          amount,
+        }),
+      { fallback: messages.errorOccured, notifyOk: false },
+    );
+    busy.current = false;
+    if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
+    if (outcome.kind !== 'ok') return;
+    notifySuccess(outcome.message ?? OTP_SENT_TEXT);
+    const key = isRecord(outcome.reply.data) ? textOf(outcome.reply.data.reference_key) : '';
+    setReference(key);
+    setOtpState('');
+    setReopenKey((n) => n + 1);
+  }
+
+  async function handleDMTFundTransfer(typed: string) {
+    if (busy.current || reference === null) return;
+    const validation = validateDMTtransferForm(values, reference, typed);
+    if (!validation.success) {
+      setOtpState('');
+      setReference(null);
+      setErrors(validation.result);
+      return;
+    }
+    busy.current = true;
+    const outcome = await runRequest(
+      () =>
+        API.DMT.fundTransfer({
+          remitter_mobile: remitterMobile,
+          beneficiary_id: textOf(b.id),
+          beneficiary_name: textOf(b.name),
+          account_no: textOf(b.account),
+          ifsc_code: textOf(b.ifsc),
+          bank_name: textOf(b.bank),
+          transfer_mode: TRANSFER_MODE,
+          amount,
+          latitude: textOf(latitude),
+          longitude: textOf(longitude),
+          otp: typed,
+          reference_key: reference,
+        }),
+      { money: true, notifyOk: false, notifyRefused: false },
+    );
+    busy.current = false;
+    if (outcome.kind === 'stale') return;
+    // The OTP is spent by any answer.
+    setOtpState('');
+    if (outcome.kind === 'failed' && outcome.httpStatus === 406) {
+      setOtpError(messages.invalidOtp);
+      setReopenKey((n) => n + 1);
+      return;
+    }
+    setReference(null);
+    if (outcome.kind === 'ok') {
+      flow.go(screens.DMT.DMT_FUND_TRANSFER_STATUS, {
+        response: outcome.reply,
+        remitter_mobile: remitterMobile,
+      });
+      if (outcome.message) notifySuccess(outcome.message);
+    } else if (outcome.kind === 'refused') {
+      notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
+    } else if (outcome.kind === 'skipped') {
+      notifyError(messages.somethingWentWorng);
+    } else if (outcome.kind === 'timedOut') {
+      setPending(true);
+    }
+  }
+
+  const setOtp = (next: string) => {
+    setOtpState(next);
+    if (next.length === OTP_LENGTH) void handleDMTFundTransfer(next);
+  };
+
+  let body;
+  if (pending) body = <PendingScreen message={messages.statusUnknown} />;
+  else if (transferring) body = <WaitingScreen message={dmtFlow.waitingText} />;
+  else {
+    body = (
+      <TransferForm
+        lines={[b.name, b.account, b.bank, b.ifsc].map(textOf)}
+        onClose={flow.goBack}
+        amount={amount}
+        setAmount={setAmount}
+        amountError={errors.amount}
+        onPay={() => void handleRequestTransactionOtp()}
+        requesting={sendingOtp || transferring}
+      />
+    );
+  }
+
+  return (
+    <MainWrapper>
+      <Header title="DMT Transfer" onBack={flow.goBack} />
+      {body}
+      <MoneyTransferOTPModal
+        otp={otp}
+        set_otp={setOtp}
+        showModal={reference !== null && otp.length < OTP_LENGTH}
+        otpError={otpError}
+        pinLength={OTP_LENGTH}
+        reopenKey={reopenKey}
+      />
+    </MainWrapper>
+  );
+}

@@ -1,0 +1,6 @@
+import { kycWizardVariant } from './kycConfig';
+import { KycWizard } from './KycWizard';
+
+export default function DMTSubmitKYC() {
+  return <KycWizard variant={kycWizardVariant.dmtKyc} />;
+}

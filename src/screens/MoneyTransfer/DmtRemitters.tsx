@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { API, getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
+import { CustomAlert, Header, LoadingLottie, MainWrapper, SearchBox, Wrapper } from '@/components';
+import { messages } from '@/constants/messages';
+import { screens } from '@/constants/screenNames';
+import type { AppScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { useTheme } from '@/theme';
+
+import { getRemitterValidation } from './dmtValidators';
+import {
+  dmtBeneficiariesOf,
+  isRecord,
+  textOf,
+  type DmtBeneficiary,
+  type DmtRemitter,
+} from './dmtTypes';
+import { dmtFlow } from './flowConfig';
+import { DMTBenificiariesCard, DMTRemitterCard } from './parts/DMTRemitterCard';
+import { useFlowNavigation } from './useFlowNavigation';
+
+export const REGISTER_FIRST = 'Please register remitter first';
+export const DELETE_QUESTION =
+  'Are you sure you want to delete this beneficiary this cannot be undone.';
+
+/** The remitter lookup of the first back end: the remitter, its limits and beneficiaries. */
+export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>) {
+  const params = route.params;
+  const { spacings } = useTheme();
+  const flow = useFlowNavigation(dmtFlow);
+  const apiStatus = useAppSelector((state) => state.apiStatus);
+  const searching = !!apiStatus[getURLInitials(endPoints.dmt.getRemitter)];
+  const deleting = !!apiStatus[getURLInitials(endPoints.dmt.beneficiaryDelete)];
+  const [search, setSearchState] = useState(textOf(params?.mobile));
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [remitter, setRemitter] = useState<DmtRemitter | null>(null);
+  const [toDelete, setToDelete] = useState<DmtBeneficiary | null>(null);
+  const shown = useRef(search);
+  const alive = useRef(true);
+  const first = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  async function handleGetRemitter(mobile: string) {
+    const validation = getRemitterValidation(mobile);
+    if (!validation.success) {
+      setErrors(validation.result);
+      return;
+    }
+    const outcome = await runRequest<DmtRemitter>(
+      () => API.DMT.getRemitter({ remitter_mobile: validation.result.remitter_mobile }),
+      { notifyOk: false, notifyRefused: false },
+    );
+    // A reply for a number no longer on screen is dropped.
+    if (outcome.kind === 'stale' || !alive.current || shown.current !== mobile) return;
+    if (outcome.kind === 'ok') {
+      setRemitter(isRecord(outcome.reply.data) ? outcome.reply.data : {});
+      return;
+    }
+    flow.go(screens.DMT.DMT_REMITTER_ADD, { remitter_mobile: mobile });
+    if (outcome.kind !== 'failed' && outcome.kind !== 'timedOut') notifyError(REGISTER_FIRST);
+  }
+
+  // The opening, and every arrival with `mobile` and `autoFetch` (also with the same values).
+  useEffect(() => {
+    const mobile = textOf(params?.mobile);
+    const opening = first.current;
+    first.current = false;
+    if (mobile === '' || (!opening && params?.autoFetch !== true)) return;
+    shown.current = mobile;
+    setSearchState(mobile);
+    setErrors({});
+    void handleGetRemitter(mobile);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  const setSearch = (value: string) => {
+    shown.current = value;
+    setSearchState(value);
+    setErrors({});
+    if (value.length === 10) void handleGetRemitter(value);
+    else setRemitter(null);
+  };
+
+  const remitterMobile = textOf(remitter?.remiiter_mobile);
+
+  async function handleDelete(beneficiary: DmtBeneficiary) {
+    setToDelete(null);
+    const outcome = await runRequest<{ otprefrenceid?: unknown }>(
+      () =>
+        API.DMT.beneficiaryDelete({
+          remitter_mobile: remitterMobile,
+          beneficiary_id: textOf(beneficiary.id),
+        }),
+      { fallback: 'Something Went Wrong', notifyOk: false, notifyFailed: false },
+    );
+    if (outcome.kind === 'stale' || !alive.current) return;
+    if (outcome.kind === 'ok') {
+      notifySuccessOr(outcome.message, 'Verify OTP');
+      flow.go(screens.DMT.DMT_BENEFICIARY_DELETE_OTP_VERIFICATION, {
+        mobile: remitterMobile,
+        otp_refrence_id: isRecord(outcome.reply.data)
+          ? textOf(outcome.reply.data.otprefrenceid)
+          : '',
+        beneficiary_id: textOf(beneficiary.id),
+      });
+    } else if (outcome.kind === 'failed') {
+      flow.go(screens.DMT.DMT_REMITTER_ADD, { remitter_mobile: remitterMobile });
+      notifyError(replyMessage(outcome.reply) ?? messages.somethingWentWorng);
+    }
+  }
+
+  let body = null;
+  if (searching) body = <LoadingLottie />;
+  else if (remitter) {
+    body = (
+      <ScrollView
+        contentContainerStyle={{ paddingVertical: spacings.verticalScale.medium }}
+        style={{ marginBottom: spacings.verticalScale.xxxL }}
+      >
+        <DMTRemitterCard
+          remitter={remitter}
+          onAddBeneficiary={() =>
+            flow.go(screens.DMT.DMT_BENEFICIARY_REGISTRATION, {
+              remitter_mobile: remitterMobile,
+              beneficiary_id: textOf(remitter.beneficiary_id),
+            })
+          }
+        />
+        {dmtBeneficiariesOf(remitter).map((beneficiary, index) => (
+          <DMTBenificiariesCard
+            key={`${textOf(beneficiary.id)}-${index}`}
+            beneficiary={beneficiary}
+            onPress={() =>
+              flow.go(screens.DMT.DMT_FUND_TRANSFER, {
+                beneficiary,
+                remitter_mobile: remitterMobile,
+                available_limit: remitter.limit_available,
+                reference_key: remitter.reference_key,
+              })
+            }
+            onDelete={() => setToDelete(beneficiary)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <MainWrapper>
+      <Header title="DMT" onBack={flow.goBack} />
+      {deleting ? (
+        <LoadingLottie />
+      ) : (
+        <Wrapper>
+          <View style={{ marginTop: spacings.verticalScale.large }}>
+            <SearchBox
+              placeholder="Enter Remitter Mobile Number"
+              value={search}
+              onChangeText={setSearch}
+              maxLength={10}
+              inputMode="numeric"
+              keyboardType="number-pad"
+              error={errors.remitter_mobile}
+            />
+          </View>
+          {body}
+        </Wrapper>
+      )}
+      <CustomAlert
+        show={toDelete !== null}
+        title="Confirmation"
+        description={DELETE_QUESTION}
+        onCancelPressed={() => setToDelete(null)}
+        onConfirmPressed={() => {
+          if (toDelete) void handleDelete(toDelete);
+        }}
+      />
+    </MainWrapper>
+  );
+}
+
+function notifySuccessOr(message: string | undefined, fallback: string) {
+  notifySuccess(message ?? fallback);
+}

@@ -1,0 +1,44 @@
+import { getURLInitials } from '@/API';
+import { runRequest } from '@/API/reply';
+import { MainWrapper } from '@/components';
+import { messages } from '@/constants/messages';
+import { useAppSelector } from '@/store';
+
+import { OtpEntryPanel } from './OtpEntryPanel';
+
+/**
+ * A confirmation screen of the first back end: no header, the OTP entry; the last digit sends the request once,
+ * and an accepted reply moves on.
+ */
+export function DmtOtpScreen({
+  length = 6,
+  url,
+  send,
+  onAccepted,
+}: {
+  length?: number;
+  /** The request's address, whose loading flag the screen watches. */
+  url: string;
+  send: (otp: string) => Promise<unknown>;
+  onAccepted: (data: Record<string, unknown>) => void;
+}) {
+  const loading = useAppSelector((state) => !!state.apiStatus[getURLInitials(url)]);
+  return (
+    <MainWrapper>
+      <OtpEntryPanel
+        length={length}
+        loading={loading}
+        onComplete={async (otp) => {
+          const outcome = await runRequest(() => send(otp), {
+            fallback: messages.somethingWentWorng,
+          });
+          if (outcome.kind === 'skipped') return;
+          if (outcome.kind === 'ok') {
+            const data = outcome.reply.data;
+            onAccepted(data && typeof data === 'object' ? (data as Record<string, unknown>) : {});
+          }
+        }}
+      />
+    </MainWrapper>
+  );
+}
