@@ -12,6 +12,8 @@ export const travelRoutes: AppRouteTable = {
   [screens.BUS.BUS_SEARCH]: PlaceholderScreen,
   [screens.BUS.BUS_PASSENGER_DETAILS]: PlaceholderScreen,
   [screens.BUS.BUS_BOOKING_DETAILS]: PlaceholderScreen,
-  [screens.HOTEL.HOTEL_SEARCH]: PlaceholderScreen,
-  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: PlaceholderScreen,
+  [screens.HOTEL.HOTEL_SEARCH]: lazyScreen(() => import('@/screens/Hotel/HotelSearch')),
+  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: lazyScreen(
+    () => import('@/screens/Hotel/HotelBookingDetails'),
+  ),
 };

@@ -14,6 +14,8 @@ export interface TravelNoticeOptions {
   okFallback?: string;
   /** A refusal reads its `error` before its `message`. */
   readError?: boolean;
+  /** A success shows nothing. */
+  quietOk?: boolean;
   /** A refusal shows nothing. */
   quietRefusal?: boolean;
   /** A request the request service skipped shows "Error Occurred" (it counts as a reply without success). */
@@ -39,7 +41,7 @@ export async function runTravelRequest<D = unknown>(
   switch (outcome.kind) {
     case 'ok': {
       const text = replyMessage(outcome.reply) ?? options.okFallback;
-      if (text) notifySuccess(text);
+      if (text && !options.quietOk) notifySuccess(text);
       break;
     }
     case 'refused':
