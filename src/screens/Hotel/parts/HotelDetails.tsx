@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { API, postJsonDirect } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { BottomButtonFixed, ErrorText, HelperText, IconButton, LoadingLottie } from '@/components';
+import { BottomButtonFixed, ErrorText, HelperText, LoadingLottie } from '@/components';
 import { hotelStyles } from '@/components/travel';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
@@ -204,15 +204,19 @@ export function HotelDetails({
                     <RoomNameText style={{ flex: 1 }}>
                       {displayText(room.roomTypeName)}
                     </RoomNameText>
-                    <IconButton
-                      iconName={on ? 'check-box' : 'check-box-outline-blank'}
-                      color={on ? colors.primary : colors.lightGrey}
-                      bgColor={colors.white}
-                      opacity={1}
-                      iconSize={28}
+                    <Pressable
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: on }}
                       accessibilityLabel={`Choose ${displayText(room.roomTypeName)}`}
                       onPress={() => handleRoomSelection(room)}
-                    />
+                      style={{ backgroundColor: colors.white, borderRadius: 20, padding: 4 }}
+                    >
+                      <MaterialIcons
+                        name={on ? 'check-box' : 'check-box-outline-blank'}
+                        size={28}
+                        color={on ? colors.primary : colors.lightGrey}
+                      />
+                    </Pressable>
                   </View>
                   <NormalText>Price: </NormalText>
                   <RoomNameText>{`₹${displayText((room.price as { publishedPrice?: unknown } | null)?.publishedPrice)}`}</RoomNameText>
