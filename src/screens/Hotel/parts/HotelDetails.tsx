@@ -166,7 +166,7 @@ export function HotelDetails({
           <HelperText
             accessibilityRole="button"
             onPress={() => setExpanded(!expanded)}
-            style={{ color: colors.skyBlue, fontSize: fontSize.small * 0.9 }}
+            style={{ color: colors.skyBlue, fontSize: fontSize.small * 0.9, textAlign: 'left' }}
           >
             {expanded ? 'Read Less' : 'Read More'}
           </HelperText>
