@@ -88,6 +88,7 @@ export default function HotelBookingDetails({
   });
   const [remarks, setRemarks] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  const [settled, setSettled] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -97,7 +98,9 @@ export default function HotelBookingDetails({
         () => API.HOTEL.getHotelBookingDetails({ hotel_booking_id: bookingId }),
         { okFallback: 'Booking details fetched Successfully', skippedIsRefusal: true },
       );
-      if (mounted.current && outcome.kind === 'ok') setRecord(outcome.reply as Row);
+      if (!mounted.current || outcome.kind === 'stale') return;
+      setSettled(true);
+      if (outcome.kind === 'ok') setRecord(outcome.reply as Row);
     })();
     return () => {
       mounted.current = false;
@@ -128,7 +131,7 @@ export default function HotelBookingDetails({
   return (
     <MainWrapper>
       <Header title="Booking Details" onBack={() => navigation.goBack()} />
-      {loading ? (
+      {loading || !settled ? (
         <LoadingLottie />
       ) : !record ? (
         <FlexedJustifiedAligned>

@@ -344,6 +344,18 @@ describe('guests and booking', () => {
     expect(http.callsTo(BOOK)).toHaveLength(1);
   });
 
+  it('a booking without a reply reads as pending and is not sent again', async () => {
+    http.on(BOOK, { networkError: true });
+    await toGuests();
+    await press('Book Room');
+    expect(
+      await screen.findByText('Status unknown: check the report before trying again'),
+    ).toBeTruthy();
+    await press('Book Room');
+    expect(http.callsTo(BOOK)).toHaveLength(1);
+    expect(await screen.findByText('route:HOTEL_REPORT')).toBeTruthy();
+  });
+
   it('a refused booking shows its error and keeps the form', async () => {
     http.on(BOOK, {
       body: { status: false, message: 'Failed', error: 'Please select one lead passenger' },

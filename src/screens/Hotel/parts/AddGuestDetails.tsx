@@ -129,6 +129,8 @@ export function AddGuestDetails({
     );
     if (!live.current.mounted || outcome.kind === 'stale') return;
     setBooking(false);
+    // Without a reply the booking may have been made: the report tells, and nothing is sent again.
+    if (outcome.kind === 'timedOut') setBooked(true);
     if (outcome.kind === 'ok') {
       setBooked(true);
       openReport();
