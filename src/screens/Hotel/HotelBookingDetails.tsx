@@ -20,7 +20,7 @@ import { displayText, recordsOf } from '@/utils/displayText';
 
 import { travelTicketStatus } from './bookingStatus';
 import { CancelTicketModal } from './parts/CancelTicketModal';
-import { SectionBar } from './parts/SectionBar';
+import { BusBookingDetail } from './parts/HotelCollapsibleContainer';
 import { runTravelRequest } from './travelReply';
 
 const Small = flightStyles.FlightEntryContainerMidRowTextBold;
@@ -159,7 +159,7 @@ export default function HotelBookingDetails({
               <Small>{`${displayText(itinerary.origin)} - ${displayText(itinerary.destination)}`}</Small>
             </Box>
 
-            <SectionBar
+            <BusBookingDetail
               title="Passenger Details"
               collapsed={!open.passengers}
               setCollapsed={(closed) => setOpen({ ...open, passengers: !closed })}
@@ -178,7 +178,7 @@ export default function HotelBookingDetails({
                 ))
               : null}
 
-            <SectionBar
+            <BusBookingDetail
               title="Boarding Point Details"
               collapsed={!open.boarding}
               setCollapsed={(closed) => setOpen({ ...open, boarding: !closed })}
@@ -187,7 +187,7 @@ export default function HotelBookingDetails({
               <PointBox point={itinerary.boardingPointdetails} />
             ) : null}
 
-            <SectionBar
+            <BusBookingDetail
               title="Droping Point Details"
               collapsed={!open.dropping}
               setCollapsed={(closed) => setOpen({ ...open, dropping: !closed })}
@@ -196,7 +196,7 @@ export default function HotelBookingDetails({
               <PointBox point={itinerary.dropingPointdetails} />
             ) : null}
 
-            <SectionBar
+            <BusBookingDetail
               title="Cancel Policy"
               collapsed={!open.policy}
               setCollapsed={(closed) => setOpen({ ...open, policy: !closed })}

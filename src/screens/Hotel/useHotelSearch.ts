@@ -59,18 +59,20 @@ export function useHotelSearch() {
 
   const selectedCity = cityOfCountry(chosenCity, selectedCountry);
 
-  const change = (next: RoomCounts) => {
+  const updateRoomGuests = (next: RoomCounts) => {
     live.current = next;
     setCountsState(next);
     setRoomGuests(roomGuestsOf(next));
   };
 
   const roomActions = {
-    setRooms: (n: number) => change(withRoomCount(live.current, n)),
-    setAdults: (room: number, n: number) => change(withAdults(live.current, room, n)),
-    setChildrens: (room: number, n: number) => change(withChildren(live.current, room, n)),
-    setChildAge: (room: number, child: number, text: string) =>
-      change(withChildAge(live.current, room, child, text)),
+    handleRoomCountChange: (n: number) => updateRoomGuests(withRoomCount(live.current, n)),
+    handleAdultCountChange: (room: number, n: number) =>
+      updateRoomGuests(withAdults(live.current, room, n)),
+    handleChildrenCountChange: (room: number, n: number) =>
+      updateRoomGuests(withChildren(live.current, room, n)),
+    handleChildAgeChange: (room: number, child: number, text: string) =>
+      updateRoomGuests(withChildAge(live.current, room, child, text)),
   };
 
   const setFilter = (key: keyof SearchFilters, value: number) =>

@@ -87,6 +87,12 @@ export function AddGuestDetails({
     setPassengers(next);
   };
 
+  const handleLeadPax = (at: number) => {
+    const next = withLeadGuest(live.current.guests, at);
+    live.current.guests = next;
+    setPassengers(next);
+  };
+
   const saveDetailsHandler = (at: number) => {
     const guest = live.current.guests[at];
     const check = validateHotelForm(
@@ -193,11 +199,7 @@ export function AddGuestDetails({
                       <CheckBox
                         checked={guest.isLeadPax}
                         text="Select as Passenger Leader"
-                        onChange={() => {
-                          const next = withLeadGuest(live.current.guests, at);
-                          live.current.guests = next;
-                          setPassengers(next);
-                        }}
+                        onChange={() => handleLeadPax(at)}
                       />
                       <TitleRadio
                         title={guest.title}

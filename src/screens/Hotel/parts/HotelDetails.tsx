@@ -15,7 +15,7 @@ import { buildHotelBlockRequest, chooseCombination } from '../hotelLogic';
 import { runTravelRequest } from '../travelReply';
 import type { HotelRoom, RoomCombination, SelectedHotel } from '../types';
 import { HotelImagesCarousel } from './HotelImagesCarousel';
-import { SectionBar } from './SectionBar';
+import { HotelCollapsibleContainer } from './HotelCollapsibleContainer';
 import { Stars } from './Stars';
 
 const {
@@ -171,7 +171,7 @@ export function HotelDetails({
             {expanded ? 'Read Less' : 'Read More'}
           </HelperText>
 
-          <SectionBar
+          <HotelCollapsibleContainer
             title="Hotel Facilities"
             collapsed={open.facilities}
             setCollapsed={(next) => setOpen({ ...open, facilities: next })}
@@ -226,7 +226,7 @@ export function HotelDetails({
             })
           )}
 
-          <SectionBar
+          <HotelCollapsibleContainer
             title="Area Info"
             collapsed={open.area}
             setCollapsed={(next) => setOpen({ ...open, area: next })}
@@ -249,7 +249,7 @@ export function HotelDetails({
             </HotelEntryContainer>
           ) : null}
 
-          <SectionBar
+          <HotelCollapsibleContainer
             title="Hotel Policies"
             collapsed={open.policies}
             setCollapsed={(next) => setOpen({ ...open, policies: next })}
@@ -262,7 +262,7 @@ export function HotelDetails({
 
           {chosen.length > 0 ? (
             <>
-              <SectionBar
+              <HotelCollapsibleContainer
                 title="Cancellation Policies"
                 collapsed={open.cancel}
                 setCollapsed={(next) => setOpen({ ...open, cancel: next })}

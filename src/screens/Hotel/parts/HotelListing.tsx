@@ -26,13 +26,14 @@ export function HotelEntryTile({
 }) {
   const { spacings } = useTheme();
   const picture = webLink(data.hotelPicture);
+  const selectHotelHandler = () => {
+    setSelectedHotel({ data, traceId });
+    setStepNo(3);
+  };
   return (
     <HotelDetailContainer
       accessibilityLabel={displayText(data.hotelName)}
-      onPress={() => {
-        setSelectedHotel({ data, traceId });
-        setStepNo(3);
-      }}
+      onPress={selectHotelHandler}
     >
       {picture ? <HotelImage source={{ uri: picture }} /> : <HotelImage />}
       <View

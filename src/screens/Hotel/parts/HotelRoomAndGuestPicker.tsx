@@ -13,10 +13,10 @@ import { HotelSheet } from './HotelSheet';
 import { PickerRow } from './PickerRow';
 
 export interface RoomCountActions {
-  setRooms: (n: number) => void;
-  setAdults: (room: number, n: number) => void;
-  setChildrens: (room: number, n: number) => void;
-  setChildAge: (room: number, child: number, text: string) => void;
+  handleRoomCountChange: (n: number) => void;
+  handleAdultCountChange: (room: number, n: number) => void;
+  handleChildrenCountChange: (room: number, n: number) => void;
+  handleChildAgeChange: (room: number, child: number, text: string) => void;
 }
 
 /** The rooms-and-guests row and its sheet of counters; every change takes effect at once. */
@@ -61,7 +61,12 @@ export function HotelRoomAndGuestPicker({
           <Title>Rooms & Guest</Title>
         </View>
         <ScrollView contentContainerStyle={{ paddingBottom: spacings.verticalScale.xxxL * 2 }}>
-          <CountSetter title="Rooms" count={counts.NoOfRooms} setCount={actions.setRooms} min={1} />
+          <CountSetter
+            title="Rooms"
+            count={counts.NoOfRooms}
+            setCount={actions.handleRoomCountChange}
+            min={1}
+          />
           <flightStyles.Divider />
           <View style={{ flexDirection: 'row' }}>
             <View style={{ flex: 1 }} />
@@ -76,7 +81,7 @@ export function HotelRoomAndGuestPicker({
                   <CountSetter
                     label={`Adults Room ${room + 1}`}
                     count={adults}
-                    setCount={(n) => actions.setAdults(room, n)}
+                    setCount={(n) => actions.handleAdultCountChange(room, n)}
                     min={0}
                   />
                 </View>
@@ -84,7 +89,7 @@ export function HotelRoomAndGuestPicker({
                   <CountSetter
                     label={`Children Room ${room + 1}`}
                     count={counts.childrens[room] ?? 0}
-                    setCount={(n) => actions.setChildrens(room, n)}
+                    setCount={(n) => actions.handleChildrenCountChange(room, n)}
                     min={0}
                   />
                 </View>
@@ -105,7 +110,7 @@ export function HotelRoomAndGuestPicker({
                       accessibilityLabel={`Age ${child + 1} Room ${room + 1}`}
                       keyboardType="numeric"
                       value={String(age)}
-                      onChangeText={(text) => actions.setChildAge(room, child, text)}
+                      onChangeText={(text) => actions.handleChildAgeChange(room, child, text)}
                       hideError
                     />
                   ))}

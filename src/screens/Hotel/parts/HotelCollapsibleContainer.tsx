@@ -6,7 +6,7 @@ import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
 /** A section bar: the title at the left and, at the right, an arrow that flips `collapsed`. */
-export function SectionBar({
+export function HotelCollapsibleContainer({
   collapsed,
   setCollapsed,
   title,
@@ -16,6 +16,7 @@ export function SectionBar({
   title: string;
 }) {
   const { colors, spacings } = useTheme();
+  const toggleCollapse = () => setCollapsed(!collapsed);
   return (
     <View
       style={{
@@ -34,11 +35,7 @@ export function SectionBar({
           {title}
         </hotelStyles.HotelEntryContainerMidRowTextBold>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => setCollapsed(!collapsed)}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={toggleCollapse}>
         <MaterialIcons
           name={collapsed ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
           size={25}
@@ -48,3 +45,6 @@ export function SectionBar({
     </View>
   );
 }
+
+/** The same bar as the section header of the booking details. */
+export const BusBookingDetail = HotelCollapsibleContainer;
