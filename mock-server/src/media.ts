@@ -35,6 +35,8 @@ export const mediaFiles: Record<string, string> = {
     '#0B7285',
   ),
   'banner-3.svg': banner('Bill Payments', '23 categories, one counter', '#F76707', '#C92A2A'),
+  'hotel-1.svg': banner('Palm Court', 'Rooms and suites', '#0B7285', '#12B886'),
+  'hotel-2.svg': banner('Lake View', 'Dining by the water', '#7048E8', '#04B2FD'),
   'avatar.svg': `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
   <circle cx="60" cy="60" r="60" fill="#012B89"/>

@@ -18,6 +18,7 @@ import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
 import travelFlight from './travelFlight';
+import travelHotel from './travelHotel';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
 export const routeModules: RouteModule[] = [
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   aepsYes,
   ...funding,
   travelFlight,
+  travelHotel,
   moneyTransfer,
   ...aeps3Routes,
   aepsYesOnboarding,

@@ -6,6 +6,8 @@
 import { isBlank, rules, type FieldRule } from '../fields';
 import { simplePdf } from '../media';
 import { defineRoutes, fail, FileReply, ok, refuse, type RouteModule } from '../router';
+import type { MockState } from '../state';
+import { bookedHotelRows } from './travelHotel';
 
 export const reportMessages = {
   ok: 'Report fetched successfully',
@@ -25,6 +27,8 @@ interface ReportSpec {
   /** Labels and keys of the searchable columns. */
   columns: [label: string, key: string][];
   row: (n: number) => Row;
+  /** Rows made through the double's other endpoints, shown before the made-up ones. */
+  live?: (state: MockState) => { day: string; row: Row }[];
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -330,6 +334,7 @@ export const reportSpecs: ReportSpec[] = [
     count: 4,
     columns: [['Booking Id', 'booking_id']],
     row: (n) => travelRow('HT', n),
+    live: bookedHotelRows,
   },
   {
     path: 'Api/V1/AepsCredo/aepsTransactionsReport',
@@ -457,7 +462,7 @@ function modules(): RouteModule[] {
       register(group) {
         for (const spec of specs) {
           const name = spec.path.slice(prefix.length);
-          group.post(name, { fields: reportFields }, ({ fields }) => {
+          group.post(name, { fields: reportFields }, ({ fields, state }) => {
             if (fields.from_date > fields.to_date) {
               throw fail(422, reportMessages.badRange, {
                 formErrors: { from_date: reportMessages.badRange },
@@ -472,7 +477,7 @@ function modules(): RouteModule[] {
             const keyword = isBlank(fields.search_keyword)
               ? ''
               : fields.search_keyword.trim().toLowerCase();
-            const matching = rowsOf(spec, new Date())
+            const matching = [...(spec.live?.(state) ?? []), ...rowsOf(spec, new Date())]
               .filter(({ day }) => day >= fields.from_date && day <= fields.to_date)
               .filter(
                 ({ row }) =>

@@ -11,3 +11,5 @@ export { runTravelRequest } from './travelRequest';
 export type { TravelRequestOptions } from './travelRequest';
 export { travelTicketStatus } from './travelTicketStatus';
 export type { TravelTicketState } from './travelTicketStatus';
+export * as hotelStyles from './hotelStyles';
+export type { HotelBoxProps, HotelPressableProps, HotelTextProps } from './hotelStyles';

@@ -1,5 +1,4 @@
 import { screens } from '@/constants/screenNames';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteTable } from './types';
@@ -14,6 +13,8 @@ export const travelRoutes: AppRouteTable = {
     () => import('@/screens/Bus/BusPassengerDetails'),
   ),
   [screens.BUS.BUS_BOOKING_DETAILS]: lazyScreen(() => import('@/screens/Bus/BusBookingDetails')),
-  [screens.HOTEL.HOTEL_SEARCH]: PlaceholderScreen,
-  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: PlaceholderScreen,
+  [screens.HOTEL.HOTEL_SEARCH]: lazyScreen(() => import('@/screens/Hotel/HotelSearch')),
+  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: lazyScreen(
+    () => import('@/screens/Hotel/HotelBookingDetails'),
+  ),
 };

@@ -1,0 +1,255 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { postJsonDirect } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import {
+  BottomButtonFixed,
+  CheckBox,
+  Header,
+  NormalInput,
+  reportIcons,
+  Title,
+  TitleRadio,
+} from '@/components';
+import { flightStyles } from '@/components/travel';
+import { screens } from '@/constants/screenNames';
+import { useGeoLocation } from '@/hooks/useGeoLocation';
+import type { AppStackParamList } from '@/navigation/types';
+import { useTheme } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+
+import { buildGuests, buildHotelBookRequest, withLeadGuest } from '../hotelLogic';
+import { validateHotelForm } from '../hotelValidators';
+import { runTravelRequest } from '../travelReply';
+import type { HotelGuest, HotelRoom, SelectedHotel } from '../types';
+
+type GuestField = 'firstName' | 'middleName' | 'lastName' | 'age' | 'email' | 'phoneNo';
+
+const fields: [GuestField, string, number?][] = [
+  ['firstName', 'First Name'],
+  ['middleName', 'Middle Name'],
+  ['lastName', 'Last Name'],
+  ['age', 'Age'],
+  ['email', 'Email'],
+  ['phoneNo', 'Phone Number', 10],
+];
+
+/** The guest cards of every requested room and the booking of the blocked rooms. */
+export function AddGuestDetails({
+  setStepNo,
+  selectedHotel,
+  passengers,
+  setPassengers,
+  selectedRoom,
+  NoOfRooms,
+  adults,
+  childrens,
+}: {
+  stepNo: number;
+  setStepNo: (step: number) => void;
+  selectedHotel: SelectedHotel;
+  passengers: HotelGuest[];
+  setPassengers: (guests: HotelGuest[]) => void;
+  selectedRoom: HotelRoom[] | undefined;
+  NoOfRooms: number;
+  adults: number[];
+  childrens: number[];
+}) {
+  const { colors, spacings } = useTheme();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
+  const { latitude, longitude } = useGeoLocation();
+  const [errors, setErrors] = useState<Record<number, Record<string, string>>>({});
+  const [booking, setBooking] = useState(false);
+  // The rooms blocked for this step are booked once; a return from the report sends nothing again.
+  const [booked, setBooked] = useState(false);
+  const live = useRef({ mounted: true, guests: passengers });
+
+  useEffect(() => {
+    const now = live.current;
+    now.mounted = true;
+    const fresh = buildGuests(adults, childrens, selectedRoom);
+    now.guests = fresh;
+    setPassengers(fresh);
+    return () => {
+      now.mounted = false;
+    };
+    // The list is built each time the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = (at: number, patch: Partial<HotelGuest>) => {
+    const next = live.current.guests.map((guest, i) => (i === at ? { ...guest, ...patch } : guest));
+    live.current.guests = next;
+    setPassengers(next);
+  };
+
+  const handleLeadPax = (at: number) => {
+    const next = withLeadGuest(live.current.guests, at);
+    live.current.guests = next;
+    setPassengers(next);
+  };
+
+  const saveDetailsHandler = (at: number) => {
+    const guest = live.current.guests[at];
+    const check = validateHotelForm(
+      guest.age,
+      guest.firstName,
+      guest.lastName,
+      guest.title,
+      guest.email,
+      guest.phoneNo,
+    );
+    if (check.success) {
+      setErrors({});
+      update(at, { collapsed: true });
+    } else {
+      setErrors((before) => ({ ...before, [at]: check.result }));
+    }
+  };
+
+  const openReport = () =>
+    navigation.navigate(screens.REPORT.HOTEL_REPORT, { Svg: reportIcons.HOTEL });
+
+  async function hotelBookHandler() {
+    if (booking) return;
+    if (booked) {
+      openReport();
+      return;
+    }
+    const document = buildHotelBookRequest({
+      hotel: selectedHotel,
+      NoOfRooms,
+      chosen: selectedRoom,
+      guests: live.current.guests,
+      position: { latitude, longitude },
+      now: new Date(),
+    });
+    setBooking(true);
+    const outcome = await runTravelRequest(
+      () => postJsonDirect(endPoints.TravelHotel.hotelBookRoom, document),
+      { readError: true, money: true },
+    );
+    if (!live.current.mounted || outcome.kind === 'stale') return;
+    setBooking(false);
+    // Without a reply the booking may have been made: the report tells, and nothing is sent again.
+    if (outcome.kind === 'timedOut') setBooked(true);
+    if (outcome.kind === 'ok') {
+      setBooked(true);
+      openReport();
+    }
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Header title="Add Passenger Details" onBack={() => setStepNo(3)} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingHorizontal: spacings.normalScale.extraLarge,
+          paddingBottom: spacings.verticalScale.xxxL * 3,
+        }}
+      >
+        {childrens.map((_count, room) => (
+          <View key={room} style={{ marginTop: spacings.verticalScale.medium }}>
+            <Title>{`Room ${room + 1}`}</Title>
+            {passengers.map((guest, at) =>
+              guest.roomIndex !== room ? null : (
+                <View
+                  key={at}
+                  style={{
+                    backgroundColor: colors.white,
+                    borderWidth: 1,
+                    borderColor: colors.lightGrey,
+                    borderRadius: 10,
+                    padding: spacings.normalScale.medium,
+                    marginTop: spacings.verticalScale.small,
+                  }}
+                >
+                  <View
+                    style={{
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                    }}
+                  >
+                    <View style={{ minHeight: verticalScale(20), justifyContent: 'center' }}>
+                      <flightStyles.FlightEntryContainerMidRowTextBold>
+                        {guest.PaxType}
+                      </flightStyles.FlightEntryContainerMidRowTextBold>
+                    </View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Guest ${at + 1}`}
+                      onPress={() => update(at, { collapsed: !guest.collapsed })}
+                    >
+                      <MaterialIcons
+                        name={guest.collapsed ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+                        size={25}
+                        color={colors.black}
+                      />
+                    </Pressable>
+                  </View>
+                  {guest.collapsed ? null : (
+                    <View>
+                      <flightStyles.Divider />
+                      <CheckBox
+                        checked={guest.isLeadPax}
+                        text="Select as Passenger Leader"
+                        onChange={() => handleLeadPax(at)}
+                      />
+                      <TitleRadio
+                        title={guest.title}
+                        setTitle={(title) => update(at, { title })}
+                        error={errors[at]?.title}
+                      />
+                      {fields.map(([key, label, maxLength]) => (
+                        <NormalInput
+                          key={key}
+                          placeholder={label}
+                          value={guest[key] ?? ''}
+                          maxLength={maxLength}
+                          keyboardType={
+                            key === 'phoneNo' || key === 'age'
+                              ? 'numeric'
+                              : key === 'email'
+                                ? 'email-address'
+                                : 'default'
+                          }
+                          onChangeText={(text) => update(at, { [key]: text })}
+                          error={errors[at]?.[key]}
+                        />
+                      ))}
+                      <Pressable
+                        accessibilityRole="button"
+                        onPress={() => saveDetailsHandler(at)}
+                        style={{
+                          backgroundColor: colors.white,
+                          borderWidth: 1,
+                          borderColor: colors.primary,
+                          borderRadius: 20,
+                          alignItems: 'center',
+                          paddingVertical: spacings.verticalScale.small,
+                        }}
+                      >
+                        <flightStyles.FlightBookingTypeButtonText style={{ color: colors.primary }}>
+                          Save Details
+                        </flightStyles.FlightBookingTypeButtonText>
+                      </Pressable>
+                    </View>
+                  )}
+                </View>
+              ),
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <BottomButtonFixed width={90} loading={booking} onPress={() => void hotelBookHandler()}>
+        Book Room
+      </BottomButtonFixed>
+    </View>
+  );
+}

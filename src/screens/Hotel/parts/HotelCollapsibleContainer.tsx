@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, View } from 'react-native';
+
+import { hotelStyles } from '@/components/travel';
+import { useTheme } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
+
+/** A section bar: the title at the left and, at the right, an arrow that flips `collapsed`. */
+export function HotelCollapsibleContainer({
+  collapsed,
+  setCollapsed,
+  title,
+}: {
+  collapsed: boolean;
+  setCollapsed: (collapsed: boolean) => void;
+  title: string;
+}) {
+  const { colors, spacings } = useTheme();
+  const toggleCollapse = () => setCollapsed(!collapsed);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: colors.white,
+        borderWidth: 1,
+        borderColor: colors.lightGrey,
+        padding: spacings.normalScale.small,
+        marginTop: spacings.verticalScale.small,
+      }}
+    >
+      <View style={{ minHeight: verticalScale(20), justifyContent: 'center', flex: 1 }}>
+        <hotelStyles.HotelEntryContainerMidRowTextBold>
+          {title}
+        </hotelStyles.HotelEntryContainerMidRowTextBold>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={toggleCollapse}>
+        <MaterialIcons
+          name={collapsed ? 'keyboard-arrow-down' : 'keyboard-arrow-up'}
+          size={25}
+          color={colors.black}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The same bar as the section header of the booking details. */
+export const BusBookingDetail = HotelCollapsibleContainer;

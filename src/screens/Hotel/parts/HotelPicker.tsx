@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { API } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { useAppSelector } from '@/store';
+
+import { runTravelRequest } from '../travelReply';
+import type { HotelCountry } from '../types';
+import { HotelSheet } from './HotelSheet';
+import { PickerRow } from './PickerRow';
+import { SheetList } from './SheetList';
+
+const isCountry = (value: unknown): value is HotelCountry =>
+  Boolean(value) && typeof value === 'object' && typeof (value as HotelCountry).Name === 'string';
+
+/** The country row and its sheet; the list is asked for once each time the row is shown. */
+export function HotelPicker({
+  width,
+  selectedCountry,
+  setSelectedCountry,
+}: {
+  width: number;
+  selectedCountry: HotelCountry;
+  setSelectedCountry: (country: HotelCountry) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const [countries, setCountries] = useState<HotelCountry[]>([]);
+  const loading = useAppSelector((state) =>
+    Boolean(state.apiStatus[endPoints.TravelHotel.getCountryList]),
+  );
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const outcome = await runTravelRequest<{ countries?: unknown }>(
+        () => API.HOTEL.getCountryList(),
+        { quietOk: true, quietRefusal: true },
+      );
+      if (!mounted.current || outcome.kind !== 'ok') return;
+      const list = outcome.reply.data?.countries;
+      if (Array.isArray(list)) setCountries(list.filter(isCountry));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <PickerRow
+        width={width}
+        icon="hotel"
+        label="Select Country"
+        value={selectedCountry.Name}
+        onPress={() => setOpen(true)}
+      />
+      <HotelSheet visible={open} onClose={() => setOpen(false)} maxHeight={0.5}>
+        <SheetList
+          loading={loading}
+          items={countries}
+          label={(country) => country.Name}
+          onPick={(country) => {
+            setSelectedCountry(country);
+            setOpen(false);
+          }}
+        />
+      </HotelSheet>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { Modal } from '@/components';
+import { useTheme } from '@/theme';
+import { height } from '@/theme/scaling';
+
+/** A sheet at the foot of the screen over a dimmed backdrop; the backdrop and the back key close it. */
+export function HotelSheet({
+  visible,
+  onClose,
+  maxHeight,
+  animation = 'slide',
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  /** The sheet's greatest height as a share of the window. */
+  maxHeight: number;
+  animation?: 'slide' | 'fade';
+  children: ReactNode;
+}) {
+  const { colors, spacings } = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityLabel="Close"
+        />
+        <View
+          style={{
+            maxHeight: (height * maxHeight) as DimensionValue,
+            backgroundColor: colors.white,
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            paddingHorizontal: spacings.normalScale.extraLarge,
+            paddingBottom: spacings.verticalScale.small,
+          }}
+        >
+          {visible ? children : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
