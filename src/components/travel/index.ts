@@ -13,3 +13,4 @@ export { travelTicketStatus } from './travelTicketStatus';
 export type { TravelTicketState } from './travelTicketStatus';
 export * as hotelStyles from './hotelStyles';
 export type { HotelBoxProps, HotelPressableProps, HotelTextProps } from './hotelStyles';
+export { BottomSheet } from './BottomSheet';

@@ -6,7 +6,7 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
 import { LoadingLottie, SearchBox } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { flightStyles, BottomSheet } from '@/components/travel';
 import { messages } from '@/constants/messages';
 import { travelConstants, type AirportType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
@@ -14,7 +14,6 @@ import { useTheme } from '@/theme';
 
 import { airportPieces, airportsOf, matchingAirports } from '../flightSearchLogic';
 import type { Airport, JourneyEnd } from '../types';
-import { BottomSheet } from './BottomSheet';
 
 const { FlightEntryContainerMidRowTextBold: Bold, FlightEntryContainerMidRowTextGrey: Grey } =
   flightStyles;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 
 import { Button, DropDown } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { flightStyles, BottomSheet } from '@/components/travel';
 import { useTheme } from '@/theme';
 import { width } from '@/theme/scaling';
 import { convertMinutes, getFullDateFromDateString } from '@/utils/dateUtils';
@@ -19,7 +19,6 @@ import {
   type SsrOption,
 } from '../flightBookingLogic';
 import type { FlightFare, FlightLeg } from '../types';
-import { BottomSheet } from './BottomSheet';
 import { HtmlText } from './HtmlText';
 
 const {

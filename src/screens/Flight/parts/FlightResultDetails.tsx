@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { flightStyles, BottomSheet } from '@/components/travel';
 import { screens } from '@/constants/screenNames';
 import { travelConstants, type BookingType } from '@/constants/travel';
 import type { AppStackParamList } from '@/navigation/types';
@@ -15,7 +15,6 @@ import { legDateLabel } from '@/utils/travelDates';
 
 import { legGroupsOf } from '../flightSearchLogic';
 import type { FlightResult } from '../types';
-import { BottomSheet } from './BottomSheet';
 import { Timeline } from './Timeline';
 
 const {

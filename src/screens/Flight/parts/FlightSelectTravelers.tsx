@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Pressable, View, type DimensionValue } from 'react-native';
 
 import { Button, CheckBox } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { flightStyles, BottomSheet } from '@/components/travel';
 import { cabinClasses } from '@/constants/travel';
 import { useTheme } from '@/theme';
 
 import { travellersSummary } from '../flightSearchLogic';
 import type { Travellers } from '../types';
-import { BottomSheet } from './BottomSheet';
 
 const { FlightEntryContainerMidRowTextBold: Bold, FlightEntryContainerMidRowTextGrey: Grey } =
   flightStyles;

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 
 import { runTravelRequest } from '../travelReply';
 import type { HotelCountry } from '../types';
-import { HotelSheet } from './HotelSheet';
+import { BottomSheet as HotelSheet } from '@/components/travel';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 

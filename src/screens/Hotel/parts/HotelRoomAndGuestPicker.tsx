@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button, DescriptiveText, NormalInput, Title } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { flightStyles, BottomSheet as HotelSheet } from '@/components/travel';
 import { useTheme } from '@/theme';
 
 import { roomsSummary, type SearchFilters } from '../hotelLogic';
 import type { RoomCounts } from '../types';
 import { CountSetter } from './CountSetter';
-import { HotelSheet } from './HotelSheet';
 import { PickerRow } from './PickerRow';
 
 export interface RoomCountActions {

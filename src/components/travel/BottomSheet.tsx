@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Modal } from '@/components';
+import { Modal } from '../Modal';
 import { useTheme } from '@/theme';
 import { height } from '@/theme/scaling';
 
 /** A sheet at the foot of the screen over a dimmed backdrop; the backdrop and the back key close it. */
-export function HotelSheet({
+export function BottomSheet({
   visible,
   onClose,
   maxHeight,
@@ -15,7 +15,7 @@ export function HotelSheet({
 }: {
   visible: boolean;
   onClose: () => void;
-  /** The sheet's greatest height as a share of the window. */
+  /** The sheet's greatest height as a share of the window (0.5 for half). */
   maxHeight: number;
   animation?: 'slide' | 'fade';
   children: ReactNode;
