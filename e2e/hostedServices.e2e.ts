@@ -53,6 +53,6 @@ test('a UPI collect nobody pays: "Payment Pending" at each check, then the UPI r
     await expect(page.getByText(hostedMessages.pending, { exact: true })).toBeVisible();
   }
   await page.clock.runFor(10_000);
-  await expect(page.getByText('UPI_REPORT', { exact: true })).toBeVisible();
+  await expect(page.getByText('UPI Report', { exact: true })).toBeVisible();
   await expect(page.getByText(hostedMessages.pending, { exact: true })).toBeVisible();
 });
