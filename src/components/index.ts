@@ -91,3 +91,6 @@ export { FormFields } from './FormFields';
 export type { FieldItem, FormFieldsProps } from './FormFields';
 export { BankAccountFields } from './BankAccountFields';
 export type { BankAccountFieldsProps, BankField } from './BankAccountFields';
+export { OnboardingProgress } from './OnboardingProgress';
+export type { OnboardingProgressProps } from './OnboardingProgress';
+export { NormalIconsContainer, NormalIconsContainerTitle } from './NormalIconsContainer';

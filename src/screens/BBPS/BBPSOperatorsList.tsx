@@ -1,11 +1,17 @@
 import { ScrollView, View } from 'react-native';
 
-import { Header, MainWrapper, Wrapper } from '@/components';
+import {
+  Header,
+  MainWrapper,
+  NormalIconsContainer,
+  NormalIconsContainerTitle,
+  Wrapper,
+} from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
 import { BBPSOperatorList } from './categories';
-import { CategoryTile, TilePanel, TilePanelTitle } from './parts/CategoryTile';
+import { CategoryTile } from './parts/CategoryTile';
 
 /** Every bill category as a grid of tiles. */
 export default function BBPSOperatorsList({ navigation }: AppScreenProps<'OPERATOR_LIST'>) {
@@ -15,8 +21,8 @@ export default function BBPSOperatorsList({ navigation }: AppScreenProps<'OPERAT
       <Header title="BBPS Services" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <Wrapper style={{ paddingVertical: spacings.verticalScale.large }}>
-          <TilePanel>
-            <TilePanelTitle>Recharge & Bill Payments</TilePanelTitle>
+          <NormalIconsContainer>
+            <NormalIconsContainerTitle>Recharge & Bill Payments</NormalIconsContainerTitle>
             {BBPSOperatorList.map((row, index) => (
               <View
                 key={`${index}`}
@@ -31,7 +37,7 @@ export default function BBPSOperatorsList({ navigation }: AppScreenProps<'OPERAT
                 ))}
               </View>
             ))}
-          </TilePanel>
+          </NormalIconsContainer>
         </Wrapper>
       </ScrollView>
     </MainWrapper>

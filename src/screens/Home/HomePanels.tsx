@@ -1,14 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NormalIconsContainer, NormalIconsContainerTitle } from '@/components';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
-import {
-  FilledHomeScreenIcon,
-  HomeScreenNormalIcons,
-  NormalIconsContainer,
-  NormalIconsContainerTitle,
-} from './HomeTiles';
+import { FilledHomeScreenIcon, HomeScreenNormalIcons } from './HomeTiles';
 import {
   BankingServices,
   homescreenMainMenuIcons,

@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { useTheme } from '@/theme';
-import { normalize } from '@/theme/scaling';
 import { dispatchSnackBar } from '@/utils/snackbar';
-
-import type { BlockProps, TextBlockProps } from '@/components/primitives';
 
 import type { MenuIcon } from './menu';
 
@@ -118,46 +115,6 @@ export function HomeScreenNormalIcons({
         </>
       ) : null}
     </Pressable>
-  );
-}
-
-/** The white panel that frames one section of tiles. */
-export function NormalIconsContainer({ style, ...rest }: BlockProps) {
-  const { colors, spacings } = useTheme();
-  return (
-    <View
-      style={[
-        {
-          backgroundColor: colors.white,
-          borderRadius: normalize(8),
-          padding: spacings.verticalScale.medium,
-          borderWidth: 0.5,
-          borderColor: colors.lightGrey,
-        },
-        style,
-      ]}
-      {...rest}
-    />
-  );
-}
-
-/** The heading of a tile panel. */
-export function NormalIconsContainerTitle({ style, ...rest }: TextBlockProps) {
-  const { colors, fontSize, fontWeight, spacings } = useTheme();
-  return (
-    <AppText
-      accessibilityRole="header"
-      style={[
-        {
-          color: colors.black,
-          fontSize: fontSize.medium,
-          fontWeight: fontWeight.heading,
-          marginBottom: spacings.verticalScale.medium,
-        },
-        style,
-      ]}
-      {...rest}
-    />
   );
 }
 

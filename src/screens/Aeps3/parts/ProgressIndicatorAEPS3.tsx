@@ -1,72 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { AppText, Title } from '@/components';
-import { useTheme } from '@/theme';
-import { normalize } from '@/theme/scaling';
+import { OnboardingProgress, type OnboardingProgressProps } from '@/components';
 
 const STEP_NAMES = ['Personal Info', 'Business Info', 'Document Upload', 'Complete'];
 
-export interface ProgressIndicatorAEPS3Props {
-  stepNo: number;
-  setStepNo: (step: number) => void;
-  error: { errorPages?: number[] };
-  disabled?: boolean;
-}
+export type ProgressIndicatorAEPS3Props = Omit<OnboardingProgressProps, 'steps' | 'lastStepOpens'>;
 
 /** The wizard's four steps; a tap opens a step, the result page included. */
-export function ProgressIndicatorAEPS3({
-  stepNo,
-  setStepNo,
-  error,
-  disabled,
-}: ProgressIndicatorAEPS3Props) {
-  const { colors } = useTheme();
-  return (
-    <View>
-      <Title style={{ color: colors.primary }}>Onboarding</Title>
-      <View style={styles.row}>
-        {STEP_NAMES.map((name, index) => {
-          const step = index + 1;
-          const reached = stepNo >= step;
-          const marked = (error.errorPages ?? []).includes(step);
-          const tint = marked ? colors.error : colors.primary;
-          return (
-            <View key={name} style={styles.step}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Step ${step}`}
-                testID={`step-${step}${marked ? '-marked' : ''}`}
-                disabled={disabled}
-                onPress={() => setStepNo(step)}
-                style={[
-                  styles.circle,
-                  reached
-                    ? { backgroundColor: tint, borderColor: tint }
-                    : { backgroundColor: colors.white, borderColor: colors.white },
-                ]}
-              >
-                <AppText style={{ color: reached ? colors.white : tint }}>{step}</AppText>
-              </Pressable>
-              <AppText style={{ color: reached ? colors.primary : colors.black }}>
-                {name.split(' ')[0]}
-              </AppText>
-            </View>
-          );
-        })}
-      </View>
-    </View>
-  );
+export function ProgressIndicatorAEPS3(props: ProgressIndicatorAEPS3Props) {
+  return <OnboardingProgress steps={STEP_NAMES} lastStepOpens {...props} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  step: { alignItems: 'center' },
-  circle: {
-    width: normalize(36),
-    height: normalize(36),
-    borderRadius: normalize(18),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

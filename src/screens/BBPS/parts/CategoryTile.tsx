@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
 
-import type { BlockProps, TextBlockProps } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { dispatchSnackBar } from '@/utils/snackbar';
@@ -63,46 +62,6 @@ export function CategoryTile({ label, navigateTo, Svg, replace }: CategoryTilePr
         </>
       ) : null}
     </Pressable>
-  );
-}
-
-/** The white panel framing the category tiles. */
-export function TilePanel({ style, ...rest }: BlockProps) {
-  const { colors, spacings } = useTheme();
-  return (
-    <View
-      style={[
-        {
-          backgroundColor: colors.white,
-          borderRadius: normalize(8),
-          padding: spacings.verticalScale.medium,
-          borderWidth: 0.5,
-          borderColor: colors.lightGrey,
-        },
-        style,
-      ]}
-      {...rest}
-    />
-  );
-}
-
-/** The heading of a tile panel. */
-export function TilePanelTitle({ style, ...rest }: TextBlockProps) {
-  const { colors, fontSize, fontWeight, spacings } = useTheme();
-  return (
-    <AppText
-      accessibilityRole="header"
-      style={[
-        {
-          color: colors.black,
-          fontSize: fontSize.medium,
-          fontWeight: fontWeight.heading,
-          marginBottom: spacings.verticalScale.medium,
-        },
-        style,
-      ]}
-      {...rest}
-    />
   );
 }
 
