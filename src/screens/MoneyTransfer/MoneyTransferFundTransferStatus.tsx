@@ -4,7 +4,20 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { AppText, Header, MainWrapper, TransferTileEntry, useBackHandler } from '@/components';
+import {
+  AmountText,
+  AppText,
+  Border,
+  BottomContainer,
+  Container,
+  CopyButton,
+  Header,
+  MainWrapper,
+  TextMain,
+  TextSub,
+  TransferTileEntry,
+  useBackHandler,
+} from '@/components';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme, type Theme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -12,15 +25,6 @@ import inWords from '@/utils/inWords';
 import { dateTimeString, nullChecker, rupee } from '@/utils/utilities';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
-import {
-  AmountText,
-  BottomContainer,
-  Border,
-  Container,
-  CopyButton,
-  TextMain,
-  TextSub,
-} from './parts/receiptParts';
 import { splitsOf, splitStatusLook, transferSummary } from './transferFigures';
 import type { FundTransferStatusParams, TransferSplitResult } from './types';
 import { useFlowNavigation } from './useFlowNavigation';

@@ -1,3 +1,12 @@
+import {
+  AmountText,
+  Border,
+  BorderBottom,
+  BottomContainer,
+  Container,
+  TextMain,
+  TextSub,
+} from '@/components';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,17 +18,7 @@ import { dateTimeString, nullChecker, rupee } from '@/utils/utilities';
 
 import { rupeesOfPaise, shown } from '../receiptValues';
 import { dataOf, type YesAepsReply } from '../types';
-import {
-  AmountText,
-  Border,
-  BorderBottom,
-  BottomContainer,
-  Container,
-  CopyLine,
-  ReceiptLogo,
-  TextMain,
-  TextSub,
-} from './receiptParts';
+import { CopyLine, ReceiptLogo } from './receiptParts';
 
 export interface AEPS_YES_PaymentStatusProps {
   apiResult: YesAepsReply;

@@ -1,3 +1,11 @@
+import {
+  AmountText,
+  BorderBottom,
+  Border,
+  BottomContainer,
+  Container,
+  TextSub,
+} from '@/components';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -9,16 +17,7 @@ import { dateTimeString, rupee } from '@/utils/utilities';
 
 import { rupeesOfPaise, shown } from '../receiptValues';
 import { dataOf, type YesAepsReply } from '../types';
-import {
-  AmountText,
-  BorderBottom,
-  Border,
-  BottomContainer,
-  Container,
-  CopyLine,
-  ReceiptLogo,
-  TextSub,
-} from './receiptParts';
+import { CopyLine, ReceiptLogo } from './receiptParts';
 
 /** The receipt of a balance enquiry. */
 export function BalanceEnquiryStatus({ apiResult }: { apiResult: YesAepsReply }) {

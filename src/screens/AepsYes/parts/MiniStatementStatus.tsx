@@ -2,21 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, MainText } from '@/components';
+import {
+  AmountText,
+  AppText,
+  Border,
+  BorderBottom,
+  BottomContainer,
+  Container,
+  MainText,
+} from '@/components';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 import { shown, statementLines } from '../receiptValues';
 import { dataOf, type YesAepsReply } from '../types';
-import {
-  AmountText,
-  Border,
-  BorderBottom,
-  BottomContainer,
-  Container,
-  CopyLine,
-  ReceiptLogo,
-} from './receiptParts';
+import { CopyLine, ReceiptLogo } from './receiptParts';
 
 /** The receipt of a mini statement: the references and the statement lines as the bank sends them. */
 export function MiniStatementStatus({ apiResult }: { apiResult: YesAepsReply }) {

@@ -1,146 +1,12 @@
-/** The styled pieces the YES receipts are drawn with. */
+/** The YES receipts' own pieces; the card blocks and texts are the shared receipt parts. */
 import * as Clipboard from 'expo-clipboard';
-import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AmountText } from '@/components';
 
 import { images } from '@/assets/images';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
-
-interface BlockProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
-interface LineProps {
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-}
-
-/** The receipt card's frame. */
-export function Border({ style, children }: BlockProps) {
-  const { colors } = useTheme();
-  return (
-    <View
-      style={[
-        styles.border,
-        { borderColor: colors.lightGrey, backgroundColor: colors.white },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
-/** The card's inner area. */
-export function Container({ style, children }: BlockProps) {
-  const { spacings } = useTheme();
-  return (
-    <View
-      style={[
-        {
-          paddingVertical: spacings.verticalScale.extraLarge,
-          paddingHorizontal: spacings.normalScale.xxL,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
-/** The grey details panel under the card. */
-export function BottomContainer({ style, children }: BlockProps) {
-  const { colors, spacings } = useTheme();
-  return (
-    <View
-      style={[
-        styles.rounded,
-        {
-          backgroundColor: colors.greyLightestBg,
-          paddingTop: spacings.verticalScale.extraLarge,
-          paddingHorizontal: spacings.normalScale.xxL,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
-export function TextMain({ style, children }: LineProps) {
-  const { colors, fontSize, fontWeight } = useTheme();
-  return (
-    <AppText
-      style={[
-        { fontSize: fontSize.extraLarge, fontWeight: fontWeight.heading, color: colors.black },
-        style,
-      ]}
-    >
-      {children}
-    </AppText>
-  );
-}
-
-export function TextSub({ style, children }: LineProps) {
-  const { colors, fontSize, fontWeight } = useTheme();
-  return (
-    <AppText
-      style={[
-        { fontSize: fontSize.medium, fontWeight: fontWeight.heading, color: colors.black },
-        style,
-      ]}
-    >
-      {children}
-    </AppText>
-  );
-}
-
-/** A small grey detail line. */
-export function AmountText({ style, children }: LineProps) {
-  const { colors, fontSize, fontWeight, spacings } = useTheme();
-  return (
-    <AppText
-      style={[
-        {
-          fontSize: fontSize.small,
-          fontWeight: fontWeight.subHeading,
-          color: colors.darkGrey,
-          marginBottom: spacings.verticalScale.extraSmall,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </AppText>
-  );
-}
-
-export function BorderBottom() {
-  const { colors, spacings } = useTheme();
-  return (
-    <View
-      style={{
-        borderBottomWidth: 1,
-        borderBottomColor: colors.lightGrey,
-        marginBottom: spacings.verticalScale.medium,
-      }}
-    />
-  );
-}
 
 /** A detail line with a "Copy" link that puts `value` (as shown) on the clipboard. */
 export function CopyLine({ label, value }: { label: string; value: string }) {
@@ -174,8 +40,6 @@ export function ReceiptLogo() {
 }
 
 const styles = StyleSheet.create({
-  border: { borderWidth: 1, borderRadius: normalize(8), overflow: 'hidden' },
-  rounded: { borderRadius: normalize(8), overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   logo: { alignSelf: 'center' },
