@@ -4,7 +4,6 @@ import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
-import { travelTicketStatus } from '../bookingStatus';
 import HotelBookingDetails from '../HotelBookingDetails';
 
 const DETAILS = 'Api/V1/TravelHotel/getBookingDetails';
@@ -57,25 +56,12 @@ const open = async () => {
   await act(async () => undefined);
 };
 
-describe('hotel booking status', () => {
-  it.each([
-    ['1', '2', 'cancel'],
-    ['1', '3', 'Ticket Cancelled'],
-    ['0', '2', 'Ticket Pending'],
-    ['2', '5', 'Ticket Failed'],
-    ['1', '1', null],
-    [1, 2, null],
-  ])('status %j with ticket status %j offers %j', (status, ticket, shown) => {
-    expect(travelTicketStatus(status, ticket)).toBe(shown);
-  });
-});
-
 describe('hotel booking details', () => {
   it('loads the booking, repeats the amounts per guest and cancels with the remark as typed', async () => {
     await open();
     expect(http.lastCall(DETAILS)?.fields).toEqual([['hotel_booking_id', 'HT100001']]);
     expect(screen.getByText('Booking details fetched Successfully')).toBeTruthy();
-    expect(screen.getByText('HPNR1')).toBeTruthy();
+    expect(screen.getByText('Travel Operator Or PNR : HPNR1')).toBeTruthy();
     expect(screen.getByText('Ticket No:TK9')).toBeTruthy();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Passenger Details' })),

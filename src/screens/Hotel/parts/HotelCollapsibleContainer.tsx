@@ -45,6 +45,3 @@ export function HotelCollapsibleContainer({
     </View>
   );
 }
-
-/** The same bar as the section header of the booking details. */
-export const BusBookingDetail = HotelCollapsibleContainer;
