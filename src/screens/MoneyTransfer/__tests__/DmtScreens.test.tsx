@@ -1,11 +1,15 @@
 import { screens } from '@/constants/screenNames';
+import { getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
 import { rdSimulation } from '@/native/rdServices/simulation';
+import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import DMTBeneficiaryDeleteOTPVerify from '../DMTBeneficiaryDeleteOTPVerify';
 import DMTBeneficiaryRegistrationOTPVerify from '../DMTBeneficiaryRegistrationOTPVerify';
 import Dmt2RemitterKyc from '../Dmt2RemitterKyc';
+import Dmt2RemitterRegistrationOTPVerify from '../Dmt2RemitterRegistrationOTPVerify';
 import DMT2FundTransfer from '../DMT2FundTransfer';
 import DmtRemitterKyc from '../DmtRemitterKyc';
 import DmtRemitters from '../DmtRemitters';
@@ -162,6 +166,36 @@ describe('the beneficiary OTP screens', () => {
 });
 
 describe('DMT2 screens', () => {
+  it('confirms a registration with four digits, and reads a request not sent as a failure', async () => {
+    const url = 'Api/V1/Dmt2/remitterRegisteration';
+    http.on(url, { body: { status: true, message: 'Registered' } });
+    renderWithNavigation(Dmt2RemitterRegistrationOTPVerify, {
+      name: screens.DMT2.DMT2_REMITTER_ADD_OTP_VERIFICATION,
+      params: { mobile: '9876500002', ekyc_id: 'E1', stateresp: 'S1', otp_refrence_id: 'X' },
+      user: member(),
+    });
+    await settle(3);
+    // Another request to the same address is under way: this one is not sent.
+    storage.set(getURLInitials(endPoints.dmt2.remitterRegisteration), true);
+    digits('1234');
+    expect(await screen.findByText('Something Went Worng...')).toBeTruthy();
+    expect(http.callsTo(url)).toHaveLength(0);
+    storage.set(getURLInitials(endPoints.dmt2.remitterRegisteration), false);
+    digits('1234');
+    await waitFor(() => expect(http.callsTo(url)).toHaveLength(1));
+    expect(http.lastCall(url)!.fields).toEqual([
+      ['mobile', '9876500002'],
+      ['otp', '1234'],
+      ['stateresp', 'S1'],
+      ['ekyc_id', 'E1'],
+    ]);
+    await settle(3);
+    expect(shownRoute()).toEqual({
+      name: screens.DMT2.DMT2_REMITTERS,
+      params: { mobile: '9876500002', autoFetch: true },
+    });
+  });
+
   it('registers the sender with only the Data text of the PID block as BioPid', async () => {
     const kept = captureXml();
     http.on('Api/V1/DmtBillAvenue/addSender', { body: { status: true, message: 'Registered' } });
