@@ -72,6 +72,9 @@ describe('DMTFundTransfer', () => {
     await open();
     pay('0300');
     expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    expect(screen.getByText('Enter the OTP recieved on your phone')).toBeTruthy();
+    // The dialog has no close control.
+    expect(screen.queryByLabelText('Close')).toBeNull();
     expect(http.lastCall(OTP)!.fields).toEqual([
       ['remitter_mobile', '9876600001'],
       ['reference_key', 'RMK-ROUTE'],
