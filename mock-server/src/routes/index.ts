@@ -7,6 +7,7 @@ import aepsYesOnboarding from './aepsYesOnboarding';
 import auth from './auth';
 import bbps from './bbps';
 import dashboard from './dashboard';
+import dmt from './dmt';
 import downline from './downline';
 import funding from './funding';
 import { hostedServicesRoutes } from './hostedServices';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   travelFlight,
   travelHotel,
   moneyTransfer,
+  ...dmt,
   ...aeps3Routes,
   aepsYesOnboarding,
   ...hostedServicesRoutes,

@@ -1,7 +1,7 @@
 /**
  * Payouts and settlement bank accounts: the wallet payout and the AEPS-3 wallet payout to the member's payout
- * accounts, the verification group (bank list, account check, adding a payout account), the Xpress payout with
- * its beneficiary look-up, and the DMT bank list that the Xpress payout picks banks from.
+ * accounts, the verification group (bank list, account check, adding a payout account) and the Xpress payout with
+ * its beneficiary look-up. The Xpress payout picks its banks from the DMT bank list (`./dmt`).
  *
  * Money movements are confirmed by the transaction OTP of `Api/V1/Member/getTransactionOtp` (HTTP 406 when the
  * code is wrong) and are refused when the wallet cannot cover them.
@@ -11,6 +11,7 @@ import { randomInt } from 'node:crypto';
 import { isBlank, rules, type FieldRule } from '../fields';
 import { defineRoutes, ok, refuse, type RouteModule } from '../router';
 import type { MemberRecord, MockState } from '../state';
+import { dmtBanks, knownDmtBank } from './dmt';
 import { requireTransactionOtp } from './member';
 import { recipientBanks } from './moneyTransfer';
 
@@ -58,13 +59,7 @@ export const verificationBanks = [
   { id: '4', bank_name: 'Punjab National Bank', bank_ifsc: 'PUNB0000001' },
 ];
 
-/** The DMT bank list that the Xpress payout picks from. */
-export const dmtBanks = [
-  { bank_id: '101', bank_name: 'State Bank of India', ifsc_code: 'SBIN0000001' },
-  { bank_id: '102', bank_name: 'HDFC Bank', ifsc_code: 'HDFC0000001' },
-  { bank_id: '103', bank_name: 'ICICI Bank', ifsc_code: 'ICIC0000001' },
-  { bank_id: '104', bank_name: 'Axis Bank', ifsc_code: 'UTIB0000001' },
-];
+export { dmtBanks };
 
 /** The demo member's payout accounts: one complete, one without branch name and address. */
 export const demoPayoutBanks: PayoutBankRecord[] = [
@@ -257,16 +252,13 @@ const aeps3 = defineRoutes({
 
 const knownVerificationBank: FieldRule = (value, field) => {
   if (isBlank(value)) return `The ${field.replace(/_/g, ' ')} field is required.`;
-  // The account check also serves the money-transfer recipients, by their bank codes.
+  // The account check also serves the money-transfer recipients (by their bank codes) and the DMT
+  // beneficiaries (by the ids of the DMT bank list).
   return verificationBanks.some((bank) => bank.id === value) ||
-    recipientBanks.some((bank) => bank.bankCode === value)
+    recipientBanks.some((bank) => bank.bankCode === value) ||
+    dmtBanks.some((bank) => bank.bank_id === value)
     ? null
     : payoutMessages.unknownBank;
-};
-
-const knownDmtBank: FieldRule = (value, field) => {
-  if (isBlank(value)) return `The ${field.replace(/_/g, ' ')} field is required.`;
-  return dmtBanks.some((bank) => bank.bank_id === value) ? null : payoutMessages.unknownBank;
 };
 
 /** The name a bank holds for an account: the typed name as banks print it. */
@@ -379,22 +371,7 @@ const xpressPayout = defineRoutes({
   },
 });
 
-const dmtBankList = defineRoutes({
-  name: 'dmt-banks',
-  prefix: 'Api/V1/Dmt/',
-  auth: 'session',
-  register(group) {
-    group.get('getDmtBanks', {}, () => ok(payoutMessages.bankList, { data: { banks: dmtBanks } }));
-  },
-});
-
 /** The groups of this module, registered together. */
-export const payoutRouteModules: RouteModule[] = [
-  payout,
-  aeps3,
-  verification,
-  xpressPayout,
-  dmtBankList,
-];
+export const payoutRouteModules: RouteModule[] = [payout, aeps3, verification, xpressPayout];
 
 export default payoutRouteModules;

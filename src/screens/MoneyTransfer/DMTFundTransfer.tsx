@@ -3,13 +3,7 @@ import { useRef, useState } from 'react';
 import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
-import {
-  Header,
-  MainWrapper,
-  MoneyTransferOTPModal,
-  PendingScreen,
-  WaitingScreen,
-} from '@/components';
+import { Header, MainWrapper, OTPModal, PendingScreen, WaitingScreen } from '@/components';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -43,7 +37,6 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
   const [reference, setReference] = useState<string | null>(null);
   const [otp, setOtpState] = useState('');
   const [otpError, setOtpError] = useState<string>();
-  const [reopenKey, setReopenKey] = useState(0);
   const [pending, setPending] = useState(false);
   const busy = useRef(false);
 
@@ -92,7 +85,6 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
     const key = isRecord(outcome.reply.data) ? textOf(outcome.reply.data.reference_key) : '';
     setReference(key);
     setOtpState('');
-    setReopenKey((n) => n + 1);
   }
 
   async function handleDMTFundTransfer(typed: string) {
@@ -129,7 +121,6 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
     setOtpState('');
     if (outcome.kind === 'failed' && outcome.httpStatus === 406) {
       setOtpError(messages.invalidOtp);
-      setReopenKey((n) => n + 1);
       return;
     }
     setReference(null);
@@ -174,13 +165,12 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
     <MainWrapper>
       <Header title="DMT Transfer" onBack={flow.goBack} />
       {body}
-      <MoneyTransferOTPModal
+      {/* Shown while a reference is held and the OTP is not complete; it has no close control. */}
+      <OTPModal
         otp={otp}
         set_otp={setOtp}
         showModal={reference !== null && otp.length < OTP_LENGTH}
         otpError={otpError}
-        pinLength={OTP_LENGTH}
-        reopenKey={reopenKey}
       />
     </MainWrapper>
   );

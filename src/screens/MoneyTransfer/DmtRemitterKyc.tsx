@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { replyMessage, runRequest } from '@/API/reply';
+import { notifyError, replyMessage, runRequest } from '@/API/reply';
 import { ErrorText, LoadingLottie, MainWrapper } from '@/components';
 import {
   BiometricCapture,
@@ -71,6 +71,7 @@ export default function DmtRemitterKyc({ route }: AppScreenProps<'DMT_REMITTER_K
     } else if (outcome.kind === 'refused' || outcome.kind === 'timedOut') {
       setErrorText(outcome.message);
     } else {
+      notifyError(messages.somethingWentWrongCapital);
       setErrorText(messages.somethingWentWrongCapital);
     }
   }

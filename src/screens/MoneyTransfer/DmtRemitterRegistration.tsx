@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { getURLInitials, API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { runRequest } from '@/API/reply';
+import { notifyError, runRequest } from '@/API/reply';
 import { BottomButtonFixed, Header, MainWrapper, NormalInput, Wrapper } from '@/components';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -44,6 +45,7 @@ export default function DmtRemitterRegistration({ route }: AppScreenProps<'DMT_R
         aadhaar_number: validation.result.aadhaar_number,
       }),
     );
+    if (outcome.kind === 'skipped') notifyError(messages.somethingWentWorng);
     if (outcome.kind !== 'ok') return;
     flow.go(screens.DMT.DMT_REMITTER_ADD_OTP_VERIFICATION, {
       otp_refrence_id: isRecord(outcome.reply.data) ? textOf(outcome.reply.data.otprefrenceid) : '',

@@ -1,5 +1,5 @@
 import { getURLInitials } from '@/API';
-import { runRequest } from '@/API/reply';
+import { notifyError, runRequest } from '@/API/reply';
 import { MainWrapper } from '@/components';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
@@ -32,7 +32,8 @@ export function DmtOtpScreen({
           const outcome = await runRequest(() => send(otp), {
             fallback: messages.somethingWentWorng,
           });
-          if (outcome.kind === 'skipped') return;
+          // Not sent (a request to the same address is under way): read as a refusal without a message.
+          if (outcome.kind === 'skipped') notifyError(messages.somethingWentWorng);
           if (outcome.kind === 'ok') {
             const data = outcome.reply.data;
             onAccepted(data && typeof data === 'object' ? (data as Record<string, unknown>) : {});

@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import { demoRemitters, dmtMessages } from '../mock-server/src/routes/dmt';
+import { expect, visible } from './expect';
+import { test } from './harness';
+import { demoMember, passIntro, seed, submitPassword, typePin } from './steps';
+
+const [remitter] = demoRemitters;
+const [beneficiary] = remitter.beneficiaries;
+const available = remitter.total_limit - remitter.limit_consumed;
+
+/** The key of the keypad on top (the OTP entry lies over the amount pad). */
+const topKey = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+async function press(page: Page, keys: string): Promise<void> {
+  for (const key of keys) await topKey(page, key).click();
+}
+
+/** No tile opens the first back end's money transfer: the address names its entry, opened after sign-in. */
+async function openDmt(page: Page, appUrl: string): Promise<void> {
+  const member = demoMember();
+  await page.goto(new URL('?route=DMT', appUrl).toString());
+  await passIntro(page);
+  await submitPassword(page, member.mobile, member.password);
+  await typePin(page, member.pin);
+  // The demo member's DMT KYC is done, so the entry puts the remitter lookup in its place.
+  await expect(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+async function lookUpRemitter(page: Page, limit: number): Promise<void> {
+  await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
+    remitter.mobile,
+  );
+  await expect(
+    page.getByText(`${remitter.first_name} ${remitter.last_name}`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(`₹ ${limit}`, { exact: true })).toBeVisible();
+}
+
+/** A tap on the beneficiary, the amount on the pad, then "Pay" up to the OTP entry. */
+async function payBeneficiary(page: Page, amount: string): Promise<void> {
+  await visible(page.getByLabel(`Pay ${beneficiary.name}`, { exact: true })).click();
+  await expect(page.getByText('DMT Transfer', { exact: true })).toBeVisible();
+  await expect(page.getByText(beneficiary.account, { exact: true })).toBeVisible();
+  await press(page, amount);
+  await expect(page.getByText(`₹ ${Number(amount).toLocaleString('en-US')}`)).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+}
+
+test('dmt: the entry opens the lookup, a seeded remitter pays a beneficiary with the OTP and the receipt returns to a fresh lookup', async (t) => {
+  const { page } = t;
+  await openDmt(page, t.appUrl);
+  await lookUpRemitter(page, available);
+  await t.screenshot('dmt-remitter');
+  await payBeneficiary(page, '300');
+  await press(page, seed.otp);
+  await expect(page.getByText(dmtMessages.transferred, { exact: true })).toBeVisible();
+  await expect(page.getByText('Transfer Status', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹ 300/-', { exact: true })).toBeVisible();
+  await expect(page.getByText('SUCCESS', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^TXN: DMT\d{6}$/)).toBeVisible();
+  await t.screenshot('dmt-receipt');
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  // The lookup below comes back and asks again: the limit left is the new one.
+  await expect(page.getByText(`₹ ${available - 300}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Transfer Status', { exact: true })).toBeHidden();
+});
+
+test('dmt: a wrong OTP (406) keeps the dialog with "Invalid Otp" and the next six digits go with the same reference', async (t) => {
+  const { page } = t;
+  const sent: string[] = [];
+  const issued: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/Dmt/fundTransfer')) return;
+    const match = /name="reference_key"\r\n\r\n([^\r]*)/.exec(request.postData() ?? '');
+    sent.push(match ? match[1] : '');
+  });
+  page.on('response', (response) => {
+    if (!response.url().includes('/Dmt/generateOtp')) return;
+    void response
+      .json()
+      .then((body: { data?: { reference_key?: string } }) =>
+        issued.push(body.data?.reference_key ?? ''),
+      )
+      .catch(() => issued.push(''));
+  });
+  await openDmt(page, t.appUrl);
+  await lookUpRemitter(page, available);
+  await payBeneficiary(page, '100');
+  await press(page, '999999');
+  await expect(page.getByText('Invalid Otp', { exact: true })).toBeVisible();
+  await expect(page.getByText(dmtMessages.wrongOtp, { exact: true })).toBeVisible();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+  await t.screenshot('dmt-invalid-otp');
+  await press(page, seed.otp);
+  await expect(page.getByText(dmtMessages.transferred, { exact: true })).toBeVisible();
+  const [reference] = issued;
+  if (
+    issued.length !== 1 ||
+    !reference ||
+    reference === remitter.reference_key ||
+    sent.length !== 2 ||
+    sent.some((key) => key !== reference)
+  ) {
+    throw new Error(
+      `expected two transfers carrying the OTP reply's reference, got ${JSON.stringify({ issued, sent })}`,
+    );
+  }
+});
