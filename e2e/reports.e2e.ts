@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { reportMessages } from '../mock-server/src/routes/reports';
 import { expect, visible } from './expect';
@@ -14,13 +14,29 @@ async function openCashWithdrawals(page: Page): Promise<void> {
   await expect(page.getByText('TXN: CW000001', { exact: true })).toBeVisible();
 }
 
+/**
+ * Scrolls the list with the mouse wheel, as a person would, until `target` is there. A jump straight to the
+ * bottom is one scroll event, which the list may read before it has measured its last rows, so it alone may
+ * never ask for the next page.
+ */
+async function scrollOnUntil(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 20 && (await target.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(350);
+  }
+}
+
 test('reports: the AEPS cash withdrawals page on to the end, and a receipt is saved to Downloads', async (t) => {
   const { page } = t;
   await signInFromFirstRun(page, t.appUrl);
   await openCashWithdrawals(page);
 
-  // The tenth row is the last of page 1; scrolling to it brings page 2.
+  // The tenth row is the last of page 1; scrolling on past it brings page 2.
   await visible(page.getByText('TXN: CW000010', { exact: true })).scrollIntoViewIfNeeded();
+  await scrollOnUntil(page, page.getByText('TXN: CW000014', { exact: true }));
   const last = visible(page.getByText('TXN: CW000014', { exact: true }));
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
