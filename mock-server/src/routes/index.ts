@@ -17,6 +17,7 @@ import moneyTransfer from './moneyTransfer';
 import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
+import travelBus from './travelBus';
 import travelFlight from './travelFlight';
 import travelHotel from './travelHotel';
 
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   ...funding,
   travelFlight,
   travelHotel,
+  travelBus,
   moneyTransfer,
   ...aeps3Routes,
   aepsYesOnboarding,
