@@ -18,6 +18,7 @@ import moneyTransfer from './moneyTransfer';
 import payout from './payout';
 import recharge from './recharge';
 import reports from './reports';
+import travelBus from './travelBus';
 import travelFlight from './travelFlight';
 import travelHotel from './travelHotel';
 
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   ...funding,
   travelFlight,
   travelHotel,
+  travelBus,
   moneyTransfer,
   ...dmt,
   ...aeps3Routes,

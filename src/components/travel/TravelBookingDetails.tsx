@@ -126,6 +126,8 @@ export function TravelBookingDetails({
   });
   const [remarks, setRemarks] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
+  // The loader stays up until the first load has answered.
+  const [settled, setSettled] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -134,7 +136,9 @@ export function TravelBookingDetails({
       const outcome = await runTravelRequest(() => group.load(bookingId), {
         success: 'Booking details fetched Successfully',
       });
-      if (mounted.current && outcome.kind === 'ok') setRecord(rec(outcome.reply));
+      if (!mounted.current || outcome.kind === 'stale') return;
+      setSettled(true);
+      if (outcome.kind === 'ok') setRecord(rec(outcome.reply));
     })();
     return () => {
       mounted.current = false;
@@ -155,7 +159,7 @@ export function TravelBookingDetails({
     setOpen((now) => ({ ...now, [key]: !collapsed }));
 
   let body;
-  if (loading) body = <LoadingLottie />;
+  if (loading || !settled) body = <LoadingLottie />;
   else if (!record) {
     body = (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

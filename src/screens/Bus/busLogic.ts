@@ -119,12 +119,13 @@ export function toggleSeat(selection: BusSeat[], seat: BusSeat): BusSeat[] {
     : [...selection, seat];
 }
 
-/** The selection's fare, unrounded. */
+/** The selection's fare, not rounded to rupees; summed in paise so that no binary remainder shows. */
 export function totalFare(selection: BusSeat[]): number {
-  return selection.reduce((sum, seat) => {
+  const paise = selection.reduce((sum, seat) => {
     const fare = Number(seat.seatFare);
-    return Number.isFinite(fare) ? sum + fare : sum;
+    return Number.isFinite(fare) ? sum + Math.round(fare * 100) : sum;
   }, 0);
+  return paise / 100;
 }
 
 /** A tile's fare in whole rupees. */

@@ -204,3 +204,95 @@ describe('the seat screen', () => {
     expect(http.callsTo(BOOK)).toHaveLength(1);
   });
 });
+
+describe('the passenger cards', () => {
+  async function toCards() {
+    await press('Seat A');
+    await press('Seat B');
+    await press('Next');
+    await press('Next');
+    await press('Next');
+  }
+
+  /** Fills the first open card. */
+  async function fillCard() {
+    fireEvent.press(screen.getAllByRole('radio', { name: 'Mr' })[0]);
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Select Gender' })[0]),
+    );
+    await act(async () => fireEvent.press(screen.getByText('M')));
+    const values: [string, string][] = [
+      ['First and Middle Name', 'Ravi'],
+      ['Last Name', 'Kumar'],
+      ['Age', 'thirty'],
+      ['Id Number', 'X1'],
+      ['Id Type', 'PAN'],
+      ['Address', 'Lane 1'],
+      ['Phone No', '9876543210'],
+      ['Email', 'ravi@example.in'],
+    ];
+    values.forEach(([label, value]) =>
+      fireEvent.changeText(screen.getAllByLabelText(label)[0], value),
+    );
+  }
+
+  const messages = [
+    'Gender Invalid',
+    'Title Invalid',
+    'First and Middle Name Invalid',
+    'Last Name Invalid',
+    'Id Number Invalid',
+    'Id Type Invalid',
+    'Age Invalid',
+    'Address Invalid',
+    'Phone Number Invalid',
+    'Email Invalid',
+  ];
+
+  it('an empty card shows every message under its field and the first in the notice', async () => {
+    await open();
+    await toCards();
+    await press('Passenger 2');
+    await press('Save Details');
+    messages.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    // The notice shows the first message too.
+    expect(screen.getAllByText('Gender Invalid')).toHaveLength(2);
+    expect(screen.getByText('Save Details')).toBeTruthy();
+
+    // A good first card clears the second card's messages as well, and closes.
+    await press('Passenger 1');
+    await fillCard();
+    await act(async () => fireEvent.press(screen.getAllByText('Save Details')[0]));
+    expect(screen.queryByText('Title Invalid')).toBeNull();
+    expect(screen.queryByDisplayValue('Ravi')).toBeNull();
+    expect(screen.getAllByLabelText('First and Middle Name')).toHaveLength(1);
+  });
+
+  it('the lead moves to the card ticked, and the booking carries it', async () => {
+    await open();
+    await toCards();
+    await press('Passenger 2');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select as Passenger Leader' }));
+    await press('Send Request');
+    expect(await screen.findByText('route:BUS_BOOKING_DETAILS')).toBeTruthy();
+    expect(http.callsTo(BLOCK)[0].form).toMatchObject({
+      'Passenger[0][LeadPassenger]': 'false',
+      'Passenger[1][LeadPassenger]': 'true',
+      'Passenger[1][Seat][SeatName]': 'B',
+      'Passenger[0][FirstName]': '',
+    });
+  });
+
+  it('back to the drop point and on again gives fresh, closed cards', async () => {
+    await open();
+    await toCards();
+    await press('Passenger 1');
+    fireEvent.changeText(screen.getByLabelText('First and Middle Name'), 'Ravi');
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    expect(screen.getByText('Select Drop Point')).toBeTruthy();
+    await press('Next');
+    expect(screen.queryByLabelText('First and Middle Name')).toBeNull();
+    await press('Passenger 1');
+    expect(screen.getByLabelText('First and Middle Name')).toHaveDisplayValue('');
+  });
+});

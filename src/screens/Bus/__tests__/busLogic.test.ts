@@ -181,6 +181,9 @@ describe('the seat map', () => {
     const picked = [seat('A', { seatFare: 499.5 }), seat('B', { seatFare: 500 })];
     expect(picked.map(tileFare)).toEqual(['₹500', '₹500']);
     expect(totalFare(picked)).toBe(999.5);
+    expect(totalFare([seat('P', { seatFare: 650.1 }), seat('Q', { seatFare: 650.2 })])).toBe(
+      1300.3,
+    );
     expect(seatBarLabel(picked)).toBe('Seat A, B');
   });
 
