@@ -11,6 +11,7 @@ export function BottomSheet({
   onClose,
   maxHeight,
   animation = 'slide',
+  grabBar,
   children,
 }: {
   visible: boolean;
@@ -18,6 +19,8 @@ export function BottomSheet({
   /** The sheet's greatest height as a share of the window (0.5 for half). */
   maxHeight: number;
   animation?: 'slide' | 'fade';
+  /** A short grey handle at the sheet's top edge. */
+  grabBar?: boolean;
   children: ReactNode;
 }) {
   const { colors, spacings } = useTheme();
@@ -39,6 +42,18 @@ export function BottomSheet({
             paddingBottom: spacings.verticalScale.small,
           }}
         >
+          {grabBar ? (
+            <View
+              style={{
+                alignSelf: 'center',
+                width: '20%',
+                height: 5,
+                borderRadius: 3,
+                backgroundColor: colors.lightGrey,
+                marginVertical: spacings.verticalScale.extraSmall,
+              }}
+            />
+          ) : null}
           {visible ? children : null}
         </View>
       </View>

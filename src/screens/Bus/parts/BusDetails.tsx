@@ -5,14 +5,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/components';
-import { busStyles } from '@/components/travel';
+import { BottomSheet, busStyles } from '@/components/travel';
 import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
 import { listOf, shown, stopTimeAndDay } from '../busLogic';
 import type { BoardingPoint, BusResult, CancellationPolicy } from '../types';
-import { BusSheet } from './BusSheet';
 
 const {
   BusDetailContainer,
@@ -96,7 +95,7 @@ export function BusDetails({
   const close = () => setModalVisible(false);
 
   return (
-    <BusSheet visible={modalVisible} onClose={close} maxHeight={0.8} animation="fade">
+    <BottomSheet visible={modalVisible} onClose={close} maxHeight={0.8} animation="fade">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 }}>
         <Bold>Bus Details</Bold>
         <Pressable accessibilityRole="button" accessibilityLabel="Close details" onPress={close}>
@@ -151,6 +150,6 @@ export function BusDetails({
       >
         Select Seats
       </Button>
-    </BusSheet>
+    </BottomSheet>
   );
 }

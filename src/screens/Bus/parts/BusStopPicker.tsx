@@ -6,7 +6,7 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
 import { ErrorText, LoadingLottie } from '@/components';
-import { busStyles } from '@/components/travel';
+import { BottomSheet, busStyles } from '@/components/travel';
 import { messages } from '@/constants/messages';
 import { travelConstants, type BusType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
@@ -14,7 +14,6 @@ import { useTheme } from '@/theme';
 
 import { cityShortName, listOf, shown } from '../busLogic';
 import type { BusCity } from '../types';
-import { BusSheet } from './BusSheet';
 
 const { BusEntryContainerMidRowTextBold: Bold, BusEntryContainerMidRowTextGrey: Grey } = busStyles;
 
@@ -114,7 +113,7 @@ export function BusStopPicker({
           </Bold>
         </View>
       </Pressable>
-      <BusSheet
+      <BottomSheet
         visible={open}
         onClose={() => setOpen(false)}
         maxHeight={0.5}
@@ -122,7 +121,7 @@ export function BusStopPicker({
         grabBar
       >
         {content}
-      </BusSheet>
+      </BottomSheet>
     </>
   );
 }
