@@ -172,6 +172,46 @@ describe('flight details: price and breakup', () => {
   });
 });
 
+describe('flight details: loads held per leg', () => {
+  it('the fare rules box opens on the rules of both legs, their HTML drawn as text', async () => {
+    http.on(RULE, (call) => ({
+      body: {
+        status: true,
+        data: {
+          fareRules: [
+            {
+              fareRuleDetail: `<p><b>Rule</b> of ${call.form?.ResultIndex}<script>x()</script> &amp; fee</p>`,
+            },
+          ],
+        },
+      },
+    }));
+    await open(roundTrip);
+    expect(screen.queryByText('Rule of OB1 & fee')).toBeNull();
+    await press(screen.getByRole('button', { name: 'Open Fare Rules' }));
+    expect(screen.getByText('Rule of OB1 & fee')).toBeTruthy();
+    expect(screen.getByText('Rule of IB1 & fee')).toBeTruthy();
+    expect(screen.queryByText(/x\(\)/)).toBeNull();
+  });
+
+  it('a failed outward quote leaves only the return leg listed, and a round trip is not booked on one quote', async () => {
+    http.on(QUOTE, byIndex({ IB1: quoteOf('IB1', { publishedFare: 450 }) }));
+    http.on(SSR, (call) =>
+      call.form?.ResultIndex === 'OB1' ? { status: 500, body: {} } : extrasOf(call),
+    );
+    await open(roundTrip);
+    expect(screen.getByTestId('bar-price').props.children).toBe('₹450');
+    expect(screen.getByText('Jaipur -Delhi')).toBeTruthy();
+    expect(screen.queryByText('Delhi -Jaipur')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Select Baggage' })).toHaveLength(1);
+
+    await pressContinue();
+    await pressContinue();
+    expect(http.callsTo(LCC)).toHaveLength(0);
+    expect(screen.getByText(messages.errorOccurred)).toBeTruthy();
+  });
+});
+
 describe('flight details: passenger cards', () => {
   it('makes one card per traveller of the first quote’s breakdown; only adults may lead', async () => {
     http.on(
