@@ -166,17 +166,35 @@ describe('flight booking double', () => {
     assert.equal(after.data.ticket_status, '1');
   });
 
-  it('refuses a booking with an error text', async () => {
+  for (const [lastName, resultIndex, booked] of [
+    ['Refuse', 'OB1', false],
+    ['Refuse', 'IB1', false],
+    ['RefuseOut', 'OB1', false],
+    ['RefuseOut', 'IB1', true],
+  ] as const) {
+    it(`a lead passenger named ${lastName} on ${resultIndex} is ${booked ? 'booked' : 'refused with an error text'}`, async () => {
+      const send = await signedIn();
+      const reply = (
+        await send('ticketLcc', {
+          TraceId: 'T',
+          ResultIndex: resultIndex,
+          ...passenger,
+          'Passengers[0][LastName]': lastName,
+        })
+      ).json();
+      assert.equal(reply.status, booked);
+      assert.equal(reply.error, booked ? undefined : flightMessages.bookingRefused);
+    });
+  }
+
+  it('releases a held booking once; a whole-booking cancellation marks it pending', async () => {
     const send = await signedIn();
-    const reply = (
-      await send('ticketLcc', {
-        TraceId: 'T',
-        ResultIndex: 'OB1',
-        ...passenger,
-        'Passengers[0][LastName]': 'Refuse',
-      })
-    ).json();
-    assert.equal(reply.status, false);
-    assert.equal(reply.error, flightMessages.bookingRefused);
+    const held = (await send('book', { TraceId: 'T', ResultIndex: 'OB2', ...passenger })).json();
+    const id = { flight_booking_id: held.booking_id };
+    assert.equal((await send('releasePnrRequest', id)).json().status, true);
+    assert.equal((await send('getBookingDetails', id)).json().data.status, '4');
+    const cancel = { ...id, request_type: '1', cancellation_type: '2', remarks: '' };
+    assert.equal((await send('sendChangeRequest', cancel)).json().status, true);
+    assert.equal((await send('getBookingDetails', id)).json().data.cancel_request_type, '1');
   });
 });

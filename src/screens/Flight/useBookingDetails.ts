@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { API } from '@/API';
 import { getURLInitials } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, notifySuccess, runRequest, type Outcome } from '@/API/reply';
+import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
 
@@ -22,9 +22,36 @@ const urls = endPoints.TravelFlight;
 const inFlight = (url: string) => (state: { apiStatus: Record<string, boolean> }) =>
   !!state.apiStatus[getURLInitials(url)];
 
-/** Shows the success text (the reply's message or `okText`); the outcome's own notice covers the rest. */
-function okNotice(outcome: Outcome, okText: string) {
-  if (outcome.kind === 'ok') notifySuccess(outcome.message ?? okText);
+interface NoticeTexts {
+  /** Shown in green when a success carries no `message`. */
+  ok: string;
+  /** Shown when a refusal carries no `message`; "Error Occurred" when not given. */
+  refused?: string;
+  /** Shown when the request service skipped the request (the same one is under way). */
+  skipped: string;
+  /** No reply may mean it was carried out: the notice says to check the report. */
+  money?: boolean;
+}
+
+/**
+ * One request of the screen and its one notice: the success's `message` (or `ok`) in green; a refusal's
+ * `message`, else `refused`; a failure's `message`, else "Something went wrong"; a skipped request `skipped`.
+ */
+async function request<D = unknown>(
+  send: () => Promise<unknown>,
+  texts: NoticeTexts,
+): Promise<Outcome<D>> {
+  const outcome = await runRequest<D>(send, {
+    fallback: messages.somethingWentWrong,
+    notifyOk: false,
+    notifyRefused: false,
+    money: texts.money,
+  });
+  if (outcome.kind === 'ok') notifySuccess(textOf(outcome.reply.message) ?? texts.ok);
+  else if (outcome.kind === 'refused')
+    notifyError(textOf(outcome.reply.message) ?? texts.refused ?? messages.errorOccurred);
+  else if (outcome.kind === 'skipped') notifyError(texts.skipped);
+  return outcome;
 }
 
 /** One flight booking: the record, its charges, ticketing, release and cancellation. */
@@ -54,32 +81,26 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   }, []);
 
   async function getCancellationCharges(held: FlightBookingRecord) {
-    const outcome = await runRequest(
+    const outcome = await request(
       () =>
         API.FLIGHT.getCancellationCharges({
           flight_booking_id: held.flight_booking_id ?? '',
           request_type: 2,
         }),
-      { fallback: messages.errorOccurred, notifyOk: false },
+      { ok: 'Cancellation charges fetched successfully', skipped: messages.somethingWentWrong },
     );
-    if (!live.current.mounted) return;
-    if (outcome.kind === 'skipped') notifyError(messages.somethingWentWrong);
-    if (outcome.kind !== 'ok') return;
-    notifySuccess(outcome.message ?? 'Cancellation charges fetched successfully');
+    if (!live.current.mounted || outcome.kind !== 'ok') return;
     setCharges(readCharges(outcome.reply.data));
   }
 
   async function getBookingDetails() {
-    const outcome = await runRequest<FlightBookingRecord>(
+    const outcome = await request<FlightBookingRecord>(
       () => API.FLIGHT.getBookingDetails(body.current),
-      { fallback: messages.errorOccurred, notifyOk: false },
+      { ok: 'Booking details fetched Successfully', skipped: messages.errorOccurred },
     );
-    if (!live.current.mounted) return;
-    if (outcome.kind === 'skipped') notifyError(messages.errorOccurred);
-    if (outcome.kind !== 'ok') return;
+    if (!live.current.mounted || outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
-    if (!data || typeof data !== 'object') return;
-    notifySuccess(outcome.message ?? 'Booking details fetched Successfully');
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
     setRecord(data);
     if (!live.current.chargesAsked) {
       live.current.chargesAsked = true;
@@ -94,9 +115,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   }, []);
 
   const id = () => ({ flight_booking_id: record?.flight_booking_id ?? '' });
-  const skippedNotice = (outcome: Outcome) => {
-    if (outcome.kind === 'skipped') notifyError(messages.somethingWentWrong);
-  };
+  const skipped = messages.somethingWentWrong;
 
   async function confirmHandler() {
     if (!record) return;
@@ -104,16 +123,12 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       notifySuccess('Ticket already confirmed');
       return;
     }
-    const outcome = await runRequest(() => API.FLIGHT.ticketNonLCC(id()), {
-      fallback: messages.errorOccurred,
-      notifyOk: false,
+    const outcome = await request(() => API.FLIGHT.ticketNonLCC(id()), {
+      ok: 'Ticked confirmed',
+      skipped,
       money: true,
     });
-    if (!live.current.mounted) return;
-    skippedNotice(outcome);
-    if (outcome.kind !== 'ok') return;
-    void getBookingDetails();
-    okNotice(outcome, 'Ticked confirmed');
+    if (live.current.mounted && outcome.kind === 'ok') void getBookingDetails();
   }
 
   async function releasePnrRequestHandler() {
@@ -122,15 +137,12 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       notifyError('PNR has already released');
       return;
     }
-    const outcome = await runRequest(() => API.FLIGHT.releasePnrRequest(id()), {
-      fallback: 'Failed',
-      notifyOk: false,
+    const outcome = await request(() => API.FLIGHT.releasePnrRequest(id()), {
+      ok: 'Success',
+      refused: 'Failed',
+      skipped,
     });
-    if (!live.current.mounted) return;
-    skippedNotice(outcome);
-    if (outcome.kind !== 'ok') return;
-    void getBookingDetails();
-    okNotice(outcome, 'Success');
+    if (live.current.mounted && outcome.kind === 'ok') void getBookingDetails();
   }
 
   async function handlePartialCancel() {
@@ -139,40 +151,29 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       notifyError('Remark field is required');
       return;
     }
-    const outcome = await runRequest(
+    const outcome = await request(
       () => API.FLIGHT.sendChangeRequest(cancelTicketBody(record, ticketFor, ticketRemarks)),
-      { fallback: messages.errorOccurred, notifyOk: false },
+      { ok: 'Ticket Cancelled Succesfully', skipped: messages.errorOccurred },
     );
-    if (!live.current.mounted) return;
-    if (outcome.kind === 'skipped') notifyError(messages.errorOccurred);
-    if (outcome.kind !== 'ok') return;
-    setTicketDialog(false);
-    okNotice(outcome, 'Ticket Cancelled Succesfully');
+    if (live.current.mounted && outcome.kind === 'ok') setTicketDialog(false);
   }
 
   async function handleCancel() {
     if (!record) return;
-    const outcome = await runRequest(
+    const outcome = await request(
       () => API.FLIGHT.sendChangeRequest(cancelBookingBody(record, bookingRemarks)),
-      { fallback: messages.errorOccurred, notifyOk: false },
+      { ok: 'Ticket cancelled succesfully', skipped },
     );
-    if (!live.current.mounted) return;
-    skippedNotice(outcome);
-    if (outcome.kind !== 'ok') return;
-    setBookingDialog(false);
-    okNotice(outcome, 'Ticket cancelled succesfully');
+    if (live.current.mounted && outcome.kind === 'ok') setBookingDialog(false);
   }
 
   async function getChangeRequestStatus(changeRequestId: unknown) {
     if (!record) return;
-    const outcome = await runRequest(
+    await request(
       () =>
         API.FLIGHT.getChangeRequestStatus({ ...id(), change_request_id: changeRequestId ?? '' }),
-      { fallback: messages.errorOccurred, notifyOk: false },
+      { ok: 'Success', skipped },
     );
-    if (!live.current.mounted) return;
-    skippedNotice(outcome);
-    okNotice(outcome, 'Success');
   }
 
   return {

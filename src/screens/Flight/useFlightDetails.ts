@@ -12,6 +12,7 @@ import {
   runRequest,
   textOf,
 } from '@/API/reply';
+import { runTravelRequest } from '@/components/travel';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
@@ -111,11 +112,8 @@ export function useFlightDetails(
     bookings.current = [];
 
     async function quote(leg: number) {
-      const outcome = await runRequest<FareQuote>(() => API.FLIGHT.fareQuote(body(leg)), {
-        fallback: messages.errorOccurred,
-      });
+      const outcome = await runTravelRequest<FareQuote>(() => API.FLIGHT.fareQuote(body(leg)));
       if (!current()) return;
-      if (outcome.kind === 'skipped') notifyError(messages.errorOccurred);
       if (outcome.kind === 'ok' && outcome.reply.data && typeof outcome.reply.data === 'object')
         put('quotes', leg)(outcome.reply.data);
     }
