@@ -19,6 +19,7 @@ import recharge from './recharge';
 import reports from './reports';
 import travelFlight from './travelFlight';
 import travelHotel from './travelHotel';
+import upiDmt from './upiDmt';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
 export const routeModules: RouteModule[] = [
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   ...aeps3Routes,
   aepsYesOnboarding,
   ...hostedServicesRoutes,
+  upiDmt,
 ];
