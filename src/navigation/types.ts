@@ -12,6 +12,7 @@ import type {
   RemitterKycParams,
   RemittersParams,
 } from '@/screens/MoneyTransfer/types';
+import type { UpiDmtStatusParams, UpiDmtSubmitParams } from '@/screens/MoneyTransfer/upiDmt/types';
 import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
@@ -114,6 +115,8 @@ interface KnownAppParams {
   MONEYTRANSFER_BENEFICIARY_REGISTRATION: BeneficiaryRegistrationParams | undefined;
   MONEYTRANSFER_FUND_TRANSFER: FundTransferParams | undefined;
   MONEYTRANSFER_FUND_TRANSFER_STATUS: FundTransferStatusParams | undefined;
+  UPI_DMT_SUBMIT: UpiDmtSubmitParams | undefined;
+  UPI_DMT_STATUS: UpiDmtStatusParams | undefined;
 }
 
 /** The bill category routes: one screen serves them all, from the route's name. */

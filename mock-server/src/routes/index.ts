@@ -21,6 +21,7 @@ import reports from './reports';
 import travelBus from './travelBus';
 import travelFlight from './travelFlight';
 import travelHotel from './travelHotel';
+import upiDmt from './upiDmt';
 
 /** Every back-end group the double speaks; a new group is one module in this folder and one line here. */
 export const routeModules: RouteModule[] = [
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   ...aeps3Routes,
   aepsYesOnboarding,
   ...hostedServicesRoutes,
+  upiDmt,
 ];

@@ -35,6 +35,11 @@ export interface PayoutReceiptViewProps {
   amountFlex: number;
   /** The header's back control. */
   onBack: () => void;
+  /**
+   * The sentence under the amount, given the verdict ending (" successful", " pending", …); the payout's
+   * "Your Payout to A/C no … Name … is…" when not given.
+   */
+  sentence?: (verdict: string) => string;
 }
 
 function CopyRow({ label, value }: { label: string; value: unknown }) {
@@ -62,6 +67,7 @@ export function PayoutReceiptView({
   serviceType,
   amountFlex,
   onBack,
+  sentence,
 }: PayoutReceiptViewProps) {
   const theme = useTheme();
   const params = receipt ?? {};
@@ -99,9 +105,11 @@ export function PayoutReceiptView({
             <AmountText> </AmountText>
             <BorderBottom />
             <TextSub>
-              {`Your Payout to A/C no ${nullChecker(params.benificiary_account)} Name ${nullChecker(
-                params.benificiary_name,
-              )} is${status.verdict}`}
+              {sentence
+                ? sentence(status.verdict)
+                : `Your Payout to A/C no ${nullChecker(params.benificiary_account)} Name ${nullChecker(
+                    params.benificiary_name,
+                  )} is${status.verdict}`}
             </TextSub>
             <AmountText> </AmountText>
           </Container>
