@@ -9,7 +9,7 @@ import type { LightMyRequestResponse } from 'fastify';
 
 import { buildServer, type MockServer } from '../src/app';
 import { SESSION_COOKIE } from '../src/router';
-import { loadSeed, type MemberRecord, type Seed } from '../src/state';
+import { loadSeed, type MemberRecord } from '../src/state';
 
 export type Reply = LightMyRequestResponse;
 export type Fields = Record<string, string>;
@@ -20,19 +20,9 @@ export const demo = seed.members[0];
 export const position = { latitude: '18.52', longitude: '73.85' };
 export const ORIGIN = 'http://127.0.0.1:4010';
 
-export interface DoubleOptions {
-  seed?: Seed;
-  origin?: string;
-  testHooks?: boolean;
-}
-
-/** A freshly seeded double, with its test hooks on. */
-export function double(options: DoubleOptions = {}): MockServer {
-  return buildServer({
-    seed: options.seed ?? seed,
-    origin: options.origin ?? ORIGIN,
-    testHooks: options.testHooks ?? true,
-  });
+/** A freshly seeded double on the preview's origin, with its test hooks on. */
+export function double(): MockServer {
+  return buildServer({ seed, origin: ORIGIN, testHooks: true });
 }
 
 const withCookie = (cookie?: string) => (cookie ? { cookie } : {});
@@ -102,7 +92,7 @@ export interface Client<R> {
   postJson(name: string, body: unknown): Promise<R>;
 }
 
-export interface ClientOptions<R> extends DoubleOptions {
+export interface ClientOptions<R> {
   member?: MemberRecord;
   read?: (reply: Reply) => R;
 }
@@ -117,7 +107,7 @@ export async function client<R = Reply>(
   prefix = '',
   options: ClientOptions<R> = {},
 ): Promise<Client<R>> {
-  const server = double(options);
+  const server = double();
   const cookie = await signIn(server, options.member);
   const read = options.read ?? ((reply: Reply) => reply as R);
   return {
