@@ -1,43 +1,15 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { declinedAadhaar, openingBalancePaise, yesMessages } from '../src/routes/aepsYes';
-import { loadSeed } from '../src/state';
+import { asJson, client, demo, position } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-const position = { latitude: '18.52', longitude: '73.85' };
 const PID =
   '<?xml version="1.0"?><PidData><Resp errCode="0" qScore="70"/><DeviceInfo><additional_info><Param name="srno" value="SN1"/></additional_info></DeviceInfo><Skey ci="2030">SK</Skey><Hmac>HM</Hmac><Data type="X">PD</Data></PidData>';
 
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
-
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const jar = `${cookie.name}=${cookie.value}`;
-  const send = async (endpoint: string, fields: Record<string, string>) =>
-    (await post(server, `/Api/V1/AepsYesbank/${endpoint}`, fields, jar)).json();
-  return { server, send, jar };
+  const api = await client('/Api/V1/AepsYesbank/', { read: asJson });
+  return { server: api.server, send: api.post, jar: api.cookie };
 }
 
 const customer = (aadhaar = '234567890123') => ({

@@ -1,58 +1,17 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { onboardingMessages, YES_WADH } from '../src/routes/aepsYesOnboarding';
-import { loadSeed } from '../src/state';
+import { asJson, client, get, position, seed } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-const position = { latitude: '18.52', longitude: '73.85' };
 const PID =
   '<?xml version="1.0"?><PidData><Resp errCode="0" qScore="70"/><DeviceInfo><additional_info><Param name="srno" value="SN1"/></additional_info></DeviceInfo><Skey ci="2030">SK</Skey><Hmac>HM</Hmac><Data type="X">PD</Data></PidData>';
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const post = async (url: string, fields: Record<string, string>, cookie = '') => {
-    const data = new FormData();
-    for (const [k, v] of Object.entries(fields)) data.append(k, v);
-    const encoded = new Response(data);
-    return server.app.inject({
-      method: 'POST',
-      url,
-      payload: Buffer.from(await encoded.arrayBuffer()),
-      headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-    });
-  };
-  const res = await post('/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const jar = `${cookie.name}=${cookie.value}`;
-  const send = async (endpoint: string, fields: Record<string, string>) =>
-    (await post(`/Api/V1/AepsYesbank/${endpoint}`, fields, jar)).json();
+  const api = await client('/Api/V1/AepsYesbank/', { read: asJson });
   const profile = async () =>
-    (
-      await server.app.inject({
-        method: 'GET',
-        url: '/Api/V1/Member/profile',
-        headers: { cookie: jar },
-      })
-    ).json().data.profile;
-  const get = async (endpoint: string) =>
-    (
-      await server.app.inject({
-        method: 'GET',
-        url: `/Api/V1/AepsYesbank/${endpoint}`,
-        headers: { cookie: jar },
-      })
-    ).json();
-  return { send, profile, get };
+    (await get(api.server, '/Api/V1/Member/profile', api.cookie)).json().data.profile;
+  return { send: api.post, profile, get: api.get };
 }
 
 const ekyc = (xml = PID) => ({

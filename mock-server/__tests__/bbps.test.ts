@@ -1,45 +1,13 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { bbpsMessages, refusedConsumerNumber } from '../src/routes/bbps';
 import { portalPages } from '../src/routes/pan';
-import { loadSeed } from '../src/state';
-
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-const position = { latitude: '18.52', longitude: '73.85' };
-
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
+import { client, position } from './support';
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const c = res.cookies.find((k) => k.name === SESSION_COOKIE)!;
-  const cookie = `${c.name}=${c.value}`;
-  return {
-    server,
-    get: (url: string) => server.app.inject({ method: 'GET', url, headers: { cookie } }),
-    send: (url: string, fields: Record<string, string> = { empty: '1' }) =>
-      post(server, url, fields, cookie),
-  };
+  const api = await client();
+  return { server: api.server, get: api.get, send: api.post };
 }
 
 const payment = (consumer: string, amount = '1240.50') => ({

@@ -1,53 +1,15 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { demoRemitters, dmtBanks, dmtMessages, unregisteredRemitter } from '../src/routes/dmt';
-import { loadSeed } from '../src/state';
+import { client, position, seed, withStatus } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
 const [sunil] = demoRemitters;
 const [kavya] = sunil.beneficiaries;
-const position = { latitude: '18.52', longitude: '73.85' };
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const post = async (url: string, fields: Record<string, string>, cookie = '') => {
-    const data = new FormData();
-    for (const [k, v] of Object.entries(fields)) data.append(k, v);
-    const encoded = new Response(data);
-    const reply = await server.app.inject({
-      method: 'POST',
-      url,
-      payload: Buffer.from(await encoded.arrayBuffer()),
-      headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-    });
-    return reply;
-  };
-  const res = await post('/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const header = `${cookie.name}=${cookie.value}`;
-  const send = async (endpoint: string, fields: Record<string, string>) => {
-    const reply = await post(`/Api/V1/${endpoint}`, fields, header);
-    return { status: reply.statusCode, body: reply.json() };
-  };
-  const get = async (endpoint: string) => {
-    const reply = await server.app.inject({
-      method: 'GET',
-      url: `/Api/V1/${endpoint}`,
-      headers: { cookie: header },
-    });
-    return { status: reply.statusCode, body: reply.json() };
-  };
-  return { send, get };
+  const api = await client('/Api/V1/', { read: withStatus });
+  return { send: api.post, get: api.get };
 }
 
 const transferBody = (reference_key: string, otp: string, amount = '7000') => ({

@@ -1,66 +1,18 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
 import { configFromEnv } from '../src/config';
 import { SESSION_COOKIE } from '../src/router';
 import { authMessages } from '../src/routes/auth';
 import { followUpMessages, hotelWithoutTicket, reportSpecs } from '../src/routes/reports';
-import { loadSeed } from '../src/state';
-
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-const position = { latitude: '18.52', longitude: '73.85' };
-
-function double(): MockServer {
-  return buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-}
-
-/** Encodes fields the way the app's HTTP layer does: one text part each, in order. */
-async function form(fields: Record<string, string>) {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return {
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '' },
-  };
-}
-
-async function post(
-  server: MockServer,
-  url: string,
-  fields: Record<string, string>,
-  cookie?: string,
-) {
-  const body = await form(fields);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: body.payload,
-    headers: { ...body.headers, ...(cookie ? { cookie } : {}) },
-  });
-}
-
-async function signIn(server: MockServer) {
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE);
-  assert.ok(cookie, 'verifyPin sets the session cookie');
-  return { res, cookie: `${cookie.name}=${cookie.value}`, raw: cookie };
-}
+import { demo, double, form, position, seed, verifyPin } from './support';
 
 describe('sign-in and the session cookie', () => {
   it('walks status check, password, MPIN and then reads the profile with the cookie only', async () => {
     const server = double();
-    const status = await post(server, '/Auth/checkPasswordStatus', { mobile: demo.mobile });
+    const status = await form(server, '/Auth/checkPasswordStatus', { mobile: demo.mobile });
     assert.equal(status.json().status, true);
-    const login = await post(server, '/Auth/login', {
+    const login = await form(server, '/Auth/login', {
       mobile: demo.mobile,
       password: demo.password!,
       ...position,
@@ -68,7 +20,7 @@ describe('sign-in and the session cookie', () => {
     assert.equal(login.json().status, true);
     assert.equal(login.cookies.length, 0, 'the password step alone starts no session');
 
-    const { res, cookie, raw } = await signIn(server);
+    const { res, cookie, raw } = await verifyPin(server);
     assert.equal(res.json().status, true);
     assert.match(res.json().token, /^[0-9a-f]{64}$/);
     assert.equal(raw.httpOnly, true);
@@ -101,7 +53,7 @@ describe('sign-in and the session cookie', () => {
 
   it('answers "Access denied" without a session, with a forged one and after the session is ended', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
+    const { cookie } = await verifyPin(server);
     const cases = [
       ['no cookie', undefined],
       ['unknown cookie', `${SESSION_COOKIE}=forged`],
@@ -134,13 +86,13 @@ describe('sign-in and the session cookie', () => {
 
   it('refuses a wrong password or MPIN with status false and its message', async () => {
     const server = double();
-    const wrongPassword = await post(server, '/Auth/login', {
+    const wrongPassword = await form(server, '/Auth/login', {
       mobile: demo.mobile,
       password: 'nope',
       ...position,
     });
     assert.deepEqual(wrongPassword.json(), { status: false, message: authMessages.badCredentials });
-    const wrongPin = await post(server, '/Auth/verifyPin', {
+    const wrongPin = await form(server, '/Auth/verifyPin', {
       mobile: demo.mobile,
       password: demo.password!,
       ...position,
@@ -148,7 +100,7 @@ describe('sign-in and the session cookie', () => {
     });
     assert.equal(wrongPin.json().message, authMessages.badPin);
     assert.equal(wrongPin.cookies.length, 0);
-    const unknown = await post(server, '/Auth/checkPasswordStatus', { mobile: '9000011111' });
+    const unknown = await form(server, '/Auth/checkPasswordStatus', { mobile: '9000011111' });
     assert.equal(unknown.json().message, 'Mobile number not registered!');
   });
 });
@@ -182,7 +134,7 @@ describe('strict fields', () => {
       ],
     ];
     for (const [what, url, fields, field] of table) {
-      const res = await post(server, url, fields);
+      const res = await form(server, url, fields);
       assert.equal(res.statusCode, 422, what);
       const body = res.json();
       assert.equal(body.status, false, what);
@@ -219,11 +171,11 @@ describe('strict fields', () => {
 describe('OTPs', () => {
   it('resets a password: 406 on a wrong code, success once, then the reference is spent', async () => {
     const server = double();
-    const sent = await post(server, '/Auth/sendOtp', { mobile: demo.mobile });
+    const sent = await form(server, '/Auth/sendOtp', { mobile: demo.mobile });
     const uid: string = sent.json().otp_uid;
     assert.ok(uid);
     const attempt = (otp: string) =>
-      post(server, '/Auth/resetPassword', {
+      form(server, '/Auth/resetPassword', {
         otp,
         otp_uid: uid,
         new_password: 'New@1',
@@ -235,7 +187,7 @@ describe('OTPs', () => {
     assert.equal((await attempt(seed.otp)).json().status, true);
     assert.equal((await attempt(seed.otp)).statusCode, 422);
 
-    const login = await post(server, '/Auth/login', {
+    const login = await form(server, '/Auth/login', {
       mobile: demo.mobile,
       password: 'New@1',
       ...position,
@@ -246,10 +198,10 @@ describe('OTPs', () => {
   it('sets a first password and MPIN and signs the member in', async () => {
     const server = double();
     const fresh = seed.members.find((m) => m.password === null)!;
-    const status = await post(server, '/Auth/checkPasswordStatus', { mobile: fresh.mobile });
+    const status = await form(server, '/Auth/checkPasswordStatus', { mobile: fresh.mobile });
     assert.equal(status.json().message, 'Set your password.');
-    const otp = await post(server, '/Auth/sendPasswordOtp', { mobile: fresh.mobile });
-    const res = await post(server, '/Auth/setPasswordAndPin', {
+    const otp = await form(server, '/Auth/sendPasswordOtp', { mobile: fresh.mobile });
+    const res = await form(server, '/Auth/setPasswordAndPin', {
       mobile: fresh.mobile,
       password: 'First@1',
       pin: '4321',
@@ -295,7 +247,7 @@ describe('browser access', () => {
 
   it('serves the certificate as a PDF to the bearer of a live token only', async () => {
     const server = double();
-    const { res } = await signIn(server);
+    const { res } = await verifyPin(server);
     const url = '/Api/V1/Member/certificateDownload?primary_color=04B2FD&secondary_color=012B89';
     const pdf = await server.app.inject({
       method: 'GET',
@@ -354,19 +306,19 @@ describe('AEPS on the ICICI back end', () => {
 
   it('keeps the eKYC pending until a good fingerprint, then passes two-factor authentication', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
+    const { cookie } = await verifyPin(server);
     const base = '/Api/V1/AepsIcici/';
-    const status = (await post(server, `${base}checkPIWOnboarding`, { empty: '1' }, cookie)).json();
+    const status = (await form(server, `${base}checkPIWOnboarding`, { empty: '1' }, cookie)).json();
     assert.equal(status.status, true);
     assert.equal(status.data.ruduvorez_onboard_status, 1);
     assert.equal(status.data.ruduvorez_ekyc_status, 0);
     assert.match(status.data.expired_date, /^\d{4}-\d{2}-\d{2}$/);
 
-    const early = (await post(server, `${base}twoFactorAuth`, twoFa(), cookie)).json();
+    const early = (await form(server, `${base}twoFactorAuth`, twoFa(), cookie)).json();
     assert.equal(early.status_code, '301');
 
     const sent = (
-      await post(
+      await form(
         server,
         `${base}sendOtp`,
         { ...position, device_imei: 'SIM1', mobile: demo.mobile },
@@ -378,7 +330,7 @@ describe('AEPS on the ICICI back end', () => {
       encode_fptxnid: sent.data.encodeFPTxnId,
     };
     const wrong = (
-      await post(
+      await form(
         server,
         `${base}validateOtp`,
         { device_imei: 'SIM1', otp: '000000', ...refs },
@@ -387,7 +339,7 @@ describe('AEPS on the ICICI back end', () => {
     ).json();
     assert.equal(wrong.status, false);
     const resent = (
-      await post(server, `${base}resendOtp`, { device_imei: 'SIM1', ...refs }, cookie)
+      await form(server, `${base}resendOtp`, { device_imei: 'SIM1', ...refs }, cookie)
     ).json();
     const fresh = {
       primary_key_id: resent.data.primaryKeyId,
@@ -395,7 +347,7 @@ describe('AEPS on the ICICI back end', () => {
     };
     assert.notEqual(fresh.primary_key_id, refs.primary_key_id);
     const valid = (
-      await post(
+      await form(
         server,
         `${base}validateOtp`,
         { device_imei: 'SIM1', otp: seed.otp, ...fresh },
@@ -405,17 +357,17 @@ describe('AEPS on the ICICI back end', () => {
     assert.equal(valid.status, true);
 
     const bad = (
-      await post(server, `${base}biometric`, { ...fresh, ...capture({ errCode: '720' }) }, cookie)
+      await form(server, `${base}biometric`, { ...fresh, ...capture({ errCode: '720' }) }, cookie)
     ).json();
     assert.equal(bad.status, false);
     const done = (
-      await post(server, `${base}biometric`, { ...fresh, ...capture() }, cookie)
+      await form(server, `${base}biometric`, { ...fresh, ...capture() }, cookie)
     ).json();
     assert.equal(done.status, true);
 
-    const after = (await post(server, `${base}checkPIWOnboarding`, { empty: '1' }, cookie)).json();
+    const after = (await form(server, `${base}checkPIWOnboarding`, { empty: '1' }, cookie)).json();
     assert.equal(after.data.ruduvorez_ekyc_status, 1);
-    const passed = (await post(server, `${base}twoFactorAuth`, twoFa(), cookie)).json();
+    const passed = (await form(server, `${base}twoFactorAuth`, twoFa(), cookie)).json();
     assert.equal(passed.data.status, 'SUCCESS');
     const profile = (
       await server.app.inject({ url: '/Api/V1/Member/profile', headers: { cookie } })
@@ -427,8 +379,8 @@ describe('AEPS on the ICICI back end', () => {
 
   it('refuses a two-factor body without the capture fields with 422', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
-    const res = await post(
+    const { cookie } = await verifyPin(server);
+    const res = await form(
       server,
       '/Api/V1/AepsIcici/twoFactorAuth',
       { type: 'aeps', is_face_auth: 'false', ...position },
@@ -458,16 +410,16 @@ describe('transaction reports', () => {
 
   it('pages the rows of the range ten at a time and offers its search columns', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
-    const first = (await post(server, URL, query(), cookie)).json();
+    const { cookie } = await verifyPin(server);
+    const first = (await form(server, URL, query(), cookie)).json();
     assert.equal(first.status, true);
     assert.equal(first.data.length, 10);
     assert.equal(first.total, 14);
     assert.deepEqual(first.filter_column_key, ['transaction_id', 'customer_mobile']);
-    const second = (await post(server, URL, query({ page_no: '2' }), cookie)).json();
+    const second = (await form(server, URL, query({ page_no: '2' }), cookie)).json();
     assert.equal(second.data.length, 4);
     const found = (
-      await post(
+      await form(
         server,
         URL,
         query({ search_column: 'transaction_id', search_keyword: 'cw000003' }),
@@ -482,21 +434,21 @@ describe('transaction reports', () => {
 
   it('refuses a from date after the to date with 422 and a message, and answers only with a session', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
-    const res = await post(server, URL, query({ from_date: day(1), to_date: day(0) }), cookie);
+    const { cookie } = await verifyPin(server);
+    const res = await form(server, URL, query({ from_date: day(1), to_date: day(0) }), cookie);
     assert.equal(res.statusCode, 422);
     assert.equal(
       res.json().message,
       'The from date must be a date before or equal to the to date.',
     );
-    const signedOut = await post(server, URL, query());
+    const signedOut = await form(server, URL, query());
     assert.equal(signedOut.statusCode, 401);
   });
   it('answers every report the app reads', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
+    const { cookie } = await verifyPin(server);
     for (const spec of reportSpecs) {
-      const res = (await post(server, `/${spec.path}`, query(), cookie)).json();
+      const res = (await form(server, `/${spec.path}`, query(), cookie)).json();
       assert.equal(res.status, true, spec.path);
       assert.ok(res.data.length > 0, spec.path);
     }
@@ -504,19 +456,19 @@ describe('transaction reports', () => {
 
   it('follows up a pending NSDL application and refuses the others', async () => {
     const server = double();
-    const { cookie } = await signIn(server);
-    const rows = (await post(server, '/Api/V1/Nsdl/nsdlReport', query(), cookie)).json().data;
+    const { cookie } = await verifyPin(server);
+    const rows = (await form(server, '/Api/V1/Nsdl/nsdlReport', query(), cookie)).json().data;
     const pending = rows.find((row: { status: string }) => row.status === '0');
     const done = rows.find((row: { status: string }) => row.status !== '0');
     const check = (id: string) =>
-      post(server, '/Api/V1/Nsdl/checkPanStatus', { transaction_id: id }, cookie);
+      form(server, '/Api/V1/Nsdl/checkPanStatus', { transaction_id: id }, cookie);
     assert.equal(
       (await check(pending.transaction_id)).json().message,
       followUpMessages.underProcess,
     );
     assert.equal((await check(done.transaction_id)).json().status, false);
     const link = (
-      await post(
+      await form(
         server,
         '/Api/V1/Nsdl/generateIncompleteRequest',
         { transaction_id: pending.transaction_id, api_transaction_id: pending.api_transaction_id },
@@ -533,7 +485,7 @@ describe('transaction reports', () => {
 
   it("prints a confirmed hotel booking's ticket for the bearer token only", async () => {
     const server = double();
-    const { res } = await signIn(server);
+    const { res } = await verifyPin(server);
     const token = res.json().token as string;
     const ticket = (id: string, auth = `Bearer ${token}`) =>
       server.app.inject({

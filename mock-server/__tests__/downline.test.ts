@@ -1,57 +1,15 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
+import type { MockServer } from '../src/app';
 import { downlineMessages } from '../src/routes/downline';
-import { loadSeed, type MemberRecord } from '../src/state';
+import { double, get, form as post, seed, signIn } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const position = { latitude: '18.52', longitude: '73.85' };
 const distributor = seed.members.find((m) => m.profile.member_type !== 'Retailer' && m.pin)!;
 const downline = distributor.downline as { id: string; name: string; mobile: string }[];
 
-function double(): MockServer {
-  return buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-}
-
-async function post(
-  server: MockServer,
-  url: string,
-  fields: Record<string, string>,
-  cookie: string,
-) {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
-
-async function signIn(server: MockServer, member: MemberRecord) {
-  const res = await post(
-    server,
-    '/Auth/verifyPin',
-    { mobile: member.mobile, password: member.password!, ...position, pin: member.pin! },
-    '',
-  );
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  return `${cookie.name}=${cookie.value}`;
-}
-
 const balance = async (server: MockServer, cookie: string) =>
-  (
-    await server.app.inject({
-      method: 'GET',
-      url: '/Api/V1/Member/getWalletBalance',
-      headers: { cookie },
-    })
-  ).json().balance;
+  (await get(server, '/Api/V1/Member/getWalletBalance', cookie)).json().balance;
 
 describe('downline members', () => {
   it('seeds a non-Retailer member whose downline fills three pages; the demo member stays a Retailer', () => {

@@ -1,51 +1,25 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
+import type { MockServer } from '../src/app';
 import { fundingMessages } from '../src/routes/funding';
-import { loadSeed } from '../src/state';
+import { double, form, type Fields, get as getReply, position, seed, signIn } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const position = { latitude: '18.52', longitude: '73.85' };
 const demo = seed.members.find((m) => m.password && m.pin)!;
 
-function double(): MockServer {
-  return buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-}
-
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
+/** A multipart post; the reply and its JSON body, if it has one. */
+async function post(server: MockServer, url: string, fields: Fields, cookie?: string) {
+  const res = await form(server, url, fields, cookie);
   return { res, body: res.headers['content-type']?.includes('json') ? res.json() : null };
 }
 
 const get = async (server: MockServer, url: string, cookie: string) =>
-  (await server.app.inject({ method: 'GET', url, headers: { cookie } })).json();
-
-async function signIn(server: MockServer) {
-  const { res } = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  return `${cookie.name}=${cookie.value}`;
-}
+  (await getReply(server, url, cookie)).json();
 
 describe('funding', () => {
   it('the KYC status is true only after the vendor page completed the flow, and then the profile says "1"', async () => {
     const server = double();
-    const cookie = await signIn(server);
+    const cookie = await signIn(server, demo);
     server.ctx.state.members.get(demo.mobile)!.profile.digio_kyc = '3';
     const { body: request } = await post(
       server,
@@ -70,7 +44,7 @@ describe('funding', () => {
 
   it('a fund request by "UPI/QR" names bank "0"; another mode needs an admin bank', async () => {
     const server = double();
-    const cookie = await signIn(server);
+    const cookie = await signIn(server, demo);
     const fields = {
       from_bank: '2',
       to_bank: '0',
@@ -95,7 +69,7 @@ describe('funding', () => {
 
   it('an online add fund points at the gateway page on localhost, which returns to the back end', async () => {
     const server = double();
-    const cookie = await signIn(server);
+    const cookie = await signIn(server, demo);
     const { body } = await post(
       server,
       '/Api/V1/AddFund/AddFundWallet',
@@ -116,7 +90,7 @@ describe('funding', () => {
 
   it('account opening: OTP, a refused wrong code, the request and its vendor request', async () => {
     const server = double();
-    const cookie = await signIn(server);
+    const cookie = await signIn(server, demo);
     const mobile = '9812345678';
     const { body: sent } = await post(
       server,

@@ -1,45 +1,16 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import {
   hostedMessages,
   matmMerchantUserId,
   unpaidCollectAmount,
 } from '../src/routes/hostedServices';
-import { loadSeed } from '../src/state';
-
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-const position = { latitude: '18.52', longitude: '73.85' };
-
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
+import { asJson, client, form, position } from './support';
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const found = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const cookie = `${found.name}=${found.value}`;
-  const upi = async (endpoint: string, fields: Record<string, string>) =>
-    (await post(server, `/Api/V1/Upi/${endpoint}`, fields, cookie)).json();
-  return { server, cookie, upi };
+  const api = await client('/Api/V1/Upi/', { read: asJson });
+  return { server: api.server, cookie: api.cookie, upi: api.post };
 }
 
 describe('UPI collect', () => {
@@ -67,7 +38,7 @@ describe('UPI collect', () => {
 
   it('refuses an amount under 10 with 422', async () => {
     const { server, cookie } = await signedIn();
-    const res = await post(server, '/Api/V1/Upi/generateUpi', { amount: '9', ...position }, cookie);
+    const res = await form(server, '/Api/V1/Upi/generateUpi', { amount: '9', ...position }, cookie);
     assert.equal(res.statusCode, 422);
   });
 });

@@ -1,59 +1,21 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import {
   demoSenders,
   moneyTransferMessages,
   unregisteredSender,
 } from '../src/routes/moneyTransfer';
-import { loadSeed } from '../src/state';
+import { client, withStatus } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
 const [ravi] = demoSenders;
 const position = { Latitude: '18.52', Longitude: '73.85' };
 const PID =
   '<?xml version="1.0"?><PidData><Resp errCode="0" fCount="1"/><DeviceInfo dpId="X"/><Skey ci="1">k</Skey><Hmac>h</Hmac><Data type="X">d</Data></PidData>';
 
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
-
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    latitude: '18.52',
-    longitude: '73.85',
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const header = `${cookie.name}=${cookie.value}`;
-  const send = async (endpoint: string, fields: Record<string, string>) => {
-    const reply = await post(server, `/Api/V1/${endpoint}`, fields, header);
-    return { status: reply.statusCode, body: reply.json() };
-  };
-  const get = async (endpoint: string) => {
-    const reply = await server.app.inject({
-      method: 'GET',
-      url: `/Api/V1/${endpoint}`,
-      headers: { cookie: header },
-    });
-    return { status: reply.statusCode, body: reply.json() };
-  };
-  return { server, send, get };
+  const api = await client('/Api/V1/', { read: withStatus });
+  return { server: api.server, send: api.post, get: api.get };
 }
 
 const transferBody = (amount: string) => ({

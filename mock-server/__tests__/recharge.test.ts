@@ -1,45 +1,16 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import {
   failingRechargeNumber,
   rechargeMessages,
   rechargePlanGroups,
 } from '../src/routes/recharge';
-import { loadSeed } from '../src/state';
-
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-const position = { latitude: '18.52', longitude: '73.85' };
-
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  const res = await server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-  return res;
-}
+import { client, demo, position } from './support';
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    ...position,
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const send = (endpoint: string, fields: Record<string, string> = { empty: '1' }) =>
-    post(server, `/Api/V1/Recharge/${endpoint}`, fields, `${cookie.name}=${cookie.value}`);
-  return { server, send };
+  const api = await client('/Api/V1/Recharge/');
+  return { server: api.server, send: api.post };
 }
 
 const mobileRecharge = (mobile: string, amount: string) => ({

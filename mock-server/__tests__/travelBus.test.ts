@@ -1,46 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { busMessages, heldSeatName, seatTaken } from '../src/routes/travelBus';
-import { loadSeed } from '../src/state';
+import { asJson, client } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-
-async function form(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
-
-async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await form(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    latitude: '18.52',
-    longitude: '73.85',
-    pin: demo.pin!,
-  });
-  const c = res.cookies.find((entry) => entry.name === SESSION_COOKIE)!;
-  const cookie = `${c.name}=${c.value}`;
-  const url = (name: string) => `/Api/V1/TravelBus/${name}`;
-  return {
-    post: async (name: string, fields: Record<string, string>) =>
-      (await form(server, url(name), fields, cookie)).json(),
-    get: async (name: string) =>
-      (await server.app.inject({ method: 'GET', url: url(name), headers: { cookie } })).json(),
-  };
-}
+const signedIn = () => client('/Api/V1/TravelBus/', { read: asJson });
 
 type Api = Awaited<ReturnType<typeof signedIn>>;
 interface Seat {

@@ -1,39 +1,12 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { flightMessages } from '../src/routes/travelFlight';
-import { loadSeed } from '../src/state';
+import { client } from './support';
 
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
-
+/** Posts to the flight endpoints as the demo member. */
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    latitude: '18.52',
-    longitude: '73.85',
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  return (endpoint: string, fields: Record<string, string>) =>
-    post(server, `/Api/V1/TravelFlight/${endpoint}`, fields, `${cookie.name}=${cookie.value}`);
+  return (await client('/Api/V1/TravelFlight/')).post;
 }
 
 const oneWay = {

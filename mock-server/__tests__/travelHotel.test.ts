@@ -1,67 +1,23 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { hotelMessages } from '../src/routes/travelHotel';
-import { loadSeed } from '../src/state';
-
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-
-async function form(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
+import { asJson, client } from './support';
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await form(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    latitude: '18.52',
-    longitude: '73.85',
-    pin: demo.pin!,
-  });
-  const c = res.cookies.find((entry) => entry.name === SESSION_COOKIE)!;
-  const cookie = `${c.name}=${c.value}`;
-  const url = (name: string) => `/Api/V1/TravelHotel/${name}`;
+  const api = await client('/Api/V1/TravelHotel/', { read: asJson });
   return {
-    form: async (name: string, fields: Record<string, string>) =>
-      (await form(server, url(name), fields, cookie)).json(),
-    json: async (name: string, body: unknown) =>
-      (
-        await server.app.inject({
-          method: 'POST',
-          url: url(name),
-          payload: JSON.stringify(body),
-          headers: { 'content-type': 'application/json', cookie },
-        })
-      ).json(),
-    report: async () =>
-      (
-        await form(
-          server,
-          '/Api/V1/TravelHotel/hotelReport',
-          {
-            per_page: '10',
-            page_no: '1',
-            search_keyword: '',
-            search_column: '',
-            from_date: '2000-01-01',
-            to_date: '2999-12-31',
-          },
-          cookie,
-        )
-      ).json(),
+    form: api.post,
+    json: api.postJson,
+    report: () =>
+      api.post('hotelReport', {
+        per_page: '10',
+        page_no: '1',
+        search_keyword: '',
+        search_column: '',
+        from_date: '2000-01-01',
+        to_date: '2999-12-31',
+      }),
   };
 }
 
