@@ -1,65 +1,24 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildServer, type MockServer } from '../src/app';
-import { SESSION_COOKIE } from '../src/router';
 import { pendingUpi, refusingUpi, upiDmtMessages } from '../src/routes/upiDmt';
-import { loadSeed } from '../src/state';
-
-const seed = loadSeed(path.resolve(__dirname, '..', 'fixtures', 'seed.json'));
-const demo = seed.members[0];
-
-async function post(server: MockServer, url: string, fields: Record<string, string>, cookie = '') {
-  const data = new FormData();
-  for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  const encoded = new Response(data);
-  return server.app.inject({
-    method: 'POST',
-    url,
-    payload: Buffer.from(await encoded.arrayBuffer()),
-    headers: { 'content-type': encoded.headers.get('content-type') ?? '', cookie },
-  });
-}
+import { client, demo, position, seed, withStatus } from './support';
 
 async function signedIn() {
-  const server = buildServer({ seed, origin: 'http://127.0.0.1:4010', testHooks: true });
-  const res = await post(server, '/Auth/verifyPin', {
-    mobile: demo.mobile,
-    password: demo.password!,
-    latitude: '18.52',
-    longitude: '73.85',
-    pin: demo.pin!,
-  });
-  const cookie = res.cookies.find((c) => c.name === SESSION_COOKIE)!;
-  const header = `${cookie.name}=${cookie.value}`;
-  const get = async (endpoint: string) => {
-    const reply = await server.app.inject({
-      method: 'GET',
-      url: `/Api/V1/${endpoint}`,
-      headers: { cookie: header },
-    });
-    return { status: reply.statusCode, body: reply.json() };
-  };
+  const api = await client('/Api/V1/', { read: withStatus });
+  const get = (endpoint: string) => api.get(endpoint);
   /** Asks for a transaction OTP and pays with it (or with `otp`). */
   const pay = async (fields: Record<string, string>, otp = seed.otp) => {
     const issued = await get('Member/getTransactionOtp');
-    const reply = await post(
-      server,
-      '/Api/V1/UpiDmt/upiDmt',
-      {
-        benificiary_upi: 'ravi@okbank',
-        benificiary_name: 'Ravi Kumar',
-        amount: '250',
-        otp_uid: String(issued.body.otp_uid),
-        otp,
-        latitude: '18.52',
-        longitude: '73.85',
-        ...fields,
-      },
-      header,
-    );
-    return { status: reply.statusCode, body: reply.json() };
+    return api.post('UpiDmt/upiDmt', {
+      benificiary_upi: 'ravi@okbank',
+      benificiary_name: 'Ravi Kumar',
+      amount: '250',
+      otp_uid: String(issued.body.otp_uid),
+      otp,
+      ...position,
+      ...fields,
+    });
   };
   return { get, pay };
 }
