@@ -27,8 +27,8 @@ interface NoticeTexts {
   ok: string;
   /** Shown when a refusal carries no `message`; "Error Occurred" when not given. */
   refused?: string;
-  /** Shown when the request service skipped the request (the same one is under way). */
-  skipped: string;
+  /** Shown when the request service skipped the request (the same one is under way); nothing when not given. */
+  skipped?: string;
   /** No reply may mean it was carried out: the notice says to check the report. */
   money?: boolean;
 }
@@ -50,7 +50,7 @@ async function request<D = unknown>(
   if (outcome.kind === 'ok') notifySuccess(textOf(outcome.reply.message) ?? texts.ok);
   else if (outcome.kind === 'refused')
     notifyError(textOf(outcome.reply.message) ?? texts.refused ?? messages.errorOccurred);
-  else if (outcome.kind === 'skipped') notifyError(texts.skipped);
+  else if (outcome.kind === 'skipped' && texts.skipped) notifyError(texts.skipped);
   return outcome;
 }
 
@@ -63,6 +63,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   const [ticketDialog, setTicketDialog] = useState(false);
   const [bookingRemarks, setBookingRemarks] = useState('');
   const [bookingDialog, setBookingDialog] = useState(false);
+  const [firstLoadWaiting, setFirstLoadWaiting] = useState(false);
   const loadingRecord = useAppSelector(inFlight(urls.getBookingDetails));
   const confirming = useAppSelector(inFlight(urls.ticketNonLCC));
   const releasing = useAppSelector(inFlight(urls.releasePnrRequest));
@@ -93,12 +94,22 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     setCharges(readCharges(outcome.reply.data));
   }
 
-  async function getBookingDetails() {
+  async function getBookingDetails(first = false) {
     const outcome = await request<FlightBookingRecord>(
       () => API.FLIGHT.getBookingDetails(body.current),
-      { ok: 'Booking details fetched Successfully', skipped: messages.errorOccurred },
+      // The first load waits for another screen's load of a booking (the outward leg's, under a round trip's
+      // return booking) instead of giving up.
+      {
+        ok: 'Booking details fetched Successfully',
+        skipped: first ? undefined : messages.errorOccurred,
+      },
     );
-    if (!live.current.mounted || outcome.kind !== 'ok') return;
+    if (!live.current.mounted) return;
+    if (first && outcome.kind === 'skipped') {
+      setFirstLoadWaiting(true);
+      return;
+    }
+    if (outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
     if (!data || typeof data !== 'object' || Array.isArray(data)) return;
     setRecord(data);
@@ -109,10 +120,19 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   }
 
   useEffect(() => {
-    void getBookingDetails();
+    void getBookingDetails(true);
     // Loaded once on opening; reloads follow ticketing and release.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!firstLoadWaiting || loadingRecord) return;
+    // The load under way has ended; this screen's own goes out now.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFirstLoadWaiting(false);
+    void getBookingDetails(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstLoadWaiting, loadingRecord]);
 
   const id = () => ({ flight_booking_id: record?.flight_booking_id ?? '' });
   const skipped = messages.somethingWentWrong;

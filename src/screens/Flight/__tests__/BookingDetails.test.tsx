@@ -1,6 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
+import { store, updateAPIStatus } from '@/store';
+import { storage } from '@/store/storage';
 import { messages } from '@/constants/messages';
 import { darkTheme } from '@/theme';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
@@ -130,6 +134,25 @@ describe('flight booking details: opening', () => {
     expect(noticeColour(notice)).toBe(darkTheme.colors.error);
     expect(screen.getByText('Flight data not found')).toBeTruthy();
     expect(http.callsTo(CHARGES)).toHaveLength(0);
+  });
+
+  it('a first load that finds another booking loading waits for it, then asks for its own', async () => {
+    // Under a round trip the return booking opens while the outward one is still loading.
+    const key = getURLInitials(endPoints.TravelFlight.getBookingDetails);
+    const busy = (loading: boolean) => {
+      storage.set(key, loading);
+      store.dispatch(updateAPIStatus({ url: key, loading }));
+    };
+    busy(true);
+    await open();
+    expect(http.callsTo(DETAILS)).toHaveLength(0);
+    expect(screen.queryByText(messages.errorOccurred)).toBeNull();
+    await act(async () => busy(false));
+    await settle();
+    expect(http.callsTo(DETAILS).map((call) => call.fields)).toEqual([
+      [['flight_booking_id', 'FB1']],
+    ]);
+    expect(screen.getByText('PNR : PNR1')).toBeTruthy();
   });
 
   it('charges that are an empty list show no charges box', async () => {
