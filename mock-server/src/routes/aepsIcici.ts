@@ -8,10 +8,10 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { isBlank, rules, type FieldRule, type FieldRules } from '../fields';
+import { isBlank, rules, type FieldRules } from '../fields';
 import { defineRoutes, ok, refuse } from '../router';
 import type { MemberRecord, MockState } from '../state';
-import { markTwoFactorDone } from './aepsIciciTransactions';
+import { CAPTURE_RULES, markTwoFactorDone, present } from './aepsIciciTransactions';
 
 export const aepsMessages = {
   status: 'Onboarding status fetched successfully',
@@ -73,36 +73,6 @@ function deadline(): string {
 }
 
 const reference = () => randomBytes(8).toString('hex');
-
-/** A field that must be present but may be the empty text (some devices send empty attributes). */
-const present: FieldRule = (value, field) =>
-  value === undefined || value === 'undefined' || value === 'null'
-    ? `The ${field.replace(/_/g, ' ')} field is required.`
-    : null;
-
-const CAPTURE_RULES: FieldRules = {
-  device_imei: rules.text(),
-  errCode: present,
-  errInfo: present,
-  fCount: present,
-  fType: present,
-  iCount: present,
-  pCount: present,
-  pType: present,
-  nmPoints: present,
-  qScore: present,
-  dpID: rules.text(),
-  rdsID: rules.text(),
-  rdsVer: rules.text(),
-  dc: rules.text(),
-  mi: rules.text(),
-  mc: rules.text(),
-  ci: rules.text(),
-  sessionKey: rules.text(),
-  hmac: rules.text(),
-  PidDatatype: rules.text(),
-  Piddata: rules.text(),
-};
 
 const goodCapture = (fields: Record<string, string>) =>
   Number(fields.errCode || '0') === 0 && !isBlank(fields.Piddata);

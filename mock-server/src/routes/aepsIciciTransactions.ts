@@ -149,12 +149,14 @@ const money = (value: number) => value.toFixed(2);
 
 const maskAadhaar = (aadhaar: string) => `XXXXXXXX${aadhaar.slice(-4)}`;
 
-const present: FieldRule = (value, field) =>
+/** A field that must be present but may be the empty text (some devices send empty attributes). */
+export const present: FieldRule = (value, field) =>
   value === undefined || value === 'undefined' || value === 'null'
     ? `The ${field.replace(/_/g, ' ')} field is required.`
     : null;
 
-const CAPTURE_RULES: FieldRules = {
+/** The fingerprint capture's fields, as every AEPS request carries them. */
+export const CAPTURE_RULES: FieldRules = {
   device_imei: rules.text(),
   errCode: present,
   errInfo: present,

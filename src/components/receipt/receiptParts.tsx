@@ -1,28 +1,15 @@
-import type { ReactNode } from 'react';
-import {
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
+import type { BlockProps, TextBlockProps } from '../primitives';
+
 /** Props of a receipt block; `style` is laid over the block's own style. */
-export interface ReceiptBlockProps extends ViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type ReceiptBlockProps = BlockProps;
 
 /** Props of a receipt text; `style` is laid over the text's own style. */
-export interface ReceiptTextProps extends TextProps {
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-}
+export type ReceiptTextProps = TextBlockProps;
 
 /** The outer frame of one receipt card. */
 export function Border({ style, ...rest }: ReceiptBlockProps) {
