@@ -8,12 +8,18 @@ export interface TravelRequestOptions {
   errorFirst?: boolean;
   /** A booking: no reply means it may have gone through, so the notice says to check the report. */
   money?: boolean;
+  /** A success shows nothing. */
+  quietOk?: boolean;
+  /** A refusal shows nothing. */
+  quietRefusal?: boolean;
+  /** A request the request service skipped shows nothing (instead of "Error Occurred"). */
+  quietSkipped?: boolean;
 }
 
 /**
  * One travel request and its one notice: the reply's `message` (or `success`) in green; a refusal's text, else
  * "Error Occurred"; a failure's reply text, else "Something went wrong". A request the request service
- * skipped because the same one is under way counts as a refusal without text.
+ * skipped because the same one is under way counts as a refusal without text, unless `quietSkipped`.
  */
 export async function runTravelRequest<D = unknown>(
   send: () => Promise<unknown>,
@@ -27,15 +33,16 @@ export async function runTravelRequest<D = unknown>(
   });
   if (outcome.kind === 'ok') {
     const text = textOf(outcome.reply.message) ?? options.success;
-    if (text) notifySuccess(text);
+    if (text && !options.quietOk) notifySuccess(text);
   } else if (outcome.kind === 'refused') {
+    if (options.quietRefusal) return outcome;
     const reply = outcome.reply;
     notifyError(
       (options.errorFirst ? textOf((reply as { error?: unknown }).error) : undefined) ??
         textOf(reply.message) ??
         messages.errorOccurred,
     );
-  } else if (outcome.kind === 'skipped') {
+  } else if (outcome.kind === 'skipped' && !options.quietSkipped) {
     notifyError(messages.errorOccurred);
   }
   return outcome;

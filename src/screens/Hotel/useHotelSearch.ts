@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { postJsonDirect } from '@/API';
 import { endPoints } from '@/API/endPoints';
+import { runTravelRequest } from '@/components/travel';
 
 import {
   buildHotelSearchRequest,
@@ -18,7 +19,6 @@ import {
   withRoomCount,
   type SearchFilters,
 } from './hotelLogic';
-import { runTravelRequest } from './travelReply';
 import type {
   HotelCountry,
   HotelDestination,
@@ -89,8 +89,9 @@ export function useHotelSearch() {
       filters,
     });
     setLoading(true);
-    const outcome = await runTravelRequest<HotelSearchResult>(() =>
-      postJsonDirect(endPoints.TravelHotel.hotelSearch, body),
+    const outcome = await runTravelRequest<HotelSearchResult>(
+      () => postJsonDirect(endPoints.TravelHotel.hotelSearch, body),
+      { quietSkipped: true },
     );
     if (!mounted.current || outcome.kind === 'stale') return;
     setLoading(false);

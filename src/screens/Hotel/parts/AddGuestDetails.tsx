@@ -15,7 +15,7 @@ import {
   Title,
   TitleRadio,
 } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { flightStyles, runTravelRequest } from '@/components/travel';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AppStackParamList } from '@/navigation/types';
@@ -24,7 +24,6 @@ import { verticalScale } from '@/theme/scaling';
 
 import { buildGuests, buildHotelBookRequest, withLeadGuest } from '../hotelLogic';
 import { validateHotelForm } from '../hotelValidators';
-import { runTravelRequest } from '../travelReply';
 import type { HotelGuest, HotelRoom, SelectedHotel } from '../types';
 
 type GuestField = 'firstName' | 'middleName' | 'lastName' | 'age' | 'email' | 'phoneNo';
@@ -131,7 +130,7 @@ export function AddGuestDetails({
     setBooking(true);
     const outcome = await runTravelRequest(
       () => postJsonDirect(endPoints.TravelHotel.hotelBookRoom, document),
-      { readError: true, money: true },
+      { errorFirst: true, money: true, quietSkipped: true },
     );
     if (!live.current.mounted || outcome.kind === 'stale') return;
     setBooking(false);

@@ -4,9 +4,8 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { useAppSelector } from '@/store';
 
-import { runTravelRequest } from '../travelReply';
 import type { HotelCountry, HotelDestination } from '../types';
-import { BottomSheet as HotelSheet } from '@/components/travel';
+import { BottomSheet as HotelSheet, runTravelRequest } from '@/components/travel';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
@@ -44,7 +43,7 @@ export function HotelCityPicker({
   const load = useCallback(async (code: string) => {
     const outcome = await runTravelRequest<{ destinations?: unknown }>(
       () => API.HOTEL.getDestinations({ country_code: code, search_type: 1 }),
-      { quietOk: true, quietRefusal: true },
+      { quietOk: true, quietRefusal: true, quietSkipped: true },
     );
     if (!live.current.mounted || live.current.code !== code || outcome.kind !== 'ok') return;
     const list = outcome.reply.data?.destinations;

@@ -5,14 +5,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { API, postJsonDirect } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { BottomButtonFixed, ErrorText, HelperText, LoadingLottie } from '@/components';
-import { hotelStyles } from '@/components/travel';
+import { hotelStyles, runTravelRequest } from '@/components/travel';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { displayText, recordsOf } from '@/utils/displayText';
 
 import { buildHotelBlockRequest, chooseCombination } from '../hotelLogic';
-import { runTravelRequest } from '../travelReply';
 import type { HotelRoom, RoomCombination, SelectedHotel } from '../types';
 import { HotelImagesCarousel } from './HotelImagesCarousel';
 import { HotelCollapsibleContainer } from './HotelCollapsibleContainer';
@@ -85,9 +84,8 @@ export function HotelDetails({
     setSelectedRoom(undefined);
     const body = { hotel_code: data.hotelCode, trace_id: traceId, result_index: data.resultIndex };
     void (async () => {
-      const outcome = await runTravelRequest<{ hotelDetails?: HotelInfo }>(
-        () => API.HOTEL.hotelInfo(body),
-        { skippedIsRefusal: true },
+      const outcome = await runTravelRequest<{ hotelDetails?: HotelInfo }>(() =>
+        API.HOTEL.hotelInfo(body),
       );
       if (!mounted.current || outcome.kind !== 'ok') return;
       const details = outcome.reply.data?.hotelDetails;
@@ -97,7 +95,7 @@ export function HotelDetails({
       const outcome = await runTravelRequest<{
         hotelRoomsDetails?: unknown;
         roomCombinations?: { roomCombination?: unknown };
-      }>(() => API.HOTEL.hotelRoom(body), { skippedIsRefusal: true });
+      }>(() => API.HOTEL.hotelRoom(body));
       if (!mounted.current || outcome.kind !== 'ok') return;
       setRooms(recordsOf<HotelRoom>(outcome.reply.data?.hotelRoomsDetails));
       setCombinations(
@@ -129,7 +127,7 @@ export function HotelDetails({
     setBlocking(true);
     const outcome = await runTravelRequest(
       () => postJsonDirect(endPoints.TravelHotel.hotelBlockRoom, document),
-      { readError: true },
+      { errorFirst: true, quietSkipped: true },
     );
     if (!mounted.current || outcome.kind === 'stale') return;
     setBlocking(false);

@@ -4,9 +4,8 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { useAppSelector } from '@/store';
 
-import { runTravelRequest } from '../travelReply';
 import type { HotelCountry } from '../types';
-import { BottomSheet as HotelSheet } from '@/components/travel';
+import { BottomSheet as HotelSheet, runTravelRequest } from '@/components/travel';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
@@ -35,7 +34,7 @@ export function HotelPicker({
     void (async () => {
       const outcome = await runTravelRequest<{ countries?: unknown }>(
         () => API.HOTEL.getCountryList(),
-        { quietOk: true, quietRefusal: true },
+        { quietOk: true, quietRefusal: true, quietSkipped: true },
       );
       if (!mounted.current || outcome.kind !== 'ok') return;
       const list = outcome.reply.data?.countries;
