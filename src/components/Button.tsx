@@ -132,6 +132,8 @@ export function BottomButtonFixed({
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
+      // The spinner replaces the label: the button keeps its name while busy.
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       style={[
         styles.fixed,

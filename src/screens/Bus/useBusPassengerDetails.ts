@@ -3,9 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
+import { notifyPending } from '@/API/reply';
 import { postFormDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
 import { runTravelRequest } from '@/components/travel';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 
@@ -29,10 +31,17 @@ interface PointLists {
 const rec = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
+/** The seats of a selection, as one text to compare bookings by. */
+const seatsKey = (seats: BusSeat[]): string =>
+  seats
+    .map((seat) => String(seat.seatName ?? ''))
+    .sort()
+    .join('\n');
+
 /**
  * The seat screen's state and requests: the seat map and points, the selection, the passenger cards and the
- * block-then-book operation. A booking that went through is not sent again for the same seats: "Send
- * Request" then reopens its details.
+ * block-then-book operation. A booking is not sent again for the same seats: once it went through, "Send
+ * Request" reopens its details; when it got no reply (it may have gone through), it says to check the report.
  */
 export function useBusPassengerDetails(journey: BusJourney) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
@@ -55,7 +64,8 @@ export function useBusPassengerDetails(journey: BusJourney) {
   const live = useRef({
     mounted: true,
     busy: false,
-    bookedId: undefined as unknown,
+    /** The last booking sent for a set of seats: its id, or pending when it got no reply. */
+    sent: undefined as { seats: string; bookingId?: unknown; pending: boolean } | undefined,
     passengers,
     pickup,
     drop,
@@ -114,7 +124,6 @@ export function useBusPassengerDetails(journey: BusJourney) {
   };
 
   const handleSelectSeat = (seat: BusSeat) => {
-    live.current.bookedId = undefined;
     setSelection((now) => toggleSeat(now, seat));
   };
 
@@ -130,8 +139,10 @@ export function useBusPassengerDetails(journey: BusJourney) {
   async function busBlockHandler() {
     const now = live.current;
     if (now.busy) return;
-    if (now.bookedId !== undefined) {
-      openBooking(now.bookedId);
+    const seats = seatsKey(selection);
+    if (now.sent?.seats === seats) {
+      if (now.sent.pending) notifyPending(messages.statusUnknown);
+      else openBooking(now.sent.bookingId);
       return;
     }
     now.busy = true;
@@ -145,9 +156,12 @@ export function useBusPassengerDetails(journey: BusJourney) {
         money: true,
         success: 'Bus Booked Successfully',
       });
-      if (!now.mounted || booked.kind !== 'ok') return;
+      if (!now.mounted) return;
+      // Without a reply the seats may be booked: the report tells, and they are not sent again.
+      if (booked.kind === 'timedOut') now.sent = { seats, pending: true };
+      if (booked.kind !== 'ok') return;
       const bookingId = (booked.reply as { booking_id?: unknown }).booking_id;
-      now.bookedId = bookingId ?? null;
+      now.sent = { seats, bookingId, pending: false };
       openBooking(bookingId);
     } finally {
       now.busy = false;

@@ -281,8 +281,11 @@ const pickedList = (picked: SsrOption | undefined): string =>
   JSON.stringify(picked ? [picked.item] : []);
 
 /** A moment as ISO 8601 text; '' when none was picked. */
+/** The calendar day picked, as UTC midnight of that day: the phone's zone never moves it to the day before. */
 const isoDate = (value: unknown): string =>
-  value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : '';
+  value instanceof Date && !Number.isNaN(value.getTime())
+    ? new Date(Date.UTC(value.getFullYear(), value.getMonth(), value.getDate())).toISOString()
+    : '';
 
 export interface BookingLeg {
   quote: FareQuote;

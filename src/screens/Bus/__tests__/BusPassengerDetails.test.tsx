@@ -184,6 +184,66 @@ describe('the seat screen', () => {
     expect(screen.getByText('Add Passenger Details')).toBeTruthy();
   });
 
+  it.each([
+    ['a failed booking', { status: 500, body: { message: 'Fare changed' } }, 'Fare changed'],
+    [
+      'a booking without text',
+      { body: { status: true, booking_id: 'BK-8' } },
+      'Bus Booked Successfully',
+    ],
+    [
+      'a booking that gets no reply',
+      { networkError: true },
+      'Status unknown: check the report before trying again',
+    ],
+  ])('%s shows its notice', async (_, reply, text) => {
+    http.on(BOOK, reply);
+    await open();
+    await toPassengers();
+    await press('Send Request');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('"Send Request" stays busy from the block to the booking\'s answer', async () => {
+    const held = http.hold(BOOK);
+    await open();
+    await toPassengers();
+    await press('Send Request');
+    expect(held.arrived).toBe(true);
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeDisabled();
+    await press('Send Request');
+    expect(http.callsTo(BLOCK)).toHaveLength(1);
+    await act(async () => held.release({ body: { status: true, booking_id: 'BK-7' } }));
+    expect(await screen.findByText('route:BUS_BOOKING_DETAILS')).toBeTruthy();
+    expect(http.callsTo(BOOK)).toHaveLength(1);
+  });
+
+  it('a booking without a reply is not sent again for the same seats, but a new choice is', async () => {
+    http.on(BOOK, { networkError: true }, { body: { status: true, booking_id: 'BK-9' } });
+    await open();
+    await toPassengers();
+    await press('Send Request');
+    expect(
+      await screen.findByText('Status unknown: check the report before trying again'),
+    ).toBeTruthy();
+    await press('Send Request');
+    expect(http.callsTo(BLOCK)).toHaveLength(1);
+    expect(http.callsTo(BOOK)).toHaveLength(1);
+    expect(screen.getByText('Add Passenger Details')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Back')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Select Seat' })));
+    await press('Seat A');
+    await press('Seat B');
+    await press('Next');
+    await press('Next');
+    await press('Next');
+    await press('Send Request');
+    expect(await screen.findByText('route:BUS_BOOKING_DETAILS')).toBeTruthy();
+    expect(http.callsTo(BOOK)).toHaveLength(2);
+    expect(http.callsTo(BOOK)[1].form).toMatchObject({ 'Passenger[0][Seat][SeatName]': 'B' });
+  });
+
   it('blocks then books the same body, opens the booking, and does not book the same seats twice', async () => {
     await open();
     await toPassengers();

@@ -173,6 +173,16 @@ describe('createRequestBody', () => {
     expect(bare).toMatchObject({ origin: '', airline: '', TraceId: '', total_fare: '' });
     expect(Object.values(bare)).not.toContain('undefined');
   });
+
+  it('a birth date picked east of UTC keeps its day', () => {
+    // Local midnight of 1 May 1990 on a phone in India is still 30 April in UTC.
+    const picked = new Date('1990-04-30T18:30:00.000Z');
+    jest.spyOn(picked, 'getFullYear').mockReturnValue(1990);
+    jest.spyOn(picked, 'getMonth').mockReturnValue(4);
+    jest.spyOn(picked, 'getDate').mockReturnValue(1);
+    const one = createRequestBody({ quote, fares }, [{ ...cards[0], dob: picked }], undefined);
+    expect(one['Passengers[0][DateOfBirth]']).toBe('1990-05-01T00:00:00.000Z');
+  });
 });
 
 describe('validateFlightPassengersForm', () => {

@@ -30,6 +30,7 @@ const BLOCK = new Set([
   'blockquote',
   'pre',
 ]);
+const CELL = new Set(['td', 'th']);
 const DROPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object']);
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th']);
 const ITALIC = new Set(['i', 'em']);
@@ -96,6 +97,9 @@ export function htmlParagraphs(html: unknown): HtmlRun[][] {
       } else if (tag[3] !== '/') {
         open.push(name);
         if (name === 'li') current.push({ text: '• ' });
+        // Cells of one row read as one line, kept apart.
+        if (CELL.has(name) && current.some((run) => run.text.trim() !== ''))
+          current.push({ text: ' | ' });
       }
       return;
     }
