@@ -59,8 +59,11 @@ export function formatDate(value: DateValue): string {
   return `${d.getDate()} ${weekdays[d.getDay()]}`;
 }
 
-/** "Mon, 05 Jan", taken in UTC. */
+/**
+ * "Mon, 05 Jan" in local time, the zone `convertTo12HourFormat` reads the hour in: a date and time shown side by
+ * side name the same moment (in UTC, a 1:00 AM departure in India would show the day before).
+ */
 export function getFullDateFromDateString(value: DateValue): string {
-  const d = new Date(value);
-  return `${weekdays[d.getUTCDay()]}, ${two(d.getUTCDate())} ${monthMap[d.getUTCMonth()]}`;
+  const d = value instanceof Date ? value : new Date(value);
+  return `${weekdays[d.getDay()]}, ${two(d.getDate())} ${monthMap[d.getMonth()]}`;
 }

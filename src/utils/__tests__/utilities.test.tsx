@@ -187,7 +187,13 @@ describe('date helpers (TZ=UTC in tests unless shifted)', () => {
     expect(convertTo12HourFormat(new Date(2026, 0, 5, h, m))).toBe(text);
   });
 
-  it('reads the full date in UTC', () => {
-    expect(getFullDateFromDateString(Date.UTC(2026, 0, 4, 19, 30))).toBe('Sun, 04 Jan');
+  it('reads the full date in the zone the time of day is read in', () => {
+    // 1:00 AM of Monday 5 January on a phone in India is still Sunday in UTC.
+    const early = new Date('2026-01-04T19:30:00.000Z');
+    jest.spyOn(early, 'getDay').mockReturnValue(1);
+    jest.spyOn(early, 'getDate').mockReturnValue(5);
+    jest.spyOn(early, 'getMonth').mockReturnValue(0);
+    expect(getFullDateFromDateString(early)).toBe('Mon, 05 Jan');
+    expect(getFullDateFromDateString(new Date(2026, 0, 4, 19, 30))).toBe('Sun, 04 Jan');
   });
 });
