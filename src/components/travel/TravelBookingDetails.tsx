@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { verticalScale } from '@/theme/scaling';
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
 import { localMoment } from '@/utils/travelDates';
 
@@ -73,7 +75,14 @@ export function BusBookingDetail({
         marginTop: spacings.verticalScale.extraSmall,
       }}
     >
-      <BusSmallBoldText>{title}</BusSmallBoldText>
+      <Collapsible
+        collapsed={collapsed}
+        collapsedHeight={verticalScale(20)}
+        duration={500}
+        style={{ flex: 1 }}
+      >
+        <BusSmallBoldText>{title}</BusSmallBoldText>
+      </Collapsible>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}

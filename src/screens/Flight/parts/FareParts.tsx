@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
+import CollapsibleBox from 'react-native-collapsible';
 
 import { Button, DropDown } from '@/components';
 import { flightStyles, BottomSheet } from '@/components/travel';
 import { useTheme } from '@/theme';
-import { width } from '@/theme/scaling';
+import { verticalScale, width } from '@/theme/scaling';
 import { convertMinutes, getFullDateFromDateString } from '@/utils/dateUtils';
 import { displayText } from '@/utils/displayText';
 import { rupee } from '@/utils/utilities';
@@ -68,7 +69,11 @@ export function Collapsible({
   return (
     <FlightDetailContainer>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Bold>{title}</Bold>
+        <View style={{ flex: 1 }}>
+          <CollapsibleBox collapsed={collapsed} collapsedHeight={verticalScale(20)} duration={500}>
+            <Bold>{title}</Bold>
+          </CollapsibleBox>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${collapsed ? 'Open' : 'Close'} ${title}`}

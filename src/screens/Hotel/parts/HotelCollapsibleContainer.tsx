@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 import { hotelStyles } from '@/components/travel';
 import { useTheme } from '@/theme';
@@ -30,10 +31,12 @@ export function HotelCollapsibleContainer({
         marginTop: spacings.verticalScale.small,
       }}
     >
-      <View style={{ minHeight: verticalScale(20), justifyContent: 'center', flex: 1 }}>
-        <hotelStyles.HotelEntryContainerMidRowTextBold>
-          {title}
-        </hotelStyles.HotelEntryContainerMidRowTextBold>
+      <View style={{ flex: 1 }}>
+        <Collapsible collapsed={collapsed} collapsedHeight={verticalScale(20)} duration={500}>
+          <hotelStyles.HotelEntryContainerMidRowTextBold>
+            {title}
+          </hotelStyles.HotelEntryContainerMidRowTextBold>
+        </Collapsible>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={toggleCollapse}>
         <MaterialIcons
