@@ -130,10 +130,12 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
         remitter_mobile: remitterMobile,
       });
       if (outcome.message) notifySuccess(outcome.message);
-    } else if (outcome.kind === 'refused') {
-      notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
-    } else if (outcome.kind === 'skipped') {
-      notifyError(messages.somethingWentWorng);
+    } else if (outcome.kind === 'refused' || outcome.kind === 'skipped') {
+      // A transfer not sent (one already under way) reads as a refusal without a message.
+      notifyError(
+        (outcome.kind === 'refused' ? replyMessage(outcome.reply) : undefined) ??
+          messages.errorOccured,
+      );
     } else if (outcome.kind === 'timedOut') {
       setPending(true);
     }

@@ -24,6 +24,7 @@ import { DMTBenificiariesCard, DMTRemitterCard } from './parts/DMTRemitterCard';
 import { useFlowNavigation } from './useFlowNavigation';
 
 export const REGISTER_FIRST = 'Please register remitter first';
+const DELETE_REFUSED = 'Something Went Wrong';
 export const DELETE_QUESTION =
   'Are you sure you want to delete this beneficiary this cannot be undone.';
 
@@ -101,9 +102,11 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
           remitter_mobile: remitterMobile,
           beneficiary_id: textOf(beneficiary.id),
         }),
-      { fallback: 'Something Went Wrong', notifyOk: false, notifyFailed: false },
+      { fallback: DELETE_REFUSED, notifyOk: false, notifyFailed: false, notifyTimedOut: false },
     );
     if (outcome.kind === 'stale' || !alive.current) return;
+    // Not sent (a deletion already under way): read as a refusal without a message.
+    if (outcome.kind === 'skipped') notifyError(DELETE_REFUSED);
     if (outcome.kind === 'ok') {
       notifySuccessOr(outcome.message, 'Verify OTP');
       flow.go(screens.DMT.DMT_BENEFICIARY_DELETE_OTP_VERIFICATION, {
@@ -113,9 +116,12 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
           : '',
         beneficiary_id: textOf(beneficiary.id),
       });
-    } else if (outcome.kind === 'failed') {
+    } else if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
       flow.go(screens.DMT.DMT_REMITTER_ADD, { remitter_mobile: remitterMobile });
-      notifyError(replyMessage(outcome.reply) ?? messages.somethingWentWorng);
+      notifyError(
+        (outcome.kind === 'failed' ? replyMessage(outcome.reply) : undefined) ??
+          messages.somethingWentWorng,
+      );
     }
   }
 

@@ -1,6 +1,11 @@
+import { getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
-import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { storage } from '@/store/storage';
+import { darkTheme } from '@/theme';
+import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { noticeColour } from '@/testing/notice';
 import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import DMTFundTransfer from '../DMTFundTransfer';
@@ -141,6 +146,60 @@ describe('DMTFundTransfer', () => {
       'TRF-REPLY',
       'TRF-REPLY',
     ]);
+    expect(http.callsTo(OTP)).toHaveLength(1);
+  });
+
+  it.each<[string, string, MockReply]>([
+    [
+      'refused with its message',
+      'Limit exceeded at bank',
+      { body: { status: false, message: 'Limit exceeded at bank' } },
+    ],
+    ['refused without one', 'Error Occured', { body: { status: false } }],
+    ['failed', 'Something Went Worng...', { status: 500, body: 'down' }],
+  ])(
+    'a transfer %s shows "%s", closes the OTP dialog, and the next "Pay" opens it empty',
+    async (_c, notice, reply) => {
+      http.on(TRANSFER, reply);
+      await open();
+      pay('100');
+      await screen.findByText('Verify OTP');
+      otpDigits('123456');
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(noticeColour(notice)).toBe(darkTheme.colors.error);
+      expect(screen.queryByText('Verify OTP')).toBeNull();
+      expect(screen.getByText('₹ 100')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+      expect(await screen.findByText('Verify OTP')).toBeTruthy();
+      expect(http.callsTo(OTP)).toHaveLength(2);
+      expect(screen.getAllByTestId('pin-circle-empty')).toHaveLength(6);
+      expect(http.callsTo(TRANSFER)).toHaveLength(1);
+    },
+  );
+
+  it('a transfer not sent (one already under way) reads as a refusal: "Error Occured"', async () => {
+    await open();
+    pay('100');
+    await screen.findByText('Verify OTP');
+    storage.set(getURLInitials(endPoints.dmt.fundTransfer), true);
+    otpDigits('123456');
+    expect(await screen.findByText('Error Occured')).toBeTruthy();
+    expect(http.callsTo(TRANSFER)).toHaveLength(0);
+    expect(screen.queryByText('Verify OTP')).toBeNull();
+  });
+
+  it('a transfer without an answer shows as pending, and "Pay" is gone', async () => {
+    http.on(TRANSFER, { networkError: true });
+    await open();
+    pay('100');
+    await screen.findByText('Verify OTP');
+    otpDigits('123456');
+    expect(await screen.findAllByText(messages.statusUnknown)).not.toHaveLength(0);
+    expect(screen.queryByText('Something Went Worng...')).toBeNull();
+    expect(screen.queryByText('Verify OTP')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    await settle(3);
+    expect(http.callsTo(TRANSFER)).toHaveLength(1);
     expect(http.callsTo(OTP)).toHaveLength(1);
   });
 });

@@ -181,7 +181,10 @@ describe('DMT2 screens', () => {
     expect(await screen.findByText('Something Went Worng...')).toBeTruthy();
     expect(http.callsTo(url)).toHaveLength(0);
     storage.set(getURLInitials(endPoints.dmt2.remitterRegisteration), false);
-    digits('1234');
+    // The digits stay: changing the last one sends again.
+    expect(screen.getAllByTestId('pin-circle-filled')).toHaveLength(4);
+    fireEvent.press(screen.getByLabelText('Backspace'));
+    digits('4');
     await waitFor(() => expect(http.callsTo(url)).toHaveLength(1));
     expect(http.lastCall(url)!.fields).toEqual([
       ['mobile', '9876500002'],

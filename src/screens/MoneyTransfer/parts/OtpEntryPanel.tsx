@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DescriptiveText, LoadingLottie, NumaricPad, PinDisplay, Title } from '@/components';
@@ -9,7 +9,8 @@ export const OTP_PROMPT = 'Enter the OTP recieved on your phone';
 
 /**
  * The OTP entry of the KYC and confirmation steps: dots (or the loading animation while the request runs) over
- * the app's keypad. The last digit sends the OTP, once; the digits are cleared when the answer is in.
+ * the app's keypad. Each time the OTP reaches its full length it is sent; a refused OTP keeps its digits, so
+ * that changing one sends again (a second send while the first is under way is the request service's to skip).
  */
 export function OtpEntryPanel({
   length,
@@ -23,24 +24,10 @@ export function OtpEntryPanel({
 }) {
   const { spacings } = useTheme();
   const [otp, setOtpState] = useState('');
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const setOtp = (next: string) => {
-    if (sending.current) return;
     setOtpState(next);
-    if (next.length !== length) return;
-    sending.current = true;
-    void onComplete(next).finally(() => {
-      sending.current = false;
-      if (alive.current) setOtpState('');
-    });
+    if (next.length === length) void onComplete(next);
   };
 
   return (
