@@ -40,6 +40,13 @@ export const rules = {
   oneOf: (...allowed: string[]): FieldRule =>
     required((v) => allowed.includes(v), `must be one of ${allowed.join(', ')}.`),
   pattern: (re: RegExp, problem: string): FieldRule => required((v) => re.test(v), problem),
+  /** An amount in rupees, up to two decimals, above `floor`. */
+  amount: (floor = 0): FieldRule => {
+    const shape = required((v) => /^\d+(\.\d{1,2})?$/.test(v), 'must be an amount in rupees.');
+    return (value, field, all) =>
+      shape(value, field, all) ??
+      (Number(value) > floor ? null : `The amount must be greater than ${floor}.`);
+  },
   date: (): FieldRule =>
     required((v) => {
       if (!/^\d{4}-\d{2}-\d{2}$/.test(v)) return false;

@@ -180,15 +180,7 @@ export const CAPTURE_RULES: FieldRules = {
   Piddata: rules.text(),
 };
 
-const amountRule: FieldRule = (value, field, all) => {
-  const problem = rules.pattern(/^\d+(\.\d{1,2})?$/, 'must be an amount in rupees.')(
-    value,
-    field,
-    all,
-  );
-  if (problem) return problem;
-  return Number(value) > 100 ? null : 'The amount must be greater than 100.';
-};
+const amountRule = rules.amount(100);
 
 const customerRules: FieldRules = {
   customer_mobile: rules.mobile(),

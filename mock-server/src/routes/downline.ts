@@ -123,15 +123,7 @@ const optional =
 
 const positiveWhole = rules.pattern(/^[1-9]\d*$/, 'must be a whole number above 0.');
 
-const amount: FieldRule = (value, field, all) => {
-  const problem = rules.pattern(/^\d+(\.\d{1,2})?$/, 'must be an amount in rupees.')(
-    value,
-    field,
-    all,
-  );
-  if (problem) return problem;
-  return Number(value) > 0 ? null : 'The amount must be greater than 0.';
-};
+const amount = rules.amount();
 
 const money = (value: number) => value.toFixed(2);
 

@@ -146,15 +146,7 @@ function memberPayouts(state: MockState, member: MemberRecord): MemberPayouts {
 
 const account = rules.pattern(/^\d{9,18}$/, 'must be 9 to 18 digits.');
 const ifsc = rules.pattern(/^[A-Z]{4}0[A-Z0-9]{6}$/, 'must be a valid IFSC code.');
-const amount: FieldRule = (value, field, all) => {
-  const problem = rules.pattern(/^\d+(\.\d{1,2})?$/, 'must be an amount in rupees.')(
-    value,
-    field,
-    all,
-  );
-  if (problem) return problem;
-  return Number(value) > 0 ? null : 'The amount must be greater than 0.';
-};
+const amount = rules.amount();
 
 const accountFields = {
   benificiary_account: account,

@@ -125,15 +125,7 @@ function rechargeState(state: MockState): RechargeState {
   return found;
 }
 
-const amount: FieldRule = (value, field, all) => {
-  const problem = rules.pattern(/^\d+(\.\d{1,2})?$/, 'must be an amount in rupees.')(
-    value,
-    field,
-    all,
-  );
-  if (problem) return problem;
-  return Number(value) > 0 ? null : 'The amount must be greater than 0.';
-};
+const amount = rules.amount();
 
 /** A mobile number for a mobile recharge, an account id of 4 to 15 letters or digits for DTH. */
 const rechargeNumber: FieldRule = (value, field, all) =>

@@ -3,7 +3,7 @@
  * transaction OTP of `Api/V1/Member/getTransactionOtp` (HTTP 406 when the code is wrong). Two seeded UPI ids
  * answer otherwise: one the payee's bank refuses (`status` false), one whose payment stays pending.
  */
-import { rules, type FieldRule } from '../fields';
+import { rules } from '../fields';
 import { defineRoutes, ok, refuse } from '../router';
 import type { MockState } from '../state';
 import { requireTransactionOtp } from './member';
@@ -21,15 +21,7 @@ export const refusingUpi = 'blocked@okbank';
 export const pendingUpi = 'slowpay@okbank';
 
 const upiId = rules.pattern(/^[\w.-]+@[\w.-]+$/, 'must be a valid UPI id.');
-const amount: FieldRule = (value, field, all) => {
-  const problem = rules.pattern(/^\d+(\.\d{1,2})?$/, 'must be an amount in rupees.')(
-    value,
-    field,
-    all,
-  );
-  if (problem) return problem;
-  return Number(value) > 0 ? null : 'The amount must be greater than 0.';
-};
+const amount = rules.amount();
 
 // Kept beside the double's state: a reset swaps the state whole, which starts the serial afresh too.
 const serials = new WeakMap<MockState, number>();
