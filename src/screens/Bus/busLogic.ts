@@ -1,5 +1,5 @@
-import { convertTo12HourFormat, getFullDateFromDateString, monthMap } from '@/utils/dateUtils';
-import { localMoment } from '@/utils/travelDates';
+import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
+import { legDateLabel, localMoment } from '@/utils/travelDates';
 
 import type {
   BoardingPoint,
@@ -19,8 +19,6 @@ export const genderOptions: GenderOption[] = [
   { label: 'F', data: 1 },
   { label: 'M', data: 2 },
 ];
-
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** Text of a value for a form field; a missing value goes as empty text. */
 export function fieldText(value: unknown): string {
@@ -61,9 +59,7 @@ export function stopTime(value: unknown): string {
 /** A stop's local time and date: "9:30 PM Fri, 10 May". */
 export function stopTimeAndDay(value: unknown): string {
   const moment = localMoment(value);
-  if (!moment) return '';
-  const day = `${weekdays[moment.getDay()]}, ${moment.getDate()} ${monthMap[moment.getMonth()]}`;
-  return `${convertTo12HourFormat(moment)} ${day}`;
+  return moment ? `${convertTo12HourFormat(moment)} ${legDateLabel(value)}` : '';
 }
 
 /** "Fri, 10 May" read from the date-time's own calendar fields; '' for a value that is no date. */
