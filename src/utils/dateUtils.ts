@@ -14,7 +14,7 @@ export const monthMap = [
   'Nov',
   'Dec',
 ];
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+export const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const two = (n: number) => String(n).padStart(2, '0');
 

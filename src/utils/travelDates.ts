@@ -1,6 +1,5 @@
-import { monthMap } from './dateUtils';
+import { monthMap, weekdays } from './dateUtils';
 
-const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const two = (n: number) => String(n).padStart(2, '0');
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
