@@ -36,7 +36,13 @@ async function uploadPicture(page: Page, title: string) {
   await box.scrollIntoViewIfNeeded();
   const gallery = page.getByLabel('Open gallery', { exact: true }).locator('visible=true').first();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
+  // The notice of the picture before may still stand: wait for this picture's own upload to be answered.
+  const answered = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().includes('uploadDocument'),
+  );
   await chooser.setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PICTURE });
+  await answered;
   await expect(visible(page.getByText(onboardingMessages.uploaded, { exact: true }))).toBeVisible();
   await expect(page.getByText(title, { exact: true })).toBeHidden();
 }
