@@ -52,6 +52,17 @@ async function openWithRemitter() {
 
 const askToDelete = () => fireEvent.press(screen.getByLabelText('Delete Kavya Rao'));
 
+/** The red notice, then the registration screen for `mobile`. */
+async function expectRegistrationOpened(notice: string, mobile: string) {
+  expect(await screen.findByText(notice)).toBeTruthy();
+  expect(noticeColour(notice)).toBe(error);
+  await settle(3);
+  expect(shownRoute()).toEqual({
+    name: screens.DMT.DMT_REMITTER_ADD,
+    params: { remitter_mobile: mobile },
+  });
+}
+
 describe('DmtRemitters: looking a remitter up', () => {
   it.each<[string, string, MockReply]>([
     ['unknown to the back end', REGISTER_FIRST, { body: { status: false, message: 'Not found' } }],
@@ -64,13 +75,7 @@ describe('DmtRemitters: looking a remitter up', () => {
       http.on(LOOKUP, reply);
       renderWithNavigation(DmtRemitters, { name: screens.DMT.DMT_REMITTERS, user: member() });
       fireEvent.changeText(screen.getByLabelText('Enter Remitter Mobile Number'), '9876600009');
-      expect(await screen.findByText(notice)).toBeTruthy();
-      expect(noticeColour(notice)).toBe(error);
-      await settle(3);
-      expect(shownRoute()).toEqual({
-        name: screens.DMT.DMT_REMITTER_ADD,
-        params: { remitter_mobile: '9876600009' },
-      });
+      await expectRegistrationOpened(notice, '9876600009');
     },
   );
 
@@ -154,13 +159,7 @@ describe('DmtRemitters: deleting a beneficiary', () => {
       await openWithRemitter();
       askToDelete();
       fireEvent.press(screen.getByText('Confirm'));
-      expect(await screen.findByText(notice)).toBeTruthy();
-      expect(noticeColour(notice)).toBe(error);
-      await settle(3);
-      expect(shownRoute()).toEqual({
-        name: screens.DMT.DMT_REMITTER_ADD,
-        params: { remitter_mobile: '9876600001' },
-      });
+      await expectRegistrationOpened(notice, '9876600001');
     },
   );
 });
