@@ -51,6 +51,16 @@ export function isNoReply(error: unknown): boolean {
   return isHttpError(error) && (error.kind === 'timeout' || error.kind === 'network');
 }
 
+/**
+ * Whether a failed money request leaves its outcome unknown: no reply at all, or a 5xx without the back end's
+ * envelope (a gateway page, an empty body). The back end may have carried the request out behind the gateway.
+ */
+export function isUnknownFailure(error: unknown): boolean {
+  if (isNoReply(error)) return true;
+  const status = failureStatus(error);
+  return status !== undefined && status >= 500 && !failureEnvelope(error);
+}
+
 /** Which reply fields a screen reads for its notice, besides `message`. */
 export interface MessageReading {
   /** The first value of `formErrors` comes before `message`. */
@@ -110,8 +120,9 @@ export function notifyPending(text: string, options: NoticeOptions = {}): void {
  * - `ok`: answered with a truthy `status`.
  * - `refused`: answered with `status` false or absent.
  * - `failed`: an HTTP failure (with `httpStatus` and the reply's envelope, when the server answered).
- * - `timedOut`: no reply at all (timed out, or the connection dropped). For a money request the back end may
- *   have carried it out: show it as pending, never as a failure.
+ * - `timedOut`: no reply at all (timed out, or the connection dropped). For a money request also a 5xx without
+ *   the back end's envelope and a 2xx whose body is not the envelope: the outcome is unknown, the back end may
+ *   have carried it out. Show it as pending (in the pending colour), never as a failure.
  * - `skipped`: the in-flight guard refused it; nothing was sent, nothing is shown.
  * - `stale`: the member signed out while it was under way; nothing is shown and nothing may be written.
  * `message` is the text that was (or would have been) shown.
@@ -136,13 +147,24 @@ export interface RunOptions extends MessageReading {
   /** Show the failure's text (default true); a failure the caller handles itself is marked here. */
   notifyFailed?: boolean | ((httpStatus: number | undefined) => boolean);
   /**
-   * A money request: no reply means pending. Its notice is `pendingText` (default: the "check the report"
-   * text) instead of the fallback.
+   * A money request: an unknown outcome (see `timedOut`) means pending. Its notice is `pendingText` (default:
+   * the "check the report" text) in the pending colour, instead of the fallback.
    */
   money?: boolean;
   pendingText?: string;
   /** Show the notice of a request that got no reply (default true); a caller that shows its own marks it here. */
   notifyTimedOut?: boolean;
+}
+
+function unknownOutcome(error: unknown, fallback: string, options: RunOptions): Outcome<never> {
+  const notify = options.notifyTimedOut ?? true;
+  if (options.money) {
+    const message = options.pendingText ?? messages.statusUnknown;
+    if (notify) notifyPending(message);
+    return { kind: 'timedOut', error, message };
+  }
+  if (notify) notifyError(fallback);
+  return { kind: 'timedOut', error, message: fallback };
 }
 
 /**
@@ -160,10 +182,8 @@ export async function runRequest<D = unknown>(
     response = await send();
   } catch (error) {
     if (!isCurrentSession(session)) return { kind: 'stale' };
-    if (isNoReply(error)) {
-      const message = options.money ? (options.pendingText ?? messages.statusUnknown) : fallback;
-      if (options.notifyTimedOut ?? true) notifyError(message);
-      return { kind: 'timedOut', error, message };
+    if (options.money ? isUnknownFailure(error) : isNoReply(error)) {
+      return unknownOutcome(error, fallback, options);
     }
     const httpStatus = failureStatus(error);
     const reply = failureEnvelope(error);
@@ -179,7 +199,9 @@ export async function runRequest<D = unknown>(
   if (response === undefined) return { kind: 'skipped' };
   const reply = envelopeOf<D>(response);
   if (!reply) {
-    // An answer without an envelope (an empty or non-JSON body) carries nothing to act on.
+    // An answer without an envelope (an empty or non-JSON body) carries nothing to act on; for money it does
+    // not say whether the request was carried out.
+    if (options.money) return unknownOutcome(response, fallback, options);
     if (options.notifyRefused ?? true) notifyError(fallback);
     return { kind: 'refused', reply: {} as Envelope<D>, message: fallback };
   }

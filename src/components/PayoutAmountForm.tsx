@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomButtonFixed, IconButton } from './Button';
 import { Header } from './Header';
 import { LoadingLottie } from './LoadingLottie';
+import { MoneyPending, type MoneyPendingProps } from './MoneyPending';
 import { NumaricPad } from './NumaricPad';
 import { OTPModal } from './OTPModal';
 import { ErrorText, MainWrapper } from './primitives';
@@ -38,6 +39,8 @@ export interface PayoutAmountFormProps {
   setOtp: (otp: string) => void;
   showOtpModal: boolean;
   otpError?: string;
+  /** A payout whose outcome is unknown: shown in place of "Pay", and the keypad is held. */
+  pending?: MoneyPendingProps;
 }
 
 /** The amount as a whole number grouped by the phone's locale; "0" while nothing is typed. */
@@ -63,6 +66,7 @@ export function PayoutAmountForm({
   setOtp,
   showOtpModal,
   otpError,
+  pending,
 }: PayoutAmountFormProps) {
   const theme = useTheme();
   const { colors, fontWeight } = theme;
@@ -125,10 +129,18 @@ export function PayoutAmountForm({
             )}
             {amountError ? <ErrorText>{amountError}</ErrorText> : null}
           </View>
-          <NumaricPad pin={amount} setPin={setAmount} pinLength={1000} bottomSpace={100} />
-          <BottomButtonFixed width={92} onPress={onPay} disabled={payDisabled}>
-            Pay
-          </BottomButtonFixed>
+          {pending ? (
+            <View style={{ margin: theme.spacings.normalScale.extraLarge }}>
+              <MoneyPending {...pending} />
+            </View>
+          ) : (
+            <>
+              <NumaricPad pin={amount} setPin={setAmount} pinLength={1000} bottomSpace={100} />
+              <BottomButtonFixed width={92} onPress={onPay} disabled={payDisabled}>
+                Pay
+              </BottomButtonFixed>
+            </>
+          )}
         </View>
       )}
       <OTPModal otp={otp} set_otp={setOtp} showModal={showOtpModal} otpError={otpError} />

@@ -29,6 +29,8 @@ export { compressImage } from './compressImage';
 export { NumaricPad, PinDisplay } from './NumaricPad';
 export type { NumaricPadProps, PinDisplayProps } from './NumaricPad';
 export { Modal } from './Modal';
+export { MoneyPending } from './MoneyPending';
+export type { MoneyPendingProps } from './MoneyPending';
 export { OTPModal } from './OTPModal';
 export type { OTPModalProps } from './OTPModal';
 export { CustomAlert } from './CustomAlert';

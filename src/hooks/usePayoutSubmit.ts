@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
-import { notifyError, notifyPending, replyMessage, runRequest } from '@/API/reply';
+import { notifyError, notifyPending, replyMessage } from '@/API/reply';
 import type { PayoutAmountFormProps } from '@/components/PayoutAmountForm';
 import { receiptFromReply, type PayoutReceipt, type PayoutReplyData } from '@/components/receipt';
 import { messages } from '@/constants/messages';
 import type { ValidationResult } from '@/utils/validators';
 
+import { useMoneyRequest } from './useMoneyRequest';
 import { useRequestBusy } from './useRequestBusy';
 import { useTransactionOtp } from './useTransactionOtp';
 
@@ -39,11 +40,20 @@ export type PayoutSubmitFormProps = Omit<
   'title' | 'onClose' | 'accountLines' | 'waitingMessage' | 'amountLoading'
 >;
 
+/** The account card's lines, as the pending notice lists them. */
+const pendingDetails = (amount: string, account: PayoutSubmitFlow['account']) =>
+  [
+    ['Amount', amount ? `₹ ${amount}` : ''],
+    ['Account', (account as { benificiary_account?: unknown }).benificiary_account],
+    ['Name', (account as { benificiary_name?: unknown }).benificiary_name],
+  ] as const;
+
 /**
  * One amount screen's payout: the amount, its checks, the transaction OTP and the payout with its receipt.
  * Any failure of the payout itself (a wrong OTP, HTTP 406, included) leaves the member on the form; the OTP
- * is forgotten either way, so the next "Pay" asks for a fresh one. A payout that got no reply at all (timed
- * out, connection lost) may have been paid: its receipt shows it as pending, never as a failure.
+ * is forgotten either way, so the next "Pay" asks for a fresh one. A payout whose outcome is unknown (no reply,
+ * a gateway failure, a reply that is not the back end's) may have been paid: its receipt shows it as pending,
+ * never as a failure, and the form stays pending: it cannot pay the same amount again.
  */
 export function usePayoutSubmit(flow: PayoutSubmitFlow): {
   paying: boolean;
@@ -52,9 +62,11 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
   const readMsg = flow.readMsg ?? false;
   const [amount, setAmountText] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const paying = useRequestBusy(flow.payingKey);
+  const money = useMoneyRequest();
+  const paying = useRequestBusy(flow.payingKey) || money.sending;
 
   const setAmount = (next: string) => {
+    if (money.frozen || transactionOtp.otpUid) return;
     setAmountText(next);
     setErrors({});
   };
@@ -65,12 +77,12 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest<PayoutReplyData>(() => flow.pay(validation.result), {
+    const outcome = await money.send<PayoutReplyData>(() => flow.pay(validation.result), {
       readMsg,
-      money: true,
       pendingText: messages.payoutStatusUnknown,
       notifyTimedOut: false,
     });
+    if (!outcome) return;
     switch (outcome.kind) {
       case 'skipped':
         notifyError(messages.somethingWentWorng);
@@ -103,6 +115,7 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
   const transactionOtp = useTransactionOtp(handlePayout);
 
   async function handleRequestTransactionOtp() {
+    if (money.frozen) return;
     transactionOtp.setOtpError(undefined);
     const validation = flow.validateOtpRequest(amount);
     if (!validation.success) {
@@ -120,7 +133,10 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
       setAmount,
       amountError: errors.amount,
       onPay: handleRequestTransactionOtp,
-      payDisabled: paying,
+      payDisabled: paying || money.pending,
+      pending: money.pending
+        ? { message: messages.payoutStatusUnknown, details: pendingDetails(amount, flow.account) }
+        : undefined,
       otp: transactionOtp.otp,
       setOtp: transactionOtp.setOtp,
       showOtpModal: transactionOtp.showOtpModal,

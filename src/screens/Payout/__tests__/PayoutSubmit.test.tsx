@@ -154,12 +154,6 @@ describe('PayoutSubmit', () => {
       false,
     ],
     ['a server failure', { status: 500, body: {} }, 'Something Went Worng...', false],
-    [
-      'no answer',
-      { networkError: true },
-      'status unknown: check the payout report before paying again',
-      true,
-    ],
   ])(
     'after %s the OTP is forgotten and the next "Pay" asks for a fresh one',
     async (_case, reply, notice, receipt) => {

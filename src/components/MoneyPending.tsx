@@ -1,0 +1,84 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { messages } from '@/constants/messages';
+import { useTheme } from '@/theme';
+import { normalize } from '@/theme/scaling';
+
+import { Button } from './Button';
+
+/** Props of `MoneyPending`. */
+export interface MoneyPendingProps {
+  /** What is known of the outcome; the "check the report" text when not given. */
+  message?: string;
+  /** What was sent, as label and value (amount, recipient, number); empty values are left out. */
+  details?: readonly (readonly [string, unknown])[];
+  /** The way to the report where the service has one. */
+  onOpenReport?: () => void;
+  /** The report button's label; "Open Report" when not given. */
+  reportLabel?: string;
+}
+
+const shown = (value: unknown): string | undefined =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number'
+    ? String(value)
+    : undefined;
+
+/**
+ * A money request whose outcome is not known, in the pending colour: what was sent and the way to the report.
+ * The form it stands in for cannot send the same request again.
+ */
+export function MoneyPending({
+  message,
+  details = [],
+  onOpenReport,
+  reportLabel,
+}: MoneyPendingProps) {
+  const { colors, fontSize, spacings } = useTheme();
+  const rows = details.flatMap(([label, value]) => {
+    const text = shown(value);
+    return text === undefined ? [] : [[label, text] as const];
+  });
+  return (
+    <View
+      testID="money-pending"
+      accessibilityRole="alert"
+      style={[
+        styles.box,
+        {
+          borderColor: colors.golden,
+          padding: spacings.verticalScale.small,
+          marginVertical: spacings.verticalScale.small,
+        },
+      ]}
+    >
+      <Text style={[styles.title, { color: colors.golden, fontSize: fontSize.small }]}>
+        {message ?? messages.statusUnknown}
+      </Text>
+      {rows.map(([label, value]) => (
+        <Text key={label} style={[styles.row, { fontSize: fontSize.small }]}>
+          {`${label}: ${value}`}
+        </Text>
+      ))}
+      {onOpenReport ? (
+        <View style={styles.action}>
+          <Button
+            $variant="outline"
+            width={60}
+            color={colors.golden}
+            extraLightGrey={colors.golden}
+            onPress={onOpenReport}
+          >
+            {reportLabel ?? 'Open Report'}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: normalize(2), borderRadius: 12, alignSelf: 'stretch' },
+  title: { fontWeight: '700', textAlign: 'center' },
+  row: { textAlign: 'center', marginTop: 4 },
+  action: { alignItems: 'center', marginTop: 8 },
+});

@@ -1,0 +1,212 @@
+/**
+ * The one table every money request of the app runs through: each case opens its screen over a start screen,
+ * fills the form and sends; the request is held while the test presses again and tries to leave, then answered
+ * with one outcome. An unknown outcome must read as pending and stay sent once; a refusal shows its message.
+ *
+ * A case lives in `src/testing/moneyCases/<family>.tsx`; `src/__tests__/moneyOutcomes.test.tsx` runs them all.
+ */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { allRouteNames } from '@/constants/screenNames';
+import { messages } from '@/constants/messages';
+import { returnToExistingRoute } from '@/navigation/navigateRule';
+import { setServices, setUser, store, type User } from '@/store';
+import { darkTheme } from '@/theme';
+
+import { installMockFetch, type FetchMock, type MockReply, type MockRoutes } from './mockFetch';
+import { settle, settleStack } from './notice';
+import { AppProviders, resetFlow, RouteProbe, verifiedMember } from './render';
+
+/** The replies that leave a money request's outcome unknown. */
+export const unknownReplies: readonly (readonly [string, MockReply])[] = [
+  ['no reply', { networkError: true }],
+  [
+    'a 502 with an HTML body',
+    { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+  ],
+  ['a 504 with an empty body', { status: 504, body: '' }],
+  ['a 200 with an empty body', { status: 200, body: '' }],
+  ['a 200 that is not JSON', { status: 200, body: 'OK' }],
+];
+
+/** The refusal every case is answered with; its message must show. */
+export const REFUSAL_TEXT = 'Refused by the bank for this test';
+export const refusalReply: MockReply = { body: { status: false, message: REFUSAL_TEXT } };
+
+const START = '__MONEY_START__';
+const Stack = createStackNavigator();
+
+function Start() {
+  return <Text>Start screen</Text>;
+}
+
+export interface MoneyScreenHandle {
+  /** Goes back as the phone's back key does. */
+  goBack: () => void;
+  /** The name of the route in view. */
+  currentRoute: () => string | undefined;
+}
+
+/**
+ * Renders `screens` on one stack over a start screen, `initial` on top (every other route a stand-in that
+ * shows its name), so that a back that gets through shows the start screen.
+ */
+export function renderMoneyScreen(
+  screens: Record<string, ComponentType<any>>,
+  initial: string,
+  options: { params?: object; user?: User; services?: string[] } = {},
+): MoneyScreenHandle {
+  store.dispatch(setUser(options.user ?? verifiedMember));
+  if (options.services) store.dispatch(setServices(options.services));
+  const navigation = createNavigationContainerRef();
+  const others = allRouteNames.filter((route) => !(route in screens));
+  render(
+    <AppProviders screenName={initial}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: START }, { name: initial, params: options.params }] }}
+      >
+        <Stack.Navigator
+          UNSTABLE_router={returnToExistingRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name={START} component={Start} />
+          {Object.entries(screens).map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+          {others.map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  return {
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+  };
+}
+
+export interface MoneyCase {
+  /** The service and request, as the table names it. */
+  name: string;
+  /** The path of the money request (as `installMockFetch` keys it). */
+  path: string;
+  /** Every other reply the road needs. */
+  routes: () => MockRoutes;
+  /** Renders the screen (with `renderMoneyScreen`) and fills the form up to the press that sends. */
+  open: () => Promise<MoneyScreenHandle>;
+  /** Presses through to the money request (an OTP step included). */
+  send: () => Promise<void>;
+  /** What a person presses to send the same request again; it may find nothing to press. */
+  again: () => Promise<void>;
+  /** The back end's success reply. */
+  success: MockReply;
+  /** Checks that the success shows its receipt or details. */
+  seeSuccess: () => Promise<void>;
+  /** The pending text the service shows; the "check the report" text when not given. */
+  pendingText?: string;
+  /** The route the money screen is registered under (the one that must stay in view while the request is out). */
+  route: string;
+}
+
+/** Presses the first of `texts` that a person can press now; nothing when none is there. */
+export function pressIfThere(...texts: (string | RegExp)[]) {
+  for (const text of texts) {
+    const found = screen.queryAllByText(text);
+    const target = found[found.length - 1];
+    if (target) {
+      fireEvent.press(target);
+      return true;
+    }
+  }
+  return false;
+}
+
+async function openAndSend(entry: MoneyCase, http: FetchMock) {
+  const held = http.hold(entry.path);
+  const handle = await entry.open();
+  await entry.send();
+  await settle();
+  expect(held.arrived).toBe(true);
+  return { held, handle };
+}
+
+/** Runs `cases` through every outcome. */
+export function describeMoneyCases(cases: readonly MoneyCase[]) {
+  let http: FetchMock;
+  afterEach(() => {
+    http?.restore();
+    resetFlow();
+  });
+
+  describe.each(cases.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
+    beforeEach(() => {
+      http = installMockFetch(entry.routes());
+    });
+
+    it.each(unknownReplies)(
+      'after %s: pending, sent once, held while out',
+      async (_label, reply) => {
+        const { held, handle } = await openAndSend(entry, http);
+        await entry.again();
+        act(() => handle.goBack());
+        await settleStack();
+        expect(handle.currentRoute()).toBe(entry.route);
+        expect(http.callsTo(entry.path)).toHaveLength(1);
+
+        await act(async () => held.release(reply));
+        await settle();
+        const pendingText = entry.pendingText ?? messages.statusUnknown;
+        const shown = await screen.findAllByText(pendingText);
+        expect(shown.some(drawnInPendingColour)).toBe(true);
+        expect(screen.queryByText(REFUSAL_TEXT)).toBeNull();
+        expect(screen.queryByText(messages.somethingWentWorng)).toBeNull();
+
+        await entry.again();
+        await settle();
+        expect(http.callsTo(entry.path)).toHaveLength(1);
+      },
+    );
+
+    it('a refusal shows its message', async () => {
+      const { held } = await openAndSend(entry, http);
+      await act(async () => held.release(refusalReply));
+      await settle();
+      expect((await screen.findAllByText(REFUSAL_TEXT)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(entry.pendingText ?? messages.statusUnknown)).toBeNull();
+    });
+
+    it('a success shows its receipt', async () => {
+      const { held } = await openAndSend(entry, http);
+      await act(async () => held.release(entry.success));
+      await settle();
+      await entry.seeSuccess();
+    });
+  });
+}
+
+interface Node {
+  props: { style?: unknown };
+  parent: Node | null;
+}
+
+/** Whether a text is drawn in the pending colour: its own colour, or the bar or card around it. */
+export function drawnInPendingColour(element: unknown): boolean {
+  let node = element as Node | null;
+  while (node) {
+    const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+    if ([style.color, style.backgroundColor, style.borderColor].includes(darkTheme.colors.golden)) {
+      return true;
+    }
+    node = node.parent;
+  }
+  return false;
+}
