@@ -85,3 +85,24 @@ export async function callTestHook(
   const res = await fetch(`${apiUrl}__test__/${hook}`, { method: 'POST' });
   if (!res.ok) throw new Error(`test hook ${hook} answered HTTP ${res.status}`);
 }
+
+/** The faults the double can answer a path with (see `mock-server/src/testHooks.ts`). */
+export type DoubleFault = 'gateway' | 'gatewayTimeout' | 'empty' | 'notJson' | 'drop';
+
+/**
+ * Makes the double answer the next request to `path` (e.g. "Api/V1/Recharge/recharge") with `fault`;
+ * `carryOut` carries the request out first, as a back end behind a failing gateway does.
+ */
+export async function armFault(
+  apiUrl: string,
+  path: string,
+  fault: DoubleFault,
+  options: { times?: number; carryOut?: boolean } = {},
+): Promise<void> {
+  const res = await fetch(`${apiUrl}__test__/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/${path.replace(/^\//, '')}`, fault, ...options }),
+  });
+  if (!res.ok) throw new Error(`test hook fault answered HTTP ${res.status}`);
+}

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { MockContext } from './router';
 import { TWO_FA_DAY_FIELD } from './routes/aepsIciciTransactions';
@@ -6,11 +6,93 @@ import { createState, type Seed } from './state';
 
 const LOOPBACK_IPS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** How an armed path is answered instead of its reply. */
+export type Fault = 'gateway' | 'gatewayTimeout' | 'empty' | 'notJson' | 'drop';
+
+interface ArmedFault {
+  fault: Fault;
+  /** How many more requests get the fault. */
+  remaining: number;
+  /** Whether the request is carried out before its reply is replaced (the back end did it, the answer is lost). */
+  carryOut: boolean;
+}
+
+const FAULTS: Fault[] = ['gateway', 'gatewayTimeout', 'empty', 'notJson', 'drop'];
+
+function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined {
+  switch (fault) {
+    case 'gateway':
+      return reply
+        .code(502)
+        .type('text/html')
+        .send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+    case 'gatewayTimeout':
+      return reply.code(504).type('text/plain').send('');
+    case 'empty':
+      return reply.code(200).type('application/json').send('');
+    case 'notJson':
+      return reply.code(200).type('text/plain').send('OK');
+    case 'drop':
+      reply.raw.socket?.destroy();
+      return reply;
+  }
+}
+
+/**
+ * Arms faults on the double's own paths: `POST /__test__/fault` with `{path, fault, times?, carryOut?}` makes the
+ * next `times` (1) requests to `path` (without query, e.g. "/Api/V1/Recharge/recharge") answer with a gateway
+ * page (502), an empty 504, an empty 200, a 200 that is not JSON, or a dropped connection.
+ */
+export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
+  const armed = new Map<string, ArmedFault>();
+  const take = (url: string): ArmedFault | undefined => {
+    const path = url.split('?')[0];
+    const entry = armed.get(path);
+    if (!entry) return undefined;
+    entry.remaining -= 1;
+    if (entry.remaining <= 0) armed.delete(path);
+    return entry;
+  };
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__test__/')) return undefined;
+    const path = request.url.split('?')[0];
+    const entry = armed.get(path);
+    if (!entry || entry.carryOut) return undefined;
+    take(request.url);
+    return answerFault(reply, entry.fault);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__test__/')) return payload;
+    const entry = armed.get(request.url.split('?')[0]);
+    if (!entry?.carryOut) return payload;
+    take(request.url);
+    switch (entry.fault) {
+      case 'drop':
+        reply.raw.socket?.destroy();
+        return payload;
+      case 'gateway':
+        reply.code(502).type('text/html');
+        return '<html><body><h1>502 Bad Gateway</h1></body></html>';
+      case 'gatewayTimeout':
+        reply.code(504).type('text/plain');
+        return '';
+      case 'empty':
+        reply.code(200);
+        return '';
+      case 'notJson':
+        reply.code(200).type('text/plain');
+        return 'OK';
+    }
+  });
+  return armed;
+}
+
 /**
  * Hooks for the browser tests, under `/__test__/`: end every live session (as a back end does when a
  * session times out) and put the state back to the seed. They answer loopback callers only.
  */
 export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: Seed): void {
+  const faults = mountFaults(app);
   app.register(
     async (hooks) => {
       hooks.addHook('onRequest', async (request, reply) => {
@@ -23,7 +105,27 @@ export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: See
         ctx.state.sessions.clear();
         return { status: true, message: 'Sessions ended', ended };
       });
+      hooks.post('/fault', async (request, reply) => {
+        const body = (request.body ?? {}) as {
+          path?: unknown;
+          fault?: unknown;
+          times?: unknown;
+          carryOut?: unknown;
+        };
+        if (typeof body.path !== 'string' || !FAULTS.includes(body.fault as Fault)) {
+          return reply
+            .code(422)
+            .send({ status: false, message: `path and one of ${FAULTS.join(', ')} are required` });
+        }
+        faults.set(body.path.split('?')[0], {
+          fault: body.fault as Fault,
+          remaining: typeof body.times === 'number' && body.times > 0 ? body.times : 1,
+          carryOut: body.carryOut === true,
+        });
+        return { status: true, message: 'Fault armed' };
+      });
       hooks.post('/reset', async () => {
+        faults.clear();
         ctx.state = createState(seed);
         return { status: true, message: 'State reset' };
       });
