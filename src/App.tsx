@@ -16,6 +16,7 @@ import { SnackBarHost } from '@/components/SnackBarHost';
 import { Splash } from '@/components/Splash';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useBrowserBack } from '@/navigation/browserBack';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { ScreenNameContext } from '@/navigation/ScreenNameContext';
 import type { RootStackParamList } from '@/navigation/types';
@@ -36,6 +37,7 @@ export default function App() {
   const [isAppReady, setAppReady] = useState(false);
   const [screenName, setScreenName] = useState<string>(screens.LOGIN);
   const { isLocationReady, locationEnabled, locationPermission } = useGeoLocation();
+  useBrowserBack(navigationRef);
 
   useEffect(() => {
     const timer = setTimeout(() => setAppReady(true), SPLASH_MS);
