@@ -30,6 +30,8 @@ export { NumaricPad, PinDisplay } from './NumaricPad';
 export type { NumaricPadProps, PinDisplayProps } from './NumaricPad';
 export { Modal } from './Modal';
 export { MoneyPending } from './MoneyPending';
+export { QrCode } from './QrCode';
+export type { QrCodeProps } from './QrCode';
 export type { MoneyPendingProps } from './MoneyPending';
 export { OTPModal } from './OTPModal';
 export type { OTPModalProps } from './OTPModal';

@@ -112,22 +112,24 @@ export function useBiometricCapture<T>(config: BiometricCaptureConfig<T>): Biome
       mode === 'deviceInfo'
         ? bridge.getDeviceInfo(device.data.package, pidOptions)
         : bridge.getFingerPrint(device.data.package, pidOptions);
-    void call.then((answer) => {
+    void call.then(async (answer) => {
       if (!stillWanted()) return;
-      const latest = configRef.current;
       if (answer.status === RD_FAILURE) {
         notifyError(answer.message);
         return;
       }
       if (mode === 'deviceInfo') {
-        const info = readDeviceInfo(answer.message);
+        const info = await readDeviceInfo(answer.message);
+        if (!stillWanted()) return;
+        const latest = configRef.current;
         if (!info.parsed) return;
         if (info.device) latest.setData(info.device);
         else notifyError(CONNECT_DEVICE_TEXT);
         return;
       }
-      const block = parsePidData(answer.message);
-      if (!block) return;
+      const block = await parsePidData(answer.message);
+      if (!block || !stillWanted()) return;
+      const latest = configRef.current;
       if ((latest.checkErrCode ?? true) && !isGoodCapture(block)) {
         notifyError(CAPTURE_FAILED_TEXT);
         return;

@@ -1,11 +1,13 @@
 import { screens } from '@/constants/screenNames';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenGroup } from './lazyScreen';
 import type { AppRouteTable } from './types';
+
+const accountScreen = screenGroup(() => import('./groups/account'));
 
 /** The signed-in member's account screens. */
 export const accountRoutes: AppRouteTable = {
   [screens.PROFILE]: lazyScreen(() => import('@/screens/Profile/Profile')),
-  [screens.CHANGE_MPIN]: lazyScreen(() => import('@/screens/Account/ChangeMPin')),
-  [screens.CHANGE_PASSWORD]: lazyScreen(() => import('@/screens/Account/ChangePassword')),
+  [screens.CHANGE_MPIN]: accountScreen('ChangeMPin'),
+  [screens.CHANGE_PASSWORD]: accountScreen('ChangePassword'),
 };

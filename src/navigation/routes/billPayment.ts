@@ -1,8 +1,10 @@
 import { screens } from '@/constants/screenNames';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenGroup } from './lazyScreen';
 import type { AppScreenProps, BillCategoryRoute } from '../types';
 import type { AppRouteTable } from './types';
+
+const billPaymentScreen = screenGroup(() => import('./groups/billPayment'));
 
 /** Every bill category opens the same screen, which works from its route's name. */
 const billPayHome = <R extends BillCategoryRoute>() =>
@@ -10,12 +12,12 @@ const billPayHome = <R extends BillCategoryRoute>() =>
 
 /** Recharge, bill payment and PAN services. */
 export const billPaymentRoutes: AppRouteTable = {
-  [screens.PREPAID_RECHARGE]: lazyScreen(() => import('@/screens/Recharge/PrepaidRecharge')),
-  [screens.CHECK_OUT]: lazyScreen(() => import('@/screens/Recharge/Checkout')),
-  [screens.RECHARGE_SUCCESS]: lazyScreen(() => import('@/screens/Recharge/RechargeSuccess')),
-  [screens.BBPS.OPERATOR_LIST]: lazyScreen(() => import('@/screens/BBPS/BBPSOperatorsList')),
-  [screens.BBPS.BILL_PAY_FORM]: lazyScreen(() => import('@/screens/BBPS/BillPayForm')),
-  [screens.BBPS.BBPS_STATUS]: lazyScreen(() => import('@/screens/BBPS/BillPayStatus')),
+  [screens.PREPAID_RECHARGE]: billPaymentScreen('PrepaidRecharge'),
+  [screens.CHECK_OUT]: billPaymentScreen('Checkout'),
+  [screens.RECHARGE_SUCCESS]: billPaymentScreen('RechargeSuccess'),
+  [screens.BBPS.OPERATOR_LIST]: billPaymentScreen('BBPSOperatorsList'),
+  [screens.BBPS.BILL_PAY_FORM]: billPaymentScreen('BillPayForm'),
+  [screens.BBPS.BBPS_STATUS]: billPaymentScreen('BillPayStatus'),
   [screens.BBPS.ELECTRICITY]: billPayHome(),
   [screens.BBPS.FASTTAG]: billPayHome(),
   [screens.BBPS.BROADBAND]: billPayHome(),
@@ -39,6 +41,6 @@ export const billPaymentRoutes: AppRouteTable = {
   [screens.BBPS.SUBSCRIPTION]: billPayHome(),
   [screens.BBPS.TRANSIDCARD]: billPayHome(),
   [screens.BBPS.WATER]: billPayHome(),
-  [screens.UTI.UTI]: lazyScreen(() => import('@/screens/PAN/UTI')),
-  [screens.NSDL.NSDL_HOME]: lazyScreen(() => import('@/screens/PAN/NsdlHome')),
+  [screens.UTI.UTI]: billPaymentScreen('UTI'),
+  [screens.NSDL.NSDL_HOME]: billPaymentScreen('NsdlHome'),
 };

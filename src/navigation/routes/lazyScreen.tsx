@@ -25,3 +25,19 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreenCompone
   }
   return Object.assign(LazyScreen, { load });
 }
+
+/**
+ * Screens of one group that are loaded together: the web build puts the group's screens and the pieces only
+ * they share in one chunk, fetched when the first of them is shown, instead of the shared chunk every start
+ * loads. `load` imports the group's module, which re-exports its screens by name.
+ *
+ *   const travelScreen = screenGroup(() => import('./groups/travel'));
+ *   [screens.BUS.BUS_SEARCH]: travelScreen('BusSearch'),
+ */
+export function screenGroup<M>(load: () => Promise<M>) {
+  // The route's params come from the table the result is placed in; the named screen must take them.
+  return <P extends object, K extends keyof M = keyof M>(
+    name: K & (M[K] extends ComponentType<P> ? K : never),
+  ): LazyScreenComponent<P> =>
+    lazyScreen<P>(() => load().then((group) => ({ default: group[name] as ComponentType<P> })));
+}

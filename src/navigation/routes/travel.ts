@@ -1,20 +1,20 @@
 import { screens } from '@/constants/screenNames';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenGroup } from './lazyScreen';
 import type { AppRouteTable } from './types';
+
+const travelScreen = screenGroup(() => import('./groups/travel'));
 
 /** Travel booking. */
 export const travelRoutes: AppRouteTable = {
-  [screens.FLIGHT_SEARCH]: lazyScreen(() => import('@/screens/Flight/FlightSearch')),
-  [screens.FLIGHT.FLIGHT_DETAILS]: lazyScreen(() => import('@/screens/Flight/FlightDetails')),
-  [screens.FLIGHT.BOOKING_DETAILS]: lazyScreen(() => import('@/screens/Flight/BookingDetails')),
-  [screens.BUS.BUS_SEARCH]: lazyScreen(() => import('@/screens/Bus/BusSearch')),
+  [screens.FLIGHT_SEARCH]: travelScreen('FlightSearch'),
+  [screens.FLIGHT.FLIGHT_DETAILS]: travelScreen('FlightDetails'),
+  [screens.FLIGHT.BOOKING_DETAILS]: travelScreen('BookingDetails'),
+  [screens.BUS.BUS_SEARCH]: travelScreen('BusSearch'),
   [screens.BUS.BUS_PASSENGER_DETAILS]: lazyScreen(
     () => import('@/screens/Bus/BusPassengerDetails'),
   ),
-  [screens.BUS.BUS_BOOKING_DETAILS]: lazyScreen(() => import('@/screens/Bus/BusBookingDetails')),
-  [screens.HOTEL.HOTEL_SEARCH]: lazyScreen(() => import('@/screens/Hotel/HotelSearch')),
-  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: lazyScreen(
-    () => import('@/screens/Hotel/HotelBookingDetails'),
-  ),
+  [screens.BUS.BUS_BOOKING_DETAILS]: travelScreen('BusBookingDetails'),
+  [screens.HOTEL.HOTEL_SEARCH]: travelScreen('HotelSearch'),
+  [screens.HOTEL.HOTEL_BOOKING_DETAILS]: travelScreen('HotelBookingDetails'),
 };

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { MainWrapper, AppText } from '@/components';
+import { MainWrapper, AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';
 import { storage } from '@/store/storage';

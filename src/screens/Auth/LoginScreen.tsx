@@ -6,22 +6,22 @@ import type { ApiEnvelope } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { PasswordInput } from '@/components/PasswordInput';
 import {
-  Button,
   DescriptiveText,
   ErrorText,
-  Header,
   HelperText,
-  LoadingLottie,
   Logo,
   MainWrapper,
   MT,
-  NormalInput,
-  PasswordInput,
   Title,
   Wrapper,
   AppText,
-} from '@/components';
+} from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';

@@ -4,17 +4,10 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
-import {
-  DescriptiveText,
-  Header,
-  LoadingLottie,
-  Logo,
-  MainWrapper,
-  MT,
-  NumaricPad,
-  PinDisplay,
-  Title,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NumaricPad, PinDisplay } from '@/components/NumaricPad';
+import { DescriptiveText, Logo, MainWrapper, MT, Title } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AuthScreenProps } from '@/navigation/types';

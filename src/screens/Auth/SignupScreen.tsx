@@ -5,21 +5,21 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { DropDown } from '@/components/DropDown';
+import { GenderRadio } from '@/components/GenderRadio';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
 import {
-  Button,
-  CheckBox,
-  DateTimeInput,
-  DropDown,
   FormDiscriptiveText,
-  GenderRadio,
-  Header,
   HelperText,
   MainWrapper,
-  NormalInput,
   Title,
   Wrapper,
   AppText,
-} from '@/components';
+} from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MainWrapper } from '@/components';
+import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';
 

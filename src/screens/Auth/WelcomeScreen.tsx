@@ -2,7 +2,8 @@ import { Image } from 'react-native';
 
 import identity from '../../../app.json';
 
-import { Button, MainWrapper } from '@/components';
+import { Button } from '@/components/Button';
+import { MainWrapper } from '@/components/primitives';
 import { images } from '@/assets/images';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/dropDownFilter';
 
 import type { SignupValues } from './validators';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import type { BlockProps, TextBlockProps } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { height, width } from '@/theme/scaling';

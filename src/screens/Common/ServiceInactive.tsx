@@ -1,4 +1,7 @@
-import { BottomButtonFixed, ErrorScreen, Header, MainWrapper } from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
+import { ErrorScreen } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppScreenProps } from '@/navigation/types';

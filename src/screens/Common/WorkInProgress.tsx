@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { Button, Header, MainWrapper, MT, VectorAnimation, AppText } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT, AppText } from '@/components/primitives';
+import { VectorAnimation } from '@/components/VectorAnimation';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -41,8 +41,8 @@ export function useCredoBridge(
         notifyError(result.message);
         return;
       }
-      const block = parsePidData(result.message);
-      if (!block?.resp) return;
+      const block = await parsePidData(result.message);
+      if (!open.current || !block?.resp) return;
       if (!isGoodCapture(block)) {
         view.current?.sendToPage(NULL_ANSWER, origin);
         showAlert(CAPTURE_FAILED_TEXT, '');
@@ -63,7 +63,8 @@ export function useCredoBridge(
       notifyError(result.message);
       return;
     }
-    const { parsed, device } = readDeviceInfo(result.message);
+    const { parsed, device } = await readDeviceInfo(result.message);
+    if (!open.current) return;
     // The serial itself is of no use here; the page reads its own.
     if (parsed && !device) notifyError(CONNECT_DEVICE_TEXT);
   }, [bridge]);

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { VectorAnimation, AppText } from '@/components';
+import { AppText } from '@/components/primitives';
+import { VectorAnimation } from '@/components/VectorAnimation';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import { ScreenNameContext } from '@/navigation/ScreenNameContext';
 import { useTheme } from '@/theme';

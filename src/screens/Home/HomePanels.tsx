@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NormalIconsContainer, NormalIconsContainerTitle } from '@/components';
+import { NormalIconsContainer, NormalIconsContainerTitle } from '@/components/NormalIconsContainer';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 

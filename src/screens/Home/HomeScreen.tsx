@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { endPoints } from '@/API/endPoints';
-import { Button, IconButton } from '@/components';
+import { Button, IconButton } from '@/components/Button';
 import { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import type { TextBlockProps } from '@/components/primitives';
 import { useTheme } from '@/theme';
 

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { width as windowWidth } from '@/theme/scaling';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DescriptiveText, MainWrapper, MT, Wrapper, AppText } from '@/components';
+import { DescriptiveText, MainWrapper, MT, Wrapper, AppText } from '@/components/primitives';
 import { MainText } from '@/components/MainText';
 import { screens, type RouteName } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';

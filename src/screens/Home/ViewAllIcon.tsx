@@ -1,4 +1,4 @@
-import { IconButton } from '@/components';
+import { IconButton } from '@/components/Button';
 import { darkTheme } from '@/theme';
 
 /** The "View All" tile's icon: a round chevron button that lets the press through to its tile. */

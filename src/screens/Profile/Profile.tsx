@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { randomUUID } from 'expo-crypto';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -36,6 +35,8 @@ export async function handleCertificateDownload(
   const { url, filePrefix } = certificates[kind];
   setDownloading(true);
   try {
+    // The crypto module is fetched on first use; the start-up bundle does not carry it.
+    const { randomUUID } = await import('expo-crypto');
     const result = await downloadPdf({
       url,
       token: token ?? '',

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { downloadPdf, endPoints } from '@/API';
 import { notifyError, notifySuccess } from '@/API/reply';
 import { currentSession, isCurrentSession } from '@/store';
@@ -29,6 +27,8 @@ export async function hotelTicketDownload(bookingId: unknown, token: string | un
   const session = currentSession();
   let saved = false;
   try {
+    // The crypto module is fetched on first use; the start-up bundle does not carry it.
+    const { randomUUID } = await import('expo-crypto');
     const result = await downloadPdf({
       url: hotelTicketAddress(bookingId),
       token: token ?? '',

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode as QRCode } from '@/components/QrCode';
 
 import {
   BottomButtonFixed,

@@ -1,10 +1,9 @@
 /**
  * Reading what an RD service app answers: the `DeviceInfo` block of a device-information call and the `PidData`
  * block of a capture. Nothing here throws: an answer that is not XML, or lacks what a reading needs, reads as
- * nothing.
+ * nothing. The XML parser is fetched the first time an answer is read (on the web it is a chunk of its own, not
+ * part of the start-up bundle), so the readings resolve a moment later.
  */
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import type { BiometricCaptureData } from '@/API/requestBody';
 
 export type { BiometricCaptureData } from '@/API/requestBody';
@@ -12,23 +11,42 @@ export type { BiometricCaptureData } from '@/API/requestBody';
 /** A parsed element: its attributes under "@_name", its text under "#text", its children by name (lists). */
 type XmlNode = { [key: string]: unknown };
 
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@_',
-  textNodeName: '#text',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  alwaysCreateTextNode: true,
-  // Every element is a list, so that "the first element of that name" is always `[0]`.
-  isArray: (_name: string, _path: unknown, _leaf: boolean, isAttribute: boolean) => !isAttribute,
-  processEntities: true,
-});
+type XmlReader = (xml: string) => unknown;
 
-function parse(xml: unknown): XmlNode | undefined {
+let reader: Promise<XmlReader> | undefined;
+
+function xmlReader(): Promise<XmlReader> {
+  reader ??= import('fast-xml-parser').then(
+    ({ XMLParser, XMLValidator }) => {
+      const parser = new XMLParser({
+        ignoreAttributes: false,
+        attributeNamePrefix: '@_',
+        textNodeName: '#text',
+        parseTagValue: false,
+        parseAttributeValue: false,
+        alwaysCreateTextNode: true,
+        // Every element is a list, so that "the first element of that name" is always `[0]`.
+        isArray: (_name: string, _path: unknown, _leaf: boolean, isAttribute: boolean) =>
+          !isAttribute,
+        processEntities: true,
+      });
+      return (xml: string) =>
+        XMLValidator.validate(xml) === true ? (parser.parse(xml) as unknown) : undefined;
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive (the network dropped) is asked for again on the next reading.
+      reader = undefined;
+      throw error;
+    },
+  );
+  return reader;
+}
+
+async function parse(xml: unknown): Promise<XmlNode | undefined> {
   if (typeof xml !== 'string' || xml.trim() === '') return undefined;
   try {
-    if (XMLValidator.validate(xml) !== true) return undefined;
-    const doc: unknown = parser.parse(xml);
+    const read = await xmlReader();
+    const doc = read(xml);
     return doc && typeof doc === 'object' ? (doc as XmlNode) : undefined;
   } catch {
     return undefined;
@@ -73,8 +91,10 @@ export interface DeviceRecord {
 }
 
 /** The serial number of a `DeviceInfo` answer, or nothing when it is not XML or carries no serial. */
-export function readDeviceInfo(xml: unknown): { parsed: boolean; device?: DeviceRecord } {
-  const doc = parse(xml);
+export async function readDeviceInfo(
+  xml: unknown,
+): Promise<{ parsed: boolean; device?: DeviceRecord }> {
+  const doc = await parse(xml);
   if (!doc) return { parsed: false };
   const serial = paramValue(child(doc, 'DeviceInfo'), 0);
   return serial ? { parsed: true, device: { device_imei: serial } } : { parsed: true };
@@ -90,8 +110,8 @@ export interface PidBlock {
 }
 
 /** The `PidData` root of an answer; undefined when the answer is not XML or has another root. */
-export function parsePidData(xml: unknown): PidBlock | undefined {
-  const root = child(parse(xml), 'PidData');
+export async function parsePidData(xml: unknown): Promise<PidBlock | undefined> {
+  const root = child(await parse(xml), 'PidData');
   if (!root) return undefined;
   return {
     resp: child(root, 'Resp'),

@@ -4,7 +4,10 @@ import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
-import { Button, Header, Logo, MainWrapper, NormalInput, Title, Wrapper } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { Logo, MainWrapper, Title, Wrapper } from '@/components/primitives';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme, type Theme } from '@/theme';
 

@@ -2,16 +2,10 @@ import type { Dispatch, SetStateAction } from 'react';
 import { ScrollView } from 'react-native';
 
 import { images } from '@/assets/images';
-import {
-  Button,
-  FormFields,
-  type FormFieldsProps,
-  Header,
-  Logo,
-  MainWrapper,
-  Title,
-  Wrapper,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { FormFields, type FormFieldsProps } from '@/components/FormFields';
+import { Header } from '@/components/Header';
+import { Logo, MainWrapper, Title, Wrapper } from '@/components/primitives';
 
 import type { ResetStep } from './steps';
 

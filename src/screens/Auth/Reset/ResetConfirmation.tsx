@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ConfirmationScreen, MainWrapper, type BlockProps } from '@/components';
+import { MainWrapper, type BlockProps } from '@/components/primitives';
+import { ConfirmationScreen } from '@/components/ResultScreens';
 import { normalize } from '@/theme/scaling';
 
 /** Holds the confirmation of a finished reset, well below the top edge. */

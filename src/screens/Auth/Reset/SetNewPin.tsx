@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import type { FieldItem } from '@/components';
+import type { FieldItem } from '@/components/FormFields';
 import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { sendForm } from '@/utils/sendForm';

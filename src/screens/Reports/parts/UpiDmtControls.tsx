@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode as QRCode } from '@/components/QrCode';
 
 import { AppText, IconButton, Modal } from '@/components';
 import { useTheme } from '@/theme';

@@ -35,8 +35,8 @@ const good = {
   Piddata: 'DATA==',
 };
 
-function read(xml: string) {
-  const block = parsePidData(xml);
+async function read(xml: string) {
+  const block = await parsePidData(xml);
   if (!block) return 'not a PidData block';
   if (!isGoodCapture(block)) return 'capture failed';
   return toCaptureData(block) ?? 'incomplete';
@@ -72,22 +72,22 @@ describe('reading a PidData block', () => {
     ['"FAILURE"', 'FAILURE', 'not a PidData block'],
     ['an empty text', '', 'not a PidData block'],
     ['another root', deviceInfo(), 'not a PidData block'],
-  ])('%s', (_case, xml, expected) => {
-    expect(read(xml)).toEqual(expected);
+  ])('%s', async (_case, xml, expected) => {
+    expect(await read(xml)).toEqual(expected);
   });
 
-  it('takes the first element of each name and the second Param on request', () => {
-    const block = parsePidData(
+  it('takes the first element of each name and the second Param on request', async () => {
+    const block = (await parsePidData(
       pid({
         rest: '<Skey ci="A">ONE</Skey><Skey ci="B">TWO</Skey><Hmac>H</Hmac><Data type="P">D</Data>',
       }),
-    )!;
+    ))!;
     expect(toCaptureData(block)).toMatchObject({ ci: 'A', sessionKey: 'ONE', PidDatatype: 'P' });
     expect(secondParamValue(block)).toBe('SYS9');
   });
 
-  it('keeps an empty qScore when asked to', () => {
-    const block = parsePidData(pid({ resp: 'errCode="0" qScore=""' }))!;
+  it('keeps an empty qScore when asked to', async () => {
+    const block = (await parsePidData(pid({ resp: 'errCode="0" qScore=""' })))!;
     expect(toCaptureData(block, { defaultQScore: false })?.qScore).toBe('');
   });
 });
@@ -102,7 +102,7 @@ describe('reading device information', () => {
       { parsed: true },
     ],
     ['not XML', 'Device ready', { parsed: false }],
-  ])('%s', (_case, xml, expected) => {
-    expect(readDeviceInfo(xml)).toEqual(expected);
+  ])('%s', async (_case, xml, expected) => {
+    expect(await readDeviceInfo(xml)).toEqual(expected);
   });
 });

@@ -48,14 +48,14 @@ const pid = ({
   rest = '<Skey ci="20291120">SK==</Skey><Hmac>HM==</Hmac><Data type="X">PD==</Data>',
 } = {}) => `<PidData><Resp ${resp}/>${device}${rest}</PidData>`;
 
-const read = (xml: string) => {
-  const block = parsePidData(xml);
+const read = async (xml: string) => {
+  const block = await parsePidData(xml);
   return block ? (toYesCaptureFields(block) ?? 'nothing') : 'nothing';
 };
 
 describe('reading a PID block for the YES back end', () => {
-  it('reads every field, errInfo and fType fixed', () => {
-    expect(read(pid())).toEqual({
+  it('reads every field, errInfo and fType fixed', async () => {
+    expect(await read(pid())).toEqual({
       device_imei: 'SN77',
       errCode: '0',
       errInfo: '0',
@@ -88,12 +88,12 @@ describe('reading a PID block for the YES back end', () => {
     ],
     ['an empty qScore stays empty', pid({ resp: 'errCode="0" qScore=""' }), { qScore: '' }],
     ['fType is always 2', pid({ resp: 'errCode="0" fType="0"' }), { fType: '2' }],
-  ])('%s', (_case, xml, expected) => {
-    expect(read(xml)).toEqual(expect.objectContaining(expected));
+  ])('%s', async (_case, xml, expected) => {
+    expect(await read(xml)).toEqual(expect.objectContaining(expected));
   });
 
-  it('leaves out the fields of missing attributes', () => {
-    const fields = read(
+  it('leaves out the fields of missing attributes', async () => {
+    const fields = await read(
       pid({ resp: 'errCode="0"', rest: '<Skey>SK==</Skey><Hmac>HM==</Hmac><Data>PD==</Data>' }),
     );
     expect(fields).toEqual(expect.objectContaining({ errCode: '0', sessionKey: 'SK==' }));
@@ -111,7 +111,7 @@ describe('reading a PID block for the YES back end', () => {
     ['no Data', pid({ rest: '<Skey ci="1">SK==</Skey><Hmac>HM==</Hmac>' })],
     ['not XML', 'Capture done'],
     ['another root', '<DeviceInfo/>'],
-  ])('%s reads as nothing', (_case, xml) => {
-    expect(read(xml)).toBe('nothing');
+  ])('%s reads as nothing', async (_case, xml) => {
+    expect(await read(xml)).toBe('nothing');
   });
 });

@@ -1,0 +1,10 @@
+// The aepsIcici screens, loaded together (see `screenGroup`).
+export { default as AEPS_ICICI } from '@/screens/AepsIcici/AEPS_ICICI';
+export { default as AEPS_ICICI_Onboarding } from '@/screens/AepsIcici/AEPS_ICICI_Onboarding';
+export { default as AEPS_ICICI_eKyc } from '@/screens/AepsIcici/AEPS_ICICI_eKyc';
+export { default as TwoFactorAuth } from '@/screens/AepsIcici/TwoFactorAuth';
+export { default as CashWithdrawl } from '@/screens/AepsIcici/CashWithdrawl';
+export { default as BalanceEnquiry } from '@/screens/AepsIcici/BalanceEnquiry';
+export { default as AadharPay } from '@/screens/AepsIcici/AadharPay';
+export { default as MiniStatement } from '@/screens/AepsIcici/MiniStatement';
+export { default as CashDeposit } from '@/screens/AepsIcici/CashDeposit';

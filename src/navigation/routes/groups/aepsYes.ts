@@ -1,0 +1,10 @@
+// The aepsYes screens, loaded together (see `screenGroup`).
+export { default as AEPS_YES } from '@/screens/AepsYes/AEPS_YES';
+export { default as AEPS_YES_ONBOARDING } from '@/screens/AepsYes/AEPS_YES_ONBOARDING';
+export { default as YES_TwoFactorAuth } from '@/screens/AepsYes/YES_TwoFactorAuth';
+export { default as AEPS_YES_BalanceEnquiry } from '@/screens/AepsYes/AEPS_YES_BalanceEnquiry';
+export { default as AEPS_YES_CashWithdrawl } from '@/screens/AepsYes/AEPS_YES_CashWithdrawl';
+export { default as AEPS_YES_MiniStatement } from '@/screens/AepsYes/AEPS_YES_MiniStatement';
+export { default as YES_TwoFactorAuth_CashWithdrawl } from '@/screens/AepsYes/YES_TwoFactorAuth_CashWithdrawl';
+export { default as AEPS_YES_MemberKyc } from '@/screens/AepsYes/AEPS_YES_MemberKyc';
+export { default as MemberKycForm } from '@/screens/AepsYes/MemberKycForm';

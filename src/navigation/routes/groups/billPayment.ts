@@ -1,0 +1,9 @@
+// The billPayment screens, loaded together (see `screenGroup`).
+export { default as PrepaidRecharge } from '@/screens/Recharge/PrepaidRecharge';
+export { default as Checkout } from '@/screens/Recharge/Checkout';
+export { default as RechargeSuccess } from '@/screens/Recharge/RechargeSuccess';
+export { default as BBPSOperatorsList } from '@/screens/BBPS/BBPSOperatorsList';
+export { default as BillPayForm } from '@/screens/BBPS/BillPayForm';
+export { default as BillPayStatus } from '@/screens/BBPS/BillPayStatus';
+export { default as UTI } from '@/screens/PAN/UTI';
+export { default as NsdlHome } from '@/screens/PAN/NsdlHome';

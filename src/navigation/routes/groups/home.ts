@@ -1,0 +1,10 @@
+// The home screens, loaded together (see `screenGroup`).
+export { default as TempHomeScreen } from '@/screens/Home/TempHomeScreen';
+export { default as KYC } from '@/screens/Info/KYC';
+export { default as PurchaseNewPlan } from '@/screens/Info/PurchaseNewPlan';
+export { default as ServiceStatus } from '@/screens/Info/ServiceStatus';
+export { default as About } from '@/screens/Info/About';
+export { default as RateUs } from '@/screens/Info/RateUs';
+export { default as Help } from '@/screens/Info/Help';
+export { default as Notifications } from '@/screens/Info/Notifications';
+export { default as History } from '@/screens/Info/History';

@@ -1,0 +1,11 @@
+// The payout screens, loaded together (see `screenGroup`).
+export { default as WalletPayout } from '@/screens/Payout/WalletPayout';
+export { default as PayoutSubmit } from '@/screens/Payout/PayoutSubmit';
+export { default as PayoutStatus } from '@/screens/Payout/PayoutStatus';
+export { default as AddBankAccount } from '@/screens/Payout/AddBankAccount';
+export { default as AEPS3WalletPayout } from '@/screens/Payout/AEPS3WalletPayout';
+export { default as AEPS3PayoutSubmit } from '@/screens/Payout/AEPS3PayoutSubmit';
+export { default as AEPS3PayoutStatus } from '@/screens/Payout/AEPS3PayoutStatus';
+export { default as XpressPayout } from '@/screens/XpressPayout/XpressPayout';
+export { default as XpressPayoutSubmit } from '@/screens/XpressPayout/XpressPayoutSubmit';
+export { default as XpressPayoutStatus } from '@/screens/XpressPayout/XpressPayoutStatus';
