@@ -7,6 +7,7 @@ import {
   Header,
   LoadingLottie,
   MainWrapper,
+  MoneyPending,
   NormalInput,
   WaitingScreen,
 } from '@/components';
@@ -45,7 +46,14 @@ export default function BillPayForm({ navigation, route }: AppScreenProps<'BILL_
 
   let body;
   if (form.paying) body = <WaitingScreen message="Processing Bill Payment..." />;
-  else if (form.fetching) body = <WaitingScreen message="Fetching your Bill Details..." />;
+  else if (form.pending) {
+    body = (
+      <MoneyPending
+        details={form.pending.details}
+        onOpenReport={() => navigation.navigate(screens.REPORT.BBPS_REPORT)}
+      />
+    );
+  } else if (form.fetching) body = <WaitingScreen message="Fetching your Bill Details..." />;
   else if (form.billView && form.bill && form.parameters) {
     body = (
       <>
@@ -86,7 +94,7 @@ export default function BillPayForm({ navigation, route }: AppScreenProps<'BILL_
     <MainWrapper>
       <Header
         title={billerNameOf(operator)}
-        onBack={() => (form.billView ? form.closeBill() : navigation.goBack())}
+        onBack={() => (form.billView && !form.pending ? form.closeBill() : navigation.goBack())}
         RightComponent={() => (
           <Image
             source={images.bbps}
@@ -109,9 +117,11 @@ export default function BillPayForm({ navigation, route }: AppScreenProps<'BILL_
           >
             {body}
           </ScrollView>
-          <BottomButtonFixed width={92} onPress={form.handleButton}>
-            {form.buttonLabel}
-          </BottomButtonFixed>
+          {form.pending ? null : (
+            <BottomButtonFixed width={92} onPress={form.handleButton}>
+              {form.buttonLabel}
+            </BottomButtonFixed>
+          )}
         </>
       )}
     </MainWrapper>

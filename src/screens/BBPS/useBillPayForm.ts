@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, type Outcome } from '@/API/reply';
+import type { MoneyPendingProps } from '@/components';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 
 import {
@@ -43,7 +45,8 @@ const markErrors = (parameters: FormParameter[], errors: Record<string, string>)
 
 /**
  * The bill form of one biller: its inputs from the back end, the bill fetch and the payment. An accepted
- * payment opens its receipt and leaves the inputs filled, without the bill and amount it paid.
+ * payment opens its receipt and leaves the inputs filled, without the bill and amount it paid. A payment whose
+ * outcome is unknown opens the receipt as pending and leaves the form pending: it cannot pay the bill again.
  */
 export function useBillPayForm(
   service: string,
@@ -61,6 +64,9 @@ export function useBillPayForm(
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState<'fetch' | 'pay' | null>(null);
   const live = useRef({ mounted: true, busy: false });
+  const money = useMoneyRequest();
+  // What the payment whose outcome is unknown was sent with, for its pending card.
+  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
 
   const billerId = textValue(biller.biller_id);
   const formKey = `${service}/${billerId}`;
@@ -97,20 +103,23 @@ export function useBillPayForm(
   }, [service, billerId]);
 
   const setAmount = (text: string) => {
+    if (money.frozen) return;
     setAmountState(text);
     setAmountError(undefined);
   };
 
-  const handleChange = (text: string, index: number) =>
+  const handleChange = (text: string, index: number) => {
+    if (money.frozen) return;
     setParameters((list) =>
       list.map((p, i) => (i === index ? { ...p, value: text, error: undefined } : p)),
     );
+  };
 
   /** Whether the amount input is on screen, so its message can be shown under it. */
   const amountShown = billView ? fasttag : !fetchable && (parameters?.length ?? 0) > 0;
 
   async function handleBillFetch(list: FormParameter[] | undefined) {
-    if (!list || live.current.busy) return;
+    if (!list || live.current.busy || money.frozen) return;
     const check = validateBBPSForm(list);
     if (!check.success) {
       setParameters((held) => markErrors(held, check.result));
@@ -134,7 +143,7 @@ export function useBillPayForm(
   }
 
   async function handleBillPay() {
-    if (!parameters || live.current.busy) return;
+    if (!parameters || live.current.busy || money.frozen) return;
     const check = validateBBPSForm(parameters);
     const problem = amountProblem(amount);
     if (problem) {
@@ -146,38 +155,50 @@ export function useBillPayForm(
       setParameters((held) => markErrors(held, check.result));
       return;
     }
-    const paid = amount;
+    // The amount checked is the one paid and shown.
+    const paid = amount.trim();
     live.current.busy = true;
     setBusy('pay');
-    const outcome = await runRequest<PaymentData>(
+    const outcome = await money.send<PaymentData>(
       () =>
         API.BBPS.billPayment(
           service,
           paymentBody(biller, check.result, { amount: paid, latitude, longitude }),
         ),
-      { ...options, money: true },
+      options,
     );
     live.current.busy = false;
-    if (!live.current.mounted || outcome.kind === 'stale') return;
+    if (!outcome || !live.current.mounted || outcome.kind === 'stale') return;
     setBusy(null);
-    if (outcome.kind === 'ok' || outcome.kind === 'timedOut') {
-      // This bill is paid (or may be): paying again takes a new fetch or a new amount.
+    const receipt = { operator: biller, amount: paid, service };
+    if (outcome.kind === 'timedOut') {
+      // It may have been paid: the receipt shows it as pending, and this form cannot pay it again.
+      const first = parameters[0];
+      setSent([
+        ['Amount', `₹ ${paid}`],
+        ['Biller', textValue(biller.billerName)],
+        [first?.paramName || 'Number', first ? check.result[first.fieldKey] : undefined],
+      ]);
+      onPaid({ ...receipt, message: outcome.message, payment_status: '0' });
+      return;
+    }
+    if (outcome.kind === 'ok') {
+      // This bill is paid: paying again takes a new fetch or a new amount.
       setBill(undefined);
       setAmountState('');
     }
     if (!answered(outcome)) return;
     const data = outcome.reply.data;
     onPaid({
+      ...receipt,
       message: textValue(outcome.reply.message),
       transaction_id: textValue(data?.transaction_id),
       payment_status: textValue(data?.payment_status),
-      operator: biller,
-      amount: paid,
-      service,
     });
   }
 
-  const paying = busy === 'pay' || Boolean(apiStatus[endPoints.bbps.billPayment(service)]);
+  const paying =
+    busy === 'pay' || money.sending || Boolean(apiStatus[endPoints.bbps.billPayment(service)]);
   const fetching = busy === 'fetch' || Boolean(apiStatus[endPoints.bbps.fetchBill(service)]);
 
   return {
@@ -193,7 +214,11 @@ export function useBillPayForm(
     paying,
     fetching,
     /** The bill view's back arrow: back to the inputs, which keep their values and the amount. */
-    closeBill: () => setBill(undefined),
+    closeBill: () => {
+      if (!money.frozen) setBill(undefined);
+    },
+    /** The payment whose outcome is unknown: what it was sent with. */
+    pending: money.pending ? { details: sent ?? [] } : undefined,
     buttonLabel:
       fetchable && !bill ? 'Fetch Bill' : `Procees To Pay${amount ? ` ₹ ${amount}` : ''}`,
     handleButton: () => void (fetchable && !bill ? handleBillFetch(parameters) : handleBillPay()),

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest } from '@/API/reply';
-import type { DropDownItem, FileInputValue } from '@/components';
+import type { DropDownItem, FileInputValue, MoneyPendingProps } from '@/components';
 import { messages } from '@/constants/messages';
+import { useMoneyRequest, type MoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 
 import { addFundRequestFormValidation } from './fundingValidators';
@@ -31,13 +32,36 @@ const bankItem = (bank: { id?: string | number; bank_name?: string }): BankItem 
 });
 
 /**
- * The fund request form: the member's bank list (loaded each time the form opens), the payment-mode rule for
- * the bank paid into, and the request. Any change clears the messages under the fields.
+ * The fund request's sending, held by the screen rather than by the form: the form closes with its step, and a
+ * request whose outcome is unknown must stay pending when the form is opened again.
  */
-export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted: () => void) {
-  const sending = useAppSelector(
-    (state) => !!state.apiStatus[getURLInitials(endPoints.member.submitfundRequest)],
-  );
+export interface FundRequestSend {
+  money: MoneyRequest;
+  /** What the request whose outcome is unknown was sent with. */
+  sent: MoneyPendingProps['details'];
+  setSent: (details: MoneyPendingProps['details']) => void;
+}
+
+export function useFundRequestSend(): FundRequestSend {
+  const money = useMoneyRequest();
+  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
+  return { money, sent, setSent };
+}
+
+/**
+ * The fund request form: the member's bank list (loaded each time the form opens), the payment-mode rule for
+ * the bank paid into, and the request. Any change clears the messages under the fields. While the request is
+ * out, or after it ended without a known outcome, the values stay as sent and the form cannot send again.
+ */
+export function useFundRequest(
+  adminBanks: AdminBankDetail[] | null,
+  onSubmitted: () => void,
+  { money, sent, setSent }: FundRequestSend,
+) {
+  const sending =
+    useAppSelector(
+      (state) => !!state.apiStatus[getURLInitials(endPoints.member.submitfundRequest)],
+    ) || money.sending;
   const banksLoading = useAppSelector(
     (state) => !!state.apiStatus[getURLInitials(endPoints.verification.getBanks)],
   );
@@ -50,7 +74,6 @@ export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted
   const [remark, setRemarkValue] = useState('');
   const [proof, setProofValue] = useState<FileInputValue>(null);
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const inFlight = useRef(false);
 
   const toBanks = useMemo(() => (adminBanks ?? []).map(bankItem), [adminBanks]);
 
@@ -76,6 +99,7 @@ export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted
   const changing =
     <T>(set: (value: T) => void) =>
     (value: T) => {
+      if (money.frozen) return;
       setErrors({});
       set(value);
     };
@@ -86,7 +110,7 @@ export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted
   });
 
   async function handleSubmit() {
-    if (inFlight.current) return;
+    if (money.frozen) return;
     const validation = addFundRequestFormValidation({
       from_bank: fromBank,
       to_bank: toBank,
@@ -102,18 +126,23 @@ export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted
       setErrors(validation.result);
       return;
     }
-    inFlight.current = true;
-    const outcome = await runRequest(() => API.Member.submitfundRequest(validation.result), {
+    const body = validation.result;
+    const outcome = await money.send(() => API.Member.submitfundRequest(body), {
       fallback: messages.somethingWentWorng,
       notifyOk: false,
-      money: true,
     });
-    inFlight.current = false;
+    if (!outcome) return;
     if (outcome.kind === 'ok') {
       notifySuccess(outcome.message ?? 'Submitted Successfully');
       onSubmitted();
     } else if (outcome.kind === 'skipped') {
       notifyError(messages.somethingWentWorng);
+    } else if (outcome.kind === 'timedOut') {
+      setSent([
+        ['Amount', `₹ ${body.amount}`],
+        ['Reference', body.transaction_id],
+        ['Payment Mode', body.payment_mode],
+      ]);
     }
   }
 
@@ -139,5 +168,8 @@ export function useFundRequest(adminBanks: AdminBankDetail[] | null, onSubmitted
     errors,
     handleSubmit,
     modeItems: PAYMENT_MODE_ITEMS,
+    frozen: money.frozen,
+    /** The request whose outcome is unknown: what it was sent with. */
+    pending: money.pending ? { details: sent ?? [] } : undefined,
   };
 }

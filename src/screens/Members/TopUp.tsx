@@ -8,6 +8,7 @@ import {
   Header,
   LoadingLottie,
   MainWrapper,
+  MoneyPending,
   NormalInput,
   Title,
   Wrapper,
@@ -127,11 +128,13 @@ export default function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
               multiline
               error={topUp.errors.remark}
             />
+            {topUp.pending ? <MoneyPending details={topUp.pending.details} /> : null}
             <View style={{ marginVertical: spacings.verticalScale.large }}>
               <Button
                 $variant="solid"
                 width={100}
                 loading={topUp.transferring}
+                disabled={topUp.frozen}
                 onPress={topUp.handleBalanceTransfer}
               >
                 Continue

@@ -3,7 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
+import type { MoneyPendingProps } from '@/components';
 import { messages } from '@/constants/messages';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 
 import { rowsOf } from './memberList';
@@ -13,13 +15,24 @@ import { validateTopUpForm } from './validators';
 /** The member search waits until the text has stood still this long. */
 export const SEARCH_DELAY_MS = 1000;
 
+/** The chosen member as the pending card names it: the name and its member id. */
+const memberLine = (member: DownlineMember | null) =>
+  member
+    ? [member.name, member.member_id]
+        .filter((part) => typeof part === 'string' && part !== '')
+        .join(' ')
+    : '';
+
 /**
  * The top-up's member search and balance transfer. A search whose results no longer hold the chosen member
- * drops the choice, so the transfer only ever goes to a member on the screen.
+ * drops the choice, so the transfer only ever goes to a member on the screen. A transfer whose outcome is
+ * unknown leaves the form pending: its inputs stay as sent and it cannot transfer again.
  */
 export function useTopUp(onTransferred: (message: string) => void) {
+  const money = useMoneyRequest();
   const searching = useRequestBusy(endPoints.member.members);
-  const transferring = useRequestBusy(endPoints.member.balanceTransfer);
+  const transferring = useRequestBusy(endPoints.member.balanceTransfer) || money.sending;
+  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
   const [search, setSearch] = useState('');
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');
@@ -53,36 +66,50 @@ export function useTopUp(onTransferred: (message: string) => void) {
   }, [search]);
 
   async function handleBalanceTransfer() {
+    if (money.frozen) return;
     const validation = validateTopUpForm({ member: chosen, amount, pin, remark });
     if (!validation.success) {
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest(() => API.Member.balanceTransfer(validation.result), {
-      money: true,
+    const body = validation.result;
+    const outcome = await money.send(() => API.Member.balanceTransfer(body), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,
     });
+    if (!outcome) return;
     if (outcome.kind === 'ok') onTransferred(outcome.message ?? 'Success');
     else if (outcome.kind === 'refused') {
       notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
+    } else if (outcome.kind === 'timedOut' && money.isMounted()) {
+      setSent([
+        ['Amount', `₹ ${body.amount}`],
+        ['Member', memberLine(chosen)],
+      ]);
     }
   }
 
-  const choose = (member: DownlineMember) => setChosen(member);
+  /** A setter that leaves its value as sent while the transfer is out or pending. */
+  const held =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      if (!money.frozen) set(value);
+    };
+
+  const choose = held((member: DownlineMember) => setChosen(member));
 
   return {
     busy: searching || transferring,
     transferring,
     search,
-    setSearch,
+    setSearch: held(setSearch),
     amount,
-    setAmount,
+    setAmount: held(setAmount),
     pin,
-    setPin,
+    setPin: held(setPin),
     remark,
-    setRemark,
+    setRemark: held(setRemark),
     results,
     chosen,
     choose,
@@ -90,5 +117,8 @@ export function useTopUp(onTransferred: (message: string) => void) {
     setCollapsed,
     errors,
     handleBalanceTransfer,
+    frozen: money.frozen,
+    /** The transfer whose outcome is unknown: what it was sent with. */
+    pending: money.pending ? { details: sent ?? [] } : undefined,
   };
 }

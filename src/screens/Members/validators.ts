@@ -43,12 +43,15 @@ export interface TopUpValues {
   remark: string;
 }
 
-/** The balance transfer's body: the member's record id, the amount, the PIN and the remark, as typed. */
+/**
+ * The balance transfer's body: the member's record id, the amount as checked (without the blanks around it), the
+ * PIN and the remark as typed.
+ */
 export function validateTopUpForm({ member, amount, pin, remark }: TopUpValues) {
   const { errors, body, field } = collector();
   const id = member?.id;
   field('member_id', typeof id === 'string' && id !== '', id, 'Please select member');
-  field('amount', isPositiveAmount(amount), amount, 'Please Enter valid Amount');
+  field('amount', isPositiveAmount(amount), amount.trim(), 'Please Enter valid Amount');
   field('pin', validatePin(pin), pin, 'Please Enter valid Pin');
   field('remark', filled(remark), remark, 'Please Enter valid Remark');
   return handleValidationError(errors, body);

@@ -19,11 +19,11 @@ import { useOpenBankAccount } from './useOpenBankAccount';
 /** Requests a bank account for a customer whose mobile number an OTP confirms. */
 export default function OpenBankAccount({ navigation }: AppScreenProps<'OPEN_BANK_ACCOUNT'>) {
   const { spacings } = useTheme();
-  const flow = useOpenBankAccount(() =>
+  const openReport = () =>
     navigation.navigate(screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, {
       Svg: OpenBankAccountReportIcon,
-    }),
-  );
+    });
+  const flow = useOpenBankAccount(openReport);
   const leave = () => {
     flow.closeForm();
     navigation.goBack();
@@ -52,7 +52,7 @@ export default function OpenBankAccount({ navigation }: AppScreenProps<'OPEN_BAN
         </BottomButtonFixed>
       </View>
       <OTPModal otp={flow.otp} set_otp={flow.setOtp} showModal={flow.otpEntryShown} />
-      <OpenAccountForm flow={flow} onLeave={leave} />
+      <OpenAccountForm flow={flow} onLeave={leave} onOpenReport={openReport} />
     </MainWrapper>
   );
 }

@@ -10,9 +10,10 @@ import {
   textOf,
   type Outcome,
 } from '@/API/reply';
-import type { DropDownItem } from '@/components';
+import type { DropDownItem, MoneyPendingProps } from '@/components';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 
 import { openBankAccountValidation } from './openAccountValidators';
@@ -53,7 +54,8 @@ const quiet = { fallback: fallbackFor, notifyOk: false, notifyRefused: false } a
 
 /**
  * Opening a bank account: the holder's mobile number confirmed by OTP, the account form, the account request and
- * the KYC vendor request the back end makes for it.
+ * the KYC vendor request the back end makes for it. The account request is sent once: an accepted one closes the
+ * form, and one whose outcome is unknown leaves the form pending, its values as sent.
  */
 export function useOpenBankAccount(onVendorRequested: () => void) {
   const { latitude, longitude } = useGeoLocation();
@@ -80,6 +82,8 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
   const [requestId, setRequestId] = useState('');
   const vendorAskedFor = useRef('');
   const open = useRef(true);
+  const money = useMoneyRequest();
+  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
 
   useEffect(() => {
     open.current = true;
@@ -140,6 +144,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
   }, [otp]);
 
   async function handleOpenAccount() {
+    if (money.frozen) return;
     const validation = openBankAccountValidation({
       mobile,
       account_type: accountType?.data?.slug,
@@ -157,14 +162,25 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest(() => API.bankAccountOpen.accountOpen(validation.result), {
+    const body = validation.result;
+    const outcome = await money.send(() => API.bankAccountOpen.accountOpen(body), {
       ...quiet,
       notifyFailed: false,
     });
-    if (!open.current) return;
+    if (!outcome || !open.current) return;
     notifyRefusal(outcome);
     if (outcome.kind === 'failed') notifyError(textOf(outcome.reply?.msg) ?? fallbackFor);
+    if (outcome.kind === 'timedOut') {
+      setSent([
+        ['Name', `${body.first_name} ${body.last_name}`],
+        ['Mobile', body.mobile],
+        ['Deposit', `₹ ${body.deposit_amt}`],
+      ]);
+      return;
+    }
     if (outcome.kind !== 'ok') return;
+    // The account is requested: its form is done with, and the report follows the vendor request.
+    setFormShown(false);
     const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
     setRequestId(idText(data.account_request_id));
     notifySuccess(outcome.message ?? OTP_SENT);
@@ -192,6 +208,13 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     void requestVendor(requestId);
   }, [requestId]);
 
+  /** A form value stays as sent while its account request is out or pending. */
+  const held =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      if (!money.frozen) set(value);
+    };
+
   return {
     mobile,
     setMobile,
@@ -199,22 +222,28 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     setOtp,
     otpEntryShown: otpUid !== '' && otp.length < 6,
     formShown,
-    closeForm: () => setFormShown(false),
+    /** Closes the form, unless its account request is out. */
+    closeForm: () => {
+      if (!money.sending) setFormShown(false);
+    },
     sendingOtp,
-    opening,
+    opening: opening || money.sending,
     accountTypes,
     accountType,
-    setAccountType,
+    setAccountType: held(setAccountType),
     firstName,
-    setFirstName,
+    setFirstName: held(setFirstName),
     lastName,
-    setLastName,
+    setLastName: held(setLastName),
     pan,
-    setPan,
+    setPan: held(setPan),
     aadhar,
-    setAadhar,
+    setAadhar: held(setAadhar),
     deposit,
-    setDeposit,
+    setDeposit: held(setDeposit),
+    frozen: money.frozen,
+    /** The account request whose outcome is unknown: what it was sent with. */
+    pending: money.pending ? { details: sent ?? [] } : undefined,
     errors,
     handleSendOtp,
     handleOpenAccount,

@@ -6,6 +6,7 @@ import {
   DropDown,
   Header,
   MainWrapper,
+  MoneyPending,
   MT,
   NormalInput,
   AppText,
@@ -51,6 +52,7 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
           keyboardType={dth ? 'default' : 'numeric'}
           value={form.mobileNumber}
           onChangeText={form.handleNumberChange}
+          editable={!form.frozen}
           hideError
         />
         <AppText style={[hint, { marginBottom: spacings.verticalScale.medium }]}>
@@ -109,6 +111,12 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
           Enter your pack amount in rupees
         </AppText>
         <PlanSummary plan={form.selectedPlan} />
+        {form.pending ? (
+          <MoneyPending
+            details={form.pending.details}
+            onOpenReport={() => navigation.navigate(screens.REPORT.RECHARGE_REPORT)}
+          />
+        ) : null}
       </ScrollView>
       <BottomButtonFixed
         width={92}

@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, type Outcome } from '@/API/reply';
-import type { RechargePlan, RechargePlanGroup } from '@/components';
+import type { MoneyPendingProps, RechargePlan, RechargePlanGroup } from '@/components';
 import { messages } from '@/constants/messages';
-import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useRequestBusy } from '@/hooks/useRequestBusy';
 
 import {
   circleOptions,
@@ -68,8 +69,10 @@ export function useRecharge(
     operator: null as OperatorOption | null,
     detecting: false,
     planning: false,
-    recharging: false,
   });
+  const money = useMoneyRequest();
+  // What the recharge whose outcome is unknown was sent with, for its pending card.
+  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
 
   const setNumber = (value: string) => {
     live.current.number = value;
@@ -86,8 +89,12 @@ export function useRecharge(
     if (circle && operator) void requestPlans();
     else setPlanGroups([]);
   };
-  const setCircle = (option: CircleOption | null) => choose(option, live.current.operator);
-  const setOperator = (option: OperatorOption | null) => choose(live.current.circle, option);
+  const setCircle = (option: CircleOption | null) => {
+    if (!money.frozen) choose(option, live.current.operator);
+  };
+  const setOperator = (option: OperatorOption | null) => {
+    if (!money.frozen) choose(live.current.circle, option);
+  };
 
   const clearInputs = () => {
     setNumber('');
@@ -190,13 +197,14 @@ export function useRecharge(
   }, []);
 
   const switchMode = (next: RechargeMode) => {
-    if (next === live.current.mode) return;
+    if (money.frozen || next === live.current.mode) return;
     live.current.mode = next;
     setModeState(next);
     startMode(next);
   };
 
   const handleNumberChange = (text: string) => {
+    if (money.frozen) return;
     setNumber(text);
     if (live.current.mode !== 'mobile') return;
     if (text.length === 10) {
@@ -215,18 +223,17 @@ export function useRecharge(
     latitude,
     longitude,
   });
-  const recharging = useRequestBusy(endPoints.recharge.recharge);
+  const recharging = useRequestBusy(endPoints.recharge.recharge) || money.sending;
 
   async function handleRecharge() {
-    if (!validation.success || live.current.recharging || !selectedOperator) return;
+    if (!validation.success || money.frozen || !selectedOperator) return;
     const body = validation.result;
     const receipt: RechargeSuccessParams = {
       mobileNumber,
       selectedOperator: selectedOperator.data,
       amount,
     };
-    live.current.recharging = true;
-    const outcome = await runRequest<{ transaction_id?: unknown; api_transaction_id?: unknown }>(
+    const outcome = await money.send<{ transaction_id?: unknown; api_transaction_id?: unknown }>(
       () =>
         API.Recharge.recharge(
           body.mobile,
@@ -238,11 +245,22 @@ export function useRecharge(
           body.latitude,
           body.longitude,
         ),
-      { fallback: messages.errorOccured, money: true, notifyOk: false },
+      { fallback: messages.errorOccured, notifyOk: false },
     );
-    live.current.recharging = false;
+    if (!outcome) return;
     if (outcome.kind === 'skipped') {
       notifyError(messages.errorOccured);
+      return;
+    }
+    if (outcome.kind === 'timedOut') {
+      // It may have been recharged: the form keeps what it sent and cannot send it again.
+      if (money.isMounted()) {
+        setSent([
+          ['Amount', `₹ ${body.amount}`],
+          [live.current.mode === 'DTH' ? 'Account Id' : 'Number', body.mobile],
+          ['Operator', selectedOperator.label],
+        ]);
+      }
       return;
     }
     if (outcome.kind !== 'ok') return;
@@ -279,13 +297,20 @@ export function useRecharge(
     selectedOperator,
     setSelectedOperator: setOperator,
     selectedPlan,
-    setSelectedPlan,
+    setSelectedPlan: (plan: RechargePlan | undefined) => {
+      if (!money.frozen) setSelectedPlan(plan);
+    },
     amount,
-    setAmount,
+    setAmount: (text: string) => {
+      if (!money.frozen) setAmount(text);
+    },
+    frozen: money.frozen,
+    /** The recharge whose outcome is unknown: what it was sent with. */
+    pending: money.pending ? { details: sent ?? [] } : undefined,
     operatorLoading: lookingUp || listsLoading || dthLoading,
     circleLoading: lookingUp || listsLoading,
     plansLoading,
-    canRecharge: validation.success,
+    canRecharge: validation.success && !money.frozen,
     recharging,
     handleRecharge,
   };

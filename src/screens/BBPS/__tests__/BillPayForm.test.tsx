@@ -249,7 +249,7 @@ describe('BillPayForm', () => {
     expect(http.calls.filter((c) => c.path.includes('billPayment'))).toHaveLength(0);
   });
 
-  it('shows a payment without a reply as pending, not failed, and does not offer the same bill again', async () => {
+  it('opens a payment without a reply as a pending receipt and leaves the form pending, unable to pay again', async () => {
     await open('electricity', city, [consumer], {
       'Api/V1/Bbps/billPayment/electricity': { networkError: true },
     });
@@ -257,10 +257,26 @@ describe('BillPayForm', () => {
     press('Fetch Bill');
     expect(await screen.findByText('R Sharma')).toBeTruthy();
     press('Procees To Pay ₹ 1240.5');
-    expect(
-      await screen.findByText('Status unknown: check the report before trying again'),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fetch Bill' })).toBeTruthy();
-    expect(screen.queryByText(`route:${screens.BBPS.BBPS_STATUS}`)).toBeNull();
+    expect(await screen.findByText(`route:${screens.BBPS.BBPS_STATUS}`)).toBeTruthy();
+    expect(routeParams()).toMatchObject({ payment_status: '0', amount: '1240.5' });
+    expect(routeParams().transaction_id).toBeUndefined();
+
+    // Beneath the receipt the form holds what it sent and offers no way to send it again.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Amount: ₹ 1240.5', hidden)).toBeTruthy();
+    expect(screen.getByText('Consumer Number: 1234567890', hidden)).toBeTruthy();
+    expect(screen.getByText('Open Report', hidden)).toBeTruthy();
+    expect(screen.queryByText(/^Procees To Pay|^Fetch Bill$/, hidden)).toBeNull();
+    expect(http.callsTo('Api/V1/Bbps/billPayment/electricity')).toHaveLength(1);
+  });
+
+  it('pays the amount it checked, without the blanks typed around it', async () => {
+    await open('water', water, [consumer]);
+    type('Consumer Number', '1234567890');
+    type('Enter Amount', ' 15 ');
+    press(/^Procees To Pay/);
+    expect(await screen.findByText(`route:${screens.BBPS.BBPS_STATUS}`)).toBeTruthy();
+    expect(http.callsTo('Api/V1/Bbps/billPayment/water')[0].form?.amount).toBe('15');
+    expect(routeParams().amount).toBe('15');
   });
 });

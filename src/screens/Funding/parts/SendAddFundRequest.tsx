@@ -1,21 +1,37 @@
 import { ScrollView, View } from 'react-native';
 
-import { BottomButtonFixed, DropDown, FileInput, NormalInput, Wrapper } from '@/components';
+import {
+  BottomButtonFixed,
+  DropDown,
+  FileInput,
+  MoneyPending,
+  NormalInput,
+  Wrapper,
+} from '@/components';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
 import { UPI_QR_MODE, type AdminBankDetail } from '../types';
-import { useFundRequest } from '../useFundRequest';
+import { useFundRequest, type FundRequestSend } from '../useFundRequest';
 
 export interface SendAddFundRequestProps {
   adminBanks: AdminBankDetail[] | null;
   onSubmitted: () => void;
+  /** The request's sending, held by the screen (`useFundRequestSend`). */
+  send: FundRequestSend;
+  /** Opens the fund request report. */
+  onOpenReport: () => void;
 }
 
 /** The fund request form: which banks, how it was paid, the reference, amount, remark and a proof photo. */
-export function SendAddFundRequest({ adminBanks, onSubmitted }: SendAddFundRequestProps) {
+export function SendAddFundRequest({
+  adminBanks,
+  onSubmitted,
+  send,
+  onOpenReport,
+}: SendAddFundRequestProps) {
   const { spacings } = useTheme();
-  const form = useFundRequest(adminBanks, onSubmitted);
+  const form = useFundRequest(adminBanks, onSubmitted, send);
 
   return (
     <View style={{ flex: 1 }}>
@@ -71,13 +87,16 @@ export function SendAddFundRequest({ adminBanks, onSubmitted }: SendAddFundReque
             setFile={form.setProof}
             error={form.errors.attachment}
           />
+          {form.pending ? (
+            <MoneyPending details={form.pending.details} onOpenReport={onOpenReport} />
+          ) : null}
           <View style={{ height: verticalScale(120) }} />
         </Wrapper>
       </ScrollView>
       <BottomButtonFixed
         width={92}
         loading={form.sending}
-        disabled={form.sending}
+        disabled={form.sending || form.frozen}
         onPress={() => void form.handleSubmit()}
       >
         Send Request

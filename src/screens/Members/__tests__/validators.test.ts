@@ -39,6 +39,10 @@ describe('validateTopUpForm', () => {
     ]);
   });
 
+  it('sends the amount it checked, without the blanks typed around it', () => {
+    expect(validateTopUpForm({ ...good, amount: ' 250 ' }).result.amount).toBe('250');
+  });
+
   it.each([
     ['no member', { member: null }, 'member_id', 'Please select member'],
     ['a member without id', { member: { member_id: 'MV1' } }, 'member_id', 'Please select member'],

@@ -3,7 +3,7 @@ import { storage } from '@/store/storage';
 import { markAppActive, settle } from '@/testing/fixedLocation';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
-import { fireEvent, resetMember, screen, waitFor } from '@/testing/render';
+import { act, fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import OpenBankAccount from '../OpenBankAccount';
 
@@ -175,15 +175,31 @@ describe('OpenBankAccount', () => {
     expect(await screen.findByDisplayValue('Asha')).toBeTruthy();
   });
 
-  it('a second account request with the same id sends no second vendor request', async () => {
+  it('an accepted account request closes the form: a refused vendor request leaves no way to file it again', async () => {
     http.on(VENDOR, { body: { status: false, msg: 'Vendor busy' } });
     await open();
     await verifyMobile();
     fillForm();
     proceed();
     expect(await screen.findByText('Vendor busy')).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ animationType: 'slide', visible: true })).toBeNull();
+    expect(screen.queryByDisplayValue('Asha')).toBeNull();
     proceed();
-    await waitFor(() => expect(http.callsTo(OPEN)).toHaveLength(2));
+    await settle(5);
+    expect(http.callsTo(OPEN)).toHaveLength(1);
     expect(http.callsTo(VENDOR)).toHaveLength(1);
+  });
+
+  it('the form is gone when the report opens, also after coming back from it', async () => {
+    const view = await open();
+    await verifyMobile();
+    fillForm();
+    proceed();
+    expect(await screen.findByText('route:OPEN_BANK_ACCOUNT_REPORT')).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ animationType: 'slide', visible: true })).toBeNull();
+    await act(async () => view.navigation.goBack());
+    expect(await screen.findByLabelText('Mobile Number')).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ animationType: 'slide', visible: true })).toBeNull();
+    expect(http.callsTo(OPEN)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import {
   DropDown,
   Header,
   MainWrapper,
+  MoneyPending,
   NormalInput,
   Wrapper,
 } from '@/components';
@@ -18,10 +19,12 @@ export interface OpenAccountFormProps {
   flow: ReturnType<typeof useOpenBankAccount>;
   /** The header's back arrow: leaves the whole screen. */
   onLeave: () => void;
+  /** Opens the account-opening report. */
+  onOpenReport: () => void;
 }
 
 /** The account holder's details over the screen; the system back closes it and keeps what was typed. */
-export function OpenAccountForm({ flow, onLeave }: OpenAccountFormProps) {
+export function OpenAccountForm({ flow, onLeave, onOpenReport }: OpenAccountFormProps) {
   const { spacings } = useTheme();
   return (
     <Modal visible={flow.formShown} animationType="slide" onRequestClose={flow.closeForm}>
@@ -66,13 +69,16 @@ export function OpenAccountForm({ flow, onLeave }: OpenAccountFormProps) {
               onUpdate={flow.setAccountType}
               error={flow.errors.account_type}
             />
+            {flow.pending ? (
+              <MoneyPending details={flow.pending.details} onOpenReport={onOpenReport} />
+            ) : null}
             <View style={{ height: verticalScale(120) }} />
           </Wrapper>
         </ScrollView>
         <BottomButtonFixed
           width={90}
           loading={flow.opening}
-          disabled={flow.opening}
+          disabled={flow.opening || flow.frozen}
           onPress={() => void flow.handleOpenAccount()}
         >
           Proceed
