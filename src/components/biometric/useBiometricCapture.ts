@@ -14,6 +14,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { rdServices as defaultBridge, RD_FAILURE, type RdServices } from '@/native/rdServices';
 import { notifyError } from '@/API/reply';
 import {
+  hasCaptureElements,
   isGoodCapture,
   parsePidData,
   readDeviceInfo,
@@ -127,7 +128,8 @@ export function useBiometricCapture<T>(config: BiometricCaptureConfig<T>): Biome
         return;
       }
       const block = parsePidData(answer.message);
-      if (!block) return;
+      // Not a capture (not XML, another root, or a block short of its elements): nothing further is shown.
+      if (!block || !hasCaptureElements(block)) return;
       if ((latest.checkErrCode ?? true) && !isGoodCapture(block)) {
         notifyError(CAPTURE_FAILED_TEXT);
         return;
