@@ -51,6 +51,12 @@ describe('sign-in and the session cookie', () => {
     );
   });
 
+  it('seeds every member as the back end sends the YES onboarding flag: a number', () => {
+    for (const member of seed.members) {
+      assert.equal(typeof member.profile.bank2_aeps_onboard, 'number', member.mobile);
+    }
+  });
+
   it('answers "Access denied" without a session, with a forged one and after the session is ended', async () => {
     const server = double();
     const { cookie } = await verifyPin(server);

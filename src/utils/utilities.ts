@@ -51,8 +51,12 @@ export function setIntervalX(
   return handle;
 }
 
-/** Header titles longer than 30 characters are broken into lines of 20. */
-export function trimText(text: string): string {
+/**
+ * Header titles longer than 30 characters are broken into lines of 20. A title that is not text (a back-end
+ * value passed on as it came) is shown as its text; none shows nothing.
+ */
+export function trimText(title: unknown): string {
+  const text = typeof title === 'string' ? title : title == null ? '' : String(title);
   if (text.length <= 30) return text;
   return `${text.slice(0, 20)}\n${text.slice(20, 40)}\n${text.slice(40)}`;
 }

@@ -14,6 +14,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { rdServices as defaultBridge, RD_FAILURE, type RdServices } from '@/native/rdServices';
 import { notifyError } from '@/API/reply';
 import {
+  hasCaptureElements,
   isGoodCapture,
   parsePidData,
   readDeviceInfo,
@@ -128,7 +129,8 @@ export function useBiometricCapture<T>(config: BiometricCaptureConfig<T>): Biome
         return;
       }
       const block = await parsePidData(answer.message);
-      if (!block || !stillWanted()) return;
+      // Not a capture (not XML, another root, or a block short of its elements): nothing further is shown.
+      if (!block || !hasCaptureElements(block) || !stillWanted()) return;
       const latest = configRef.current;
       if ((latest.checkErrCode ?? true) && !isGoodCapture(block)) {
         notifyError(CAPTURE_FAILED_TEXT);

@@ -12,7 +12,11 @@ import { RD_FAILURE, type RdServiceResult, type RdServices } from './types';
 export type DeviceInfoBehaviour = 'ready' | 'noSerial' | 'failure' | 'notXml';
 
 /** How the simulated device answers a capture. */
-export type CaptureBehaviour = 'good' | 'badFinger' | 'noErrCode' | 'failure' | 'notXml';
+/**
+ * How the simulated device answers a capture. `badFinger`: a whole block with `errCode` 720 (as RD services send
+ * a failed capture); `bare`: a `PidData` block holding only its `Resp` (with `errCode` 720), none of the rest.
+ */
+export type CaptureBehaviour = 'good' | 'badFinger' | 'bare' | 'noErrCode' | 'failure' | 'notXml';
 
 export interface SimulationSettings {
   deviceInfo: DeviceInfoBehaviour;
@@ -80,8 +84,14 @@ function deviceInfoXml(pkg: string, withSerial: boolean): string {
 
 function pidDataXml(pkg: string, settings: SimulationSettings): string {
   const declaration = '<?xml version="1.0"?>';
+  const failedResp =
+    '<Resp errCode="720" errInfo="Capture timed out" fCount="0" fType="2" iCount="0" pCount="0" pType="0" nmPoints="0" qScore="0"/>';
+  if (settings.capture === 'bare') return `${declaration}<PidData>${failedResp}</PidData>`;
   if (settings.capture === 'badFinger') {
-    return `${declaration}<PidData><Resp errCode="720" errInfo="Capture timed out" fCount="0" fType="2" iCount="0" pCount="0" pType="0" nmPoints="0" qScore="0"/>${deviceInfoXml(pkg, true)}</PidData>`;
+    return (
+      `${declaration}<PidData>${failedResp}${deviceInfoXml(pkg, true)}` +
+      '<Skey ci=""></Skey><Hmac></Hmac><Data type="X"></Data></PidData>'
+    );
   }
   const errCode = settings.capture === 'noErrCode' ? '' : 'errCode="0" ';
   return (

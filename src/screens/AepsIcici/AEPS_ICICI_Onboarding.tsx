@@ -4,17 +4,11 @@ import { StyleSheet } from 'react-native';
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import {
-  ConfirmationScreen,
-  type ConfirmationResponse,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MT,
-} from '@/components';
+import { ConfirmationScreen, Header, LoadingLottie, MainWrapper, MT } from '@/components';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useOnboardingWizard } from '@/hooks/useOnboardingWizard';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -39,11 +33,6 @@ import { ProgressIndicator } from './parts/ProgressIndicator';
 /** Fields whose change leaves the shown errors standing. */
 const KEEPS_ERRORS = new Set(['bank_branch_name', 'shop_latitude', 'shop_longitude']);
 
-const replyOf = (reply: Record<string, unknown>): ConfirmationResponse => ({
-  status: reply.status,
-  message: reply.message,
-});
-
 const unknownPosition = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The merchant's onboarding on the ICICI back end: four pages, then the back end's answer. */
@@ -59,35 +48,13 @@ export default function AEPS_ICICI_Onboarding({
   const [masters, setMasters] = useState<Masters | null>(null);
   const [details, setDetails] = useState<Record<string, unknown> | null>(null);
   const [values, setValues] = useState<OnboardingValues>({});
-  const [stepNo, setStepNo] = useState(1);
-  const [errors, setErrors] = useState<{ result: Record<string, string>; errorPages: number[] }>({
-    result: {},
-    errorPages: [],
-  });
-  const [onboardReply, setOnboardReply] = useState<ConfirmationResponse | null>(null);
+  const wizard = useOnboardingWizard(5);
+  const { clearErrors } = wizard;
   const mounted = useRef(true);
   const phone = useRef({ latitude, longitude });
   useEffect(() => {
     phone.current = { latitude, longitude };
   });
-
-  const goHome = useCallback(() => navigation.navigate(screens.HOME), [navigation]);
-  const step = useRef(stepNo);
-  useEffect(() => {
-    step.current = stepNo;
-  });
-  // The phone's back steps back a page as the header's does, and leaves for home from the first page.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const kind = event.data.action.type;
-        if (kind !== 'GO_BACK' && kind !== 'POP') return;
-        event.preventDefault();
-        if (step.current > 1) setStepNo(step.current - 1);
-        else goHome();
-      }),
-    [navigation, goHome],
-  );
 
   const handleGetMasters = useCallback(async () => {
     const outcome = await runRequest(() => API.AepsIcici.masters(), {
@@ -153,38 +120,33 @@ export default function AEPS_ICICI_Onboarding({
     setValues(fillFromDetails(details, masters, phone.current));
   }, [masters, details]);
 
-  const set = useCallback((field: string, value: unknown) => {
-    setValues((v) => {
-      const next = { ...v, [field]: value };
-      if (field === 'bank_id') {
-        const branch = branchOf(value);
-        if (branch) next.bank_branch_name = branch;
-      }
-      return next;
-    });
-    if (!KEEPS_ERRORS.has(field)) setErrors({ result: {}, errorPages: [] });
-  }, []);
+  const set = useCallback(
+    (field: string, value: unknown) => {
+      setValues((v) => {
+        const next = { ...v, [field]: value };
+        if (field === 'bank_id') {
+          const branch = branchOf(value);
+          if (branch) next.bank_branch_name = branch;
+        }
+        return next;
+      });
+      if (!KEEPS_ERRORS.has(field)) clearErrors();
+    },
+    [clearErrors],
+  );
 
   const handleSubmitKYC = async () => {
     const check = aepsKycIciciFormValidation({ ...values, latitude, longitude });
     if (!check.success) {
-      setErrors({ result: check.result, errorPages: check.errorPages });
-      setStepNo(check.errorPages.length ? Math.min(...check.errorPages) : 1);
+      wizard.showFaults({ result: check.result, errorPages: check.errorPages });
       return;
     }
-    setStepNo(5);
-    const outcome = await runRequest(() => API.AepsIcici.merchantOnboard(check.result), {
-      fallback: messages.somethingWentWorng,
-    });
-    if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'ok' || outcome.kind === 'refused')
-      setOnboardReply(replyOf(outcome.reply));
-    else if (outcome.kind === 'failed')
-      setOnboardReply(outcome.reply ? replyOf(outcome.reply) : null);
-    else if (outcome.kind === 'skipped') return;
+    await wizard.submit(() =>
+      runRequest(() => API.AepsIcici.merchantOnboard(check.result), {
+        fallback: messages.somethingWentWorng,
+      }),
+    );
   };
-
-  const handleBack = () => (stepNo === 1 ? goHome() : setStepNo(stepNo - 1));
 
   let body;
   if (!masters) {
@@ -195,8 +157,8 @@ export default function AEPS_ICICI_Onboarding({
       </>
     );
   } else {
-    const page: PageProps = { values, set, error: errors.result, masters };
-    const next = () => setStepNo(stepNo + 1);
+    const page: PageProps = { values, set, error: wizard.errors.result, masters };
+    const { stepNo, next } = wizard;
     let form;
     if (stepNo === 1) form = <PersonalInfoForm page={page} onNext={next} />;
     else if (stepNo === 2) form = <BusinessInfoForm page={page} onNext={next} />;
@@ -206,7 +168,7 @@ export default function AEPS_ICICI_Onboarding({
     } else {
       form = (
         <ConfirmationScreen
-          response={onboardReply}
+          response={wizard.response}
           description="AEPS Onboarding"
           buttonText="Go Back to AEPS portal"
           onPressSubmit={() => navigation.navigate(screens.AEPS.ICICI.AEPS_ICICI)}
@@ -216,9 +178,9 @@ export default function AEPS_ICICI_Onboarding({
     body = (
       <>
         <ProgressIndicator
-          stepNo={stepNo}
-          setStepNo={setStepNo}
-          error={errors}
+          stepNo={wizard.stepNo}
+          setStepNo={wizard.setStepNo}
+          error={wizard.errors}
           disabled={Boolean(submitting)}
         />
         {form}
@@ -228,7 +190,7 @@ export default function AEPS_ICICI_Onboarding({
 
   return (
     <MainWrapper style={styles.root}>
-      <Header title="AEPS ICICI ONBOARDING" onBack={handleBack} />
+      <Header title="AEPS ICICI ONBOARDING" onBack={wizard.back} />
       {body}
     </MainWrapper>
   );

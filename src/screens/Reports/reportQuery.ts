@@ -1,6 +1,8 @@
 import type { DropDownItem } from '@/components';
 import { getDateInYYMMDD } from '@/utils/dateUtils';
 
+import type { Transaction } from './types';
+
 export const PER_PAGE = 10;
 const SEVEN_DAYS_MS = 604800000;
 
@@ -50,4 +52,49 @@ export function filterItems(reply: {
   if (!Array.isArray(names)) return null;
   const keys = Array.isArray(reply.filter_column_key) ? reply.filter_column_key : [];
   return names.map((name, index) => ({ label: String(name), data: keys[index] }));
+}
+
+/** The rows of a page: an element that is not a record (null, a number, a list) is left out. */
+export function rowsOf(data: readonly unknown[]): Transaction[] {
+  return data.filter(
+    (row): row is Transaction => typeof row === 'object' && row !== null && !Array.isArray(row),
+  );
+}
+
+/** The fields that name a transaction, in the order they are tried. */
+const IDENTITY_FIELDS = ['transaction_id', 'id', 'api_transaction_id', 'booking_id', 'ack_no'];
+
+const anonymous = new WeakMap<Transaction, string>();
+let anonymousCount = 0;
+
+function identityOf(row: Transaction): string {
+  for (const name of IDENTITY_FIELDS) {
+    const value = row[name];
+    if ((typeof value === 'string' && value !== '') || typeof value === 'number') {
+      return `${name}:${String(value)}`;
+    }
+  }
+  // A row that names no transaction is known by the record itself: a new reply's row is a new row.
+  let key = anonymous.get(row);
+  if (key === undefined) {
+    anonymousCount += 1;
+    key = `row:${anonymousCount}`;
+    anonymous.set(row, key);
+  }
+  return key;
+}
+
+/**
+ * One list key per row, from the transaction it shows, so that a row keeps its own state (open or closed)
+ * and a row that was not on screen before starts closed. A second row naming the same transaction gets a
+ * key of its own.
+ */
+export function rowKeys(rows: readonly Transaction[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map((row) => {
+    const identity = identityOf(row);
+    const count = seen.get(identity) ?? 0;
+    seen.set(identity, count + 1);
+    return count === 0 ? identity : `${identity}#${count}`;
+  });
 }

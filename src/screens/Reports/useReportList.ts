@@ -11,6 +11,7 @@ import {
   defaultRange,
   filterItems,
   pageCount,
+  rowsOf,
   totalOf,
   type QueryInput,
 } from './reportQuery';
@@ -27,6 +28,7 @@ interface Waiting {
  * Only the newest query may write rows: a reply to a query that a later one superseded is dropped (its filter
  * list still counts, as the filters do not depend on the query). A query that the request service refuses
  * because the endpoint is busy waits and goes out as soon as the running request ends; a newer one replaces it.
+ * The page number follows the pages that arrived, so a later page that failed is asked for again.
  */
 export function useReportList(
   config: Pick<
@@ -81,15 +83,23 @@ export function useReportList(
         return;
       }
       const { reply } = outcome;
+      const listed = Array.isArray(reply.data);
+      // A page-1 reply without a list keeps the rows on screen for the reports that ask for it.
+      const keptAsIs = !listed && input.page === 1 && keepRowsWithoutData;
+      if (!listed && !keptAsIs) {
+        // The back end said yes but sent no rows: told like a failed request, and the page is asked again.
+        if (current) notifyError(messages.somethingWentWrong);
+        return;
+      }
       if (current) {
-        const listed = Array.isArray(reply.data);
-        const data = listed ? (reply.data as Transaction[]) : [];
+        const data = listed ? rowsOf(reply.data as unknown[]) : [];
         if (input.page === 1) {
-          if (listed || !keepRowsWithoutData) setRows(data);
+          if (listed) setRows(data);
           setTotal(totalOf(reply.total));
         } else {
           setRows((before) => [...before, ...data]);
         }
+        setPage(input.page);
       }
       if (fillFilters) {
         const items = filterItems(reply as Record<string, unknown>);
@@ -134,24 +144,25 @@ export function useReportList(
 
   const search = () => {
     if (!keyword) return;
-    if (config.emptyOnSearch) setRows([]);
-    setPage(1);
+    // Rows kept on screen keep their page number until the new page 1 arrives.
+    if (config.emptyOnSearch) {
+      setRows([]);
+      setPage(1);
+    }
     void send({ page: 1, keyword, column, from, to });
   };
 
   const setKeyword = (text: string) => {
     setKeywordState(text);
     if (text === '' && keyword !== '') {
-      setPage(1);
       void send({ page: 1, keyword: '', column, from, to });
     }
   };
 
+  // The page number rises with the reply: a page that failed or was refused is asked again next time.
   const loadMore = () => {
     if (page >= pages || loading) return;
-    const next = page + 1;
-    setPage(next);
-    void send({ page: next, keyword, column, from, to });
+    void send({ page: page + 1, keyword, column, from, to });
   };
 
   return {

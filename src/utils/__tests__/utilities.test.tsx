@@ -77,6 +77,14 @@ describe('display helpers', () => {
     expect(trimText('C'.repeat(30))).toBe('C'.repeat(30));
   });
 
+  it.each<[unknown, string]>([
+    [1234567, '1234567'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows a title that is not text, %p, without failing', (title, shown) => {
+    expect(trimText(title)).toBe(shown);
+  });
+
   it('cuts long names', () => {
     expect(trimString('x'.repeat(30), 10)).toBe(`${'x'.repeat(10)}...`);
     expect(trimString('short')).toBe('short');

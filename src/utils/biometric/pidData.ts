@@ -123,6 +123,15 @@ export async function parsePidData(xml: unknown): Promise<PidBlock | undefined> 
 }
 
 /**
+ * Whether the block holds every element a capture is read from (`Resp`, `DeviceInfo`, `Skey`, `Hmac`, `Data`).
+ * A block without them is no capture at all: nothing in it is judged, shown or handed on.
+ */
+export function hasCaptureElements(block: PidBlock): boolean {
+  const { resp, deviceInfo, skey, hmac, data } = block;
+  return Boolean(resp && deviceInfo && skey && hmac && data);
+}
+
+/**
  * Whether the device reports a good capture: `errCode` of `Resp`, read as a number, is 0. The empty text reads
  * as 0; a missing `errCode` (or `Resp`) is not a good capture.
  */

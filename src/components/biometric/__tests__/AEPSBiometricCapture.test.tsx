@@ -144,8 +144,11 @@ describe('AEPSBiometricCapture', () => {
     expect(screen.getByText('Select Device')).toBeTruthy();
   });
 
-  it('an answer that is not XML shows nothing and hands back nothing', async () => {
-    rdSimulation.configure({ capture: 'notXml' });
+  it.each([
+    ['not XML', 'notXml' as const],
+    ['a PidData block holding only its Resp', 'bare' as const],
+  ])('an answer that is %s shows nothing and hands back nothing', async (_case, capture) => {
+    rdSimulation.configure({ capture });
     const setData = renderCapture();
     choose('StarTek');
     await waitFor(() => expect(fingerprintCalls()).toHaveLength(1));

@@ -92,9 +92,14 @@ describe('YES_AEPSBiometricCapture', () => {
     expect(setData.mock.calls[0][0].data.qScore).toBe('');
     rdSimulation.configure({ capture: 'badFinger' });
     choose('Morpho');
+    await waitFor(() => expect(setData).toHaveBeenCalledTimes(2));
+    expect(setData.mock.calls[1][0].data.errCode).toBe('720');
+    // A block holding only its Resp is no capture: nothing is handed on.
+    rdSimulation.configure({ capture: 'bare' });
+    choose('Morpho');
     await tick();
-    // The bad-finger block of the simulation has no Skey: nothing can be read from it.
-    expect(setData).toHaveBeenCalledTimes(1);
+    expect(setData).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('a doubled pick hands on only the answer to the latest one', async () => {

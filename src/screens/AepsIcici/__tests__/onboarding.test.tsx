@@ -1,6 +1,6 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
+import { act, fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import AEPS_ICICI_Onboarding from '../AEPS_ICICI_Onboarding';
 import { aepsKycIciciFormValidation, fillFromDetails, mastersFrom } from '../onboardingForm';
@@ -196,5 +196,37 @@ describe('AEPS_ICICI_Onboarding', () => {
     fireEvent.press(screen.getAllByText('Next').at(-1)!);
     expect(await screen.findByText('Please Enter First Name')).toBeTruthy();
     expect(fieldNames(http.lastCall(`${V1}merchantOnboard`)?.fields)).toEqual([]);
+  });
+
+  it('a resubmission that gets no reply shows neither the earlier failure nor a success', async () => {
+    http = installMockFetch({
+      [`${V1}masters`]: { body: { status: true, data: mastersData } },
+      [`${V1}onboardingDetail`]: { body: { status: true, data: { ...details, shop_state: 1 } } },
+      [`${V1}merchantOnboard`]: [
+        { body: { status: false, message: 'PAN mismatch' } },
+        { networkError: true },
+      ],
+    });
+    renderWithNavigation(AEPS_ICICI_Onboarding, {
+      name: screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI,
+      user: member({ aeps_onboard: '1' }),
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Step 3'));
+    fireEvent.press(screen.getByLabelText('Select Account Type'));
+    fireEvent.press(screen.getByText('Savings'));
+    fireEvent.press(screen.getByLabelText('Step 4'));
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    expect(await screen.findByTestId('failure-mark')).toBeTruthy();
+    expect(screen.getAllByText('PAN mismatch').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    await act(async () => undefined);
+    expect(http.callsTo(`${V1}merchantOnboard`)).toHaveLength(2);
+    expect(await screen.findByText('Go Back to AEPS portal')).toBeTruthy();
+    expect(screen.queryByTestId('failure-mark')).toBeNull();
+    expect(screen.queryByTestId('success-mark')).toBeNull();
+    expect(screen.getByText('AEPS Onboarding')).toBeTruthy();
   });
 });

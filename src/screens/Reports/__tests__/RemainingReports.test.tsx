@@ -4,12 +4,30 @@ import type { ComponentType } from 'react';
 import { reportIcons } from '@/components';
 import { screens } from '@/constants/screenNames';
 import { downloadsSimulation } from '@/native/downloads/simulation';
+import { apiRoot } from '@/constants/config';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { simulatedWebView } from '@/testing/webView';
 import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import { BusReport } from '../BusReport';
+import { nsdlReport } from '../configs/nsdlReport';
+import {
+  addFundReport,
+  aeps3PayoutReport,
+  aeps3TransferReport,
+  aeps3WalletReport,
+  aepsCredoReport,
+  cashDepositReport,
+  dmt2Report,
+  moneyTransferReport,
+  openBankAccountReport,
+  upiCashpointReport,
+} from '../configs/serviceReports';
+import { busReport, flightReport, hotelReport } from '../configs/travelReports';
+import { upiDmtReport, upiReport } from '../configs/upiReports';
+import { ReportListScreen } from '../parts/ReportListScreen';
+import type { ReportConfig } from '../types';
 import { DMT2report } from '../DMT2report';
 import { FlightReport } from '../FlightReport';
 import { HotelReport } from '../HotelReport';
@@ -95,6 +113,70 @@ describe('a refused report reply', () => {
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
     else expect(screen.queryByText('No records')).toBeNull();
   });
+});
+
+/** Opens the common report screen with one report's configuration; its endpoint answers `replies`. */
+function openReport(config: ReportConfig, ...replies: MockReply[]) {
+  const path = config.endpoint.slice(apiRoot.length);
+  const Screen = () => <ReportListScreen config={config} Svg={reportIcons.AEPS} />;
+  return open(Screen, screens.REPORT.DMT2_REPORT, { [path]: replies });
+}
+
+describe('what each report shows of a status and of a refusal', () => {
+  const service: [string, ReportConfig, 'loose' | 'text'][] = [
+    ['AEPS Credo', aepsCredoReport, 'text'],
+    ['add fund', addFundReport, 'text'],
+    ['account opening', openBankAccountReport, 'text'],
+    ['cash deposit', cashDepositReport, 'text'],
+    ['AEPS-3 transactions', aeps3TransferReport, 'loose'],
+    ['AEPS-3 wallet', aeps3WalletReport, 'loose'],
+    ['AEPS-3 payout', aeps3PayoutReport, 'text'],
+    ['money transfer', moneyTransferReport, 'text'],
+    ['DMT2', dmt2Report, 'text'],
+    ['UPI cash point', upiCashpointReport, 'text'],
+  ];
+
+  it.each(service)(
+    '%s reads the numbers 2 and 0 as a status %s',
+    async (_name, config, reading) => {
+      const row = { Date: 'd', amount: '10', deposit_amt: '10', remark: 'r' };
+      openReport(
+        config,
+        page([
+          { ...row, transaction_id: 'S2', status: '2' },
+          { ...row, transaction_id: 'N2', status: 2 },
+          { ...row, transaction_id: 'N0', status: 0 },
+        ]),
+      );
+      await screen.findAllByTestId(/^mark-(cancel|pending|check-circle)$/);
+      const loose = reading === 'loose';
+      expect(screen.getAllByTestId('mark-cancel')).toHaveLength(loose ? 2 : 1);
+      expect(screen.queryAllByTestId('mark-pending')).toHaveLength(loose ? 1 : 0);
+      expect(screen.queryAllByTestId('mark-check-circle')).toHaveLength(loose ? 0 : 2);
+    },
+  );
+
+  it.each<[string, ReportConfig, boolean]>([
+    ...service.map(([name, config]): [string, ReportConfig, boolean] => [
+      name,
+      config,
+      config === dmt2Report || config === upiCashpointReport,
+    ]),
+    ['UPI', upiReport, false],
+    ['UPI DMT', upiDmtReport, false],
+    ['NSDL', nsdlReport, false],
+    ['flight', flightReport, false],
+    ['bus', busReport, false],
+    ['hotel', hotelReport, false],
+  ])(
+    '%s: a refused reply without a message tells "Error Occured": %p',
+    async (_n, config, told) => {
+      openReport(config, { body: { status: false } });
+      expect(await screen.findByText('No Data at the moment')).toBeTruthy();
+      await settle();
+      expect(Boolean(screen.queryByText('Error Occured'))).toBe(told);
+    },
+  );
 });
 
 it('the account-opening report keeps its rows when a reply brings no data', async () => {

@@ -17,6 +17,7 @@ import {
 
 import { AEPSCashWithdrawlReport } from '../AEPSCashWithdrawlReport';
 import { BBPSreport } from '../BBPSreport';
+import { OpenBankAccountReport } from '../OpenBankAccountReport';
 import { UTIreport } from '../UTIreport';
 import { buildReportQuery, defaultRange } from '../reportQuery';
 
@@ -42,7 +43,7 @@ const rowsFrom = (first: number, count: number) =>
     remark: 'done',
   }));
 
-const page = (rows: object[], total: number, extra: object = filters): MockReply => ({
+const page = (rows: unknown[], total: number, extra: object = filters): MockReply => ({
   body: { status: true, data: rows, total, ...extra },
 });
 
@@ -179,6 +180,97 @@ describe('report list', () => {
     expect(screen.queryByText('TXN: CW10')).toBeNull();
     expect(form()).toMatchObject({ page_no: '1', to_date: '2031-02-02' });
     expect(http.callsTo(CASH)).toHaveLength(3);
+  });
+
+  it.each<[string, MockReply, string | null]>([
+    ['failed', { status: 500, body: {} }, 'Something went wrong'],
+    ['refused', { body: { status: false } }, null],
+    [
+      'answered without a list',
+      { body: { status: true, data: null, total: 30 } },
+      'Something went wrong',
+    ],
+  ])(
+    'a page 2 that %s is asked again at the next end of the list',
+    async (_case, reply, notice) => {
+      open({ [CASH]: [page(rowsFrom(0, 10), 30), reply, page(rowsFrom(10, 10), 30)] });
+      await screen.findByText('TXN: CW9');
+      reachEnd();
+      if (notice) expect(await screen.findByText(notice)).toBeTruthy();
+      else await act(async () => undefined);
+      expect(screen.getByText('TXN: CW0')).toBeTruthy();
+      reachEnd();
+      await act(async () => undefined);
+      expect(http.callsTo(CASH).map((call) => call.form?.page_no)).toEqual(['1', '2', '2']);
+      const shownRows = screen.UNSAFE_getByType(FlatList).props.data as {
+        transaction_id: string;
+      }[];
+      expect(shownRows.map((row) => row.transaction_id)).toEqual(
+        rowsFrom(0, 20).map((row) => row.transaction_id),
+      );
+      reachEnd();
+      await act(async () => undefined);
+      expect(form()?.page_no).toBe('3');
+    },
+  );
+
+  it('leaves out an element of the page that is not a row', async () => {
+    const [first, second] = rowsFrom(0, 2);
+    open({ [CASH]: page([null, first, 7, 'CW', [second], second], 2) });
+    expect(await screen.findByText('TXN: CW1')).toBeTruthy();
+    expect(screen.getAllByText('AEPS Cash Withdrawl')).toHaveLength(2);
+  });
+
+  it('a search answered without a list keeps the rows and says "Something went wrong"', async () => {
+    open({
+      [CASH]: [page(rowsFrom(0, 3), 3), { body: { status: true, data: { rows: [] }, total: 0 } }],
+    });
+    await screen.findByText('TXN: CW0');
+    fireEvent.press(screen.getByLabelText('Select Search Filter'));
+    fireEvent.press(screen.getByText('Mobile'));
+    fireEvent.changeText(screen.getByLabelText('Search...'), '98');
+    fireEvent.press(screen.getByLabelText('Search button'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('TXN: CW2')).toBeTruthy();
+    expect(screen.queryByText('No Data at the moment')).toBeNull();
+  });
+
+  it('the account-opening report keeps its rows silently on a page 1 without a list', async () => {
+    const opened = rowsFrom(0, 2).map((row) => ({ ...row, deposit_amt: '1000' }));
+    http = installMockFetch({
+      'Api/V1/bankAccountOpen/accountOpenReport': [
+        page(opened, 2),
+        { body: { status: true, total: 0 } },
+      ],
+    });
+    renderWithNavigation(OpenBankAccountReport, { name: screens.REPORT.OPEN_BANK_ACCOUNT_REPORT });
+    expect(await screen.findAllByText('Account Open')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Select Search Filter'));
+    fireEvent.press(screen.getByText('Mobile'));
+    fireEvent.changeText(screen.getByLabelText('Search...'), '98');
+    fireEvent.press(screen.getByLabelText('Search button'));
+    await act(async () => undefined);
+    expect(screen.getAllByText('Account Open')).toHaveLength(2);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('a row that a search brings starts closed, even in the place of an open one', async () => {
+    open({
+      [CASH]: [
+        page(rowsFrom(0, 2), 2),
+        page([{ ...rowsFrom(5, 1)[0], remark: 'second search' }], 1),
+      ],
+    });
+    await screen.findByText('TXN: CW0');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show More' })[0]);
+    expect(screen.getByText('Remark - done')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Select Search Filter'));
+    fireEvent.press(screen.getByText('Transaction Id'));
+    fireEvent.changeText(screen.getByLabelText('Search...'), 'CW5');
+    fireEvent.press(screen.getByLabelText('Search button'));
+    expect(await screen.findByText('TXN: CW5')).toBeTruthy();
+    expect(screen.queryByText('Remark - second search')).toBeNull();
+    expect(screen.queryByText('Remark - done')).toBeNull();
   });
 
   it('searches only with a filter and a keyword, then again when the keyword is cleared', async () => {

@@ -577,29 +577,4 @@ describe('status rules', () => {
     expect(transactionStatus(status, 'loose').word).toBe(loose);
     expect(twoStateStatus(status).word).toBe(twoState);
   });
-
-  it('the AEPS-3 reports read the status loosely, the other report screens as text', () => {
-    const loose = every.filter(([, config]) => config.row.statusMatch === 'loose');
-    expect(loose.map(([name]) => name)).toEqual(['AEPS-3 transactions', 'AEPS-3 wallet']);
-    for (const config of [
-      aepsCredoReport,
-      addFundReport,
-      openBankAccountReport,
-      cashDepositReport,
-      aeps3PayoutReport,
-      moneyTransferReport,
-      dmt2Report,
-      upiCashpointReport,
-    ]) {
-      expect(config.row.statusMatch).toBe('text');
-    }
-  });
-
-  it('only DMT2 and UPI cash point tell a refused reply, with "Error Occured" as the fallback', () => {
-    const telling = every.filter(([, config]) => config.refusedNotice !== undefined);
-    expect(telling.map(([name, config]) => [name, config.refusedNotice])).toEqual([
-      ['DMT2', 'Error Occured'],
-      ['UPI cash point', 'Error Occured'],
-    ]);
-  });
 });

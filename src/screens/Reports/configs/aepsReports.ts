@@ -1,213 +1,150 @@
 import { API, endPoints } from '@/API';
 
 import { capitalizeWords } from '../transactionStatus';
-import type { ReportConfig, Transaction } from '../types';
-import { field, rupeeField } from './fields';
+import type { ReportConfig, RowLayout } from '../types';
+import { detailLines, receiptOf, viewedReceipt, type Columns } from './fields';
 
-/** The customer lines the ICICI and YES rows share. */
-const customer = (t: Transaction): [string, unknown][] => [
-  ['Mobile', t.customer_mobile],
-  ['AADHAR', t.customer_aadhaar_number],
+/** The customer columns the ICICI and YES rows and receipts share. */
+const customer: Columns = [
+  ['Mobile', 'customer_mobile'],
+  ['AADHAR', 'customer_aadhaar_number'],
 ];
+const customerKeys: Columns = [
+  ['Mobile', 'customer_mobile'],
+  ['Aadhaar No.', 'customer_aadhaar_number'],
+];
+
+/** An ICICI or YES row: its title, the amount beside it and the status line under it. */
+const aepsRow = (
+  title: string,
+  amountLead: 'arrow' | 'none',
+  amount: string,
+  details: Columns,
+): RowLayout => ({
+  title,
+  amountLead,
+  amount: (t) => t[amount],
+  rupee: false,
+  subLine: 'status',
+  details: detailLines(details),
+});
+
+/** A receipt of the action row with the transaction id, remark and service name beside the keys. */
+const aepsReceipt = (serviceName: string, keys: Columns, logo: 'app' | 'parent' = 'app') =>
+  receiptOf('actions', { logo, transactionId: true, remark: true, serviceName, keys });
 
 export const aepsCashWithdrawlReport: ReportConfig = {
   header: 'AEPS Cash Withdrawl History',
   request: API.AepsIcici.cashWithdrawlReport,
   endpoint: endPoints.AepsIcici.cashWithdrawlReport,
-  row: {
-    title: 'AEPS Cash Withdrawl',
-    amountLead: 'arrow',
-    amount: (t) => t.amount,
-    rupee: false,
-    subLine: 'status',
-    details: (t) => [
-      ...customer(t),
-      ['Merchant Name', t.merchant_name],
-      ['Bank Name', t.user_bank_name],
-      ['Balance Amount', t.balance_amount],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'AEPS Cash Withdrawl',
-      keys: {
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Merchant Name': field(t, 'merchant_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-      },
-    }),
-  },
+  row: aepsRow('AEPS Cash Withdrawl', 'arrow', 'amount', [
+    ...customer,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', 'balance_amount'],
+    ['RRN', 'rrn'],
+    ['Remark', 'remark'],
+  ]),
+  receipt: aepsReceipt('AEPS Cash Withdrawl', [
+    ...customerKeys,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+  ]),
 };
 
 export const aepsMiniStatementReport: ReportConfig = {
   header: 'AEPS Mini Statement History',
   request: API.AepsIcici.miniStatementReport,
   endpoint: endPoints.AepsIcici.miniStatementReport,
-  row: {
-    title: 'AEPS Mini Statement',
-    amountLead: 'none',
-    amount: (t) => t.balance_amount,
-    rupee: false,
-    subLine: 'status',
-    details: (t) => [
-      ...customer(t),
-      ['Merchant Name', t.merchant_name],
-      ['Bank Name', t.user_bank_name],
-      ['Balance Amount', t.balance_amount],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
+  row: aepsRow('AEPS Mini Statement', 'none', 'balance_amount', [
+    ...customer,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', 'balance_amount'],
+    ['RRN', 'rrn'],
+    ['Remark', 'remark'],
+  ]),
+  receipt: aepsReceipt(
+    'AEPS Mini Statement',
+    [
+      ...customerKeys,
+      ['Merchant Name', 'merchant_name'],
+      ['Bank Name', 'user_bank_name'],
+      ['RRN', 'rrn'],
+      ['Amount', 'balance_amount'],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { parentLogo }) => ({
-      logo: parentLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'AEPS Mini Statement',
-      keys: {
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Merchant Name': field(t, 'merchant_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'balance_amount'),
-      },
-    }),
-  },
+    'parent',
+  ),
 };
 
 export const aadharPayReport: ReportConfig = {
   header: 'AADHAR Pay History',
   request: API.AepsIcici.aadharPayReport,
   endpoint: endPoints.AepsIcici.aadharPayReport,
-  row: {
-    title: 'AADHAR Pay Transaction',
-    amountLead: 'arrow',
-    amount: (t) => t.amount,
-    rupee: false,
-    subLine: 'status',
-    details: (t) => [
-      ...customer(t),
-      ['Merchant Name', t.merchant_name],
-      ['Bank Name', t.user_bank_name],
-      ['RRN', t.rrn],
-      ['Surcharge', rupeeField(t, 'surcharge')],
-      ['Remark', t.remark],
-    ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'AADHAR Pay',
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Merchant Name': field(t, 'merchant_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        Surcharge: field(t, 'surcharge'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-      },
-    }),
-  },
+  row: aepsRow('AADHAR Pay Transaction', 'arrow', 'amount', [
+    ...customer,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['RRN', 'rrn'],
+    ['Surcharge', { rupee: 'surcharge' }],
+    ['Remark', 'remark'],
+  ]),
+  receipt: aepsReceipt('AADHAR Pay', [
+    ['Transaction_Id', 'transaction_id'],
+    ...customerKeys,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Surcharge', 'surcharge'],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+  ]),
 };
 
 export const aepsBalanceEnquiryReport: ReportConfig = {
   header: 'AEPS Balance Enquiry History',
   request: API.AepsIcici.balanceEnquiryReport,
   endpoint: endPoints.AepsIcici.balanceEnquiryReport,
-  row: {
-    title: 'AEPS Balance Enquiry Statement',
-    amountLead: 'none',
-    amount: (t) => t.balance_amount,
-    rupee: false,
-    subLine: 'status',
-    details: (t) => [
-      ...customer(t),
-      ['Merchant Name', t.merchant_name],
-      ['Bank Name', t.user_bank_name],
-      ['Balance Amount', rupeeField(t, 'amount')],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'AEPS Balance Enquiry Statement',
-      keys: {
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Merchant Name': field(t, 'merchant_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        'Balance Amount': rupeeField(t, 'amount'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'balance_amount'),
-      },
-    }),
-  },
+  row: aepsRow('AEPS Balance Enquiry Statement', 'none', 'balance_amount', [
+    ...customer,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', { rupee: 'amount' }],
+    ['RRN', 'rrn'],
+    ['Remark', 'remark'],
+  ]),
+  receipt: aepsReceipt('AEPS Balance Enquiry Statement', [
+    ...customerKeys,
+    ['Merchant Name', 'merchant_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', { rupee: 'amount' }],
+    ['RRN', 'rrn'],
+    ['Amount', 'balance_amount'],
+  ]),
 };
 
 export const aepsYesBankReport: ReportConfig = {
   header: 'AEPS Bank2 History',
   request: API.AepsYesbank.aepsReport,
   endpoint: endPoints.AepsYesbank.aepsReport,
-  row: {
-    title: 'AEPS YES Bank Statement',
-    amountLead: 'none',
-    amount: (t) => t.balance_amount,
-    rupee: false,
-    subLine: 'status',
-    details: (t) => [
-      ...customer(t),
-      ['Full Name', t.full_name],
-      ['Bank Name', t.user_bank_name],
-      ['Balance Amount', rupeeField(t, 'amount')],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
-  },
-  receipt: {
-    kind: 'single',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'AEPS YES Bank  Statement',
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Full Name': field(t, 'full_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        'Balance Amount': rupeeField(t, 'amount'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'balance_amount'),
-      },
-    }),
-  },
+  row: aepsRow('AEPS YES Bank Statement', 'none', 'balance_amount', [
+    ...customer,
+    ['Full Name', 'full_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', { rupee: 'amount' }],
+    ['RRN', 'rrn'],
+    ['Remark', 'remark'],
+  ]),
+  receipt: viewedReceipt('AEPS YES Bank  Statement', [
+    ['Transaction_Id', 'transaction_id'],
+    ...customerKeys,
+    ['Full Name', 'full_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', { rupee: 'amount' }],
+    ['RRN', 'rrn'],
+    ['Amount', 'balance_amount'],
+  ]),
 };
 
 export const matmReport: ReportConfig = {
@@ -220,32 +157,22 @@ export const matmReport: ReportConfig = {
     amount: (t) => t.amount,
     rupee: true,
     subLine: (t) => capitalizeWords(t.merchant_name),
-    details: (t) => [
-      ['Mobile', t.mobile],
-      ['Transfer Type', t.transaction_type],
-      ['Account No', t.card_number],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
+    details: detailLines([
+      ['Mobile', 'mobile'],
+      ['Transfer Type', 'transaction_type'],
+      ['Account No', 'card_number'],
+      ['RRN', 'rrn'],
+      ['Remark', 'remark'],
+    ]),
   },
-  receipt: {
-    kind: 'single',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'MATM',
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Transaction_Type: field(t, 'transaction_type'),
-        'Merchant Name': field(t, 'merchant_name'),
-        'Card No': field(t, 'card_number'),
-        transaction_type: field(t, 'transaction_type'),
-        'Mobile No': field(t, 'mobile'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-      },
-    }),
-  },
+  receipt: viewedReceipt('MATM', [
+    ['Transaction_Id', 'transaction_id'],
+    ['Transaction_Type', 'transaction_type'],
+    ['Merchant Name', 'merchant_name'],
+    ['Card No', 'card_number'],
+    ['transaction_type', 'transaction_type'],
+    ['Mobile No', 'mobile'],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+  ]),
 };

@@ -2,7 +2,7 @@ import { API, endPoints } from '@/API';
 
 import { NsdlControls } from '../parts/NsdlControls';
 import type { ReportConfig } from '../types';
-import { field } from './fields';
+import { detailLines, viewedReceipt } from './fields';
 
 export const nsdlReport: ReportConfig = {
   header: 'NSDL History',
@@ -14,30 +14,20 @@ export const nsdlReport: ReportConfig = {
     amount: (t) => t.balance_amount,
     rupee: false,
     subLine: 'status',
-    details: (t) => [
-      ['Ack no', t.ack_no],
-      ['Amount', t.amount],
-      ['Pan Status', t.pan_status],
-      ['Remark', t.remark],
-    ],
+    details: detailLines([
+      ['Ack no', 'ack_no'],
+      ['Amount', 'amount'],
+      ['Pan Status', 'pan_status'],
+      ['Remark', 'remark'],
+    ]),
   },
-  receipt: {
-    kind: 'single',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'NSDL Statement',
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        'Ack no.': field(t, 'ack_no'),
-        'Pan status': field(t, 'pan_status'),
-        Amount: field(t, 'amount'),
-        remark: field(t, 'remark'),
-        service_name: 'NSDL Statement',
-      },
-    }),
-  },
+  receipt: viewedReceipt('NSDL Statement', [
+    ['Transaction_Id', 'transaction_id'],
+    ['Ack no.', 'ack_no'],
+    ['Pan status', 'pan_status'],
+    ['Amount', 'amount'],
+    ['remark', 'remark'],
+    ['service_name', { text: 'NSDL Statement' }],
+  ]),
   Controls: NsdlControls,
 };

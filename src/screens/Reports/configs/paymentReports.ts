@@ -1,8 +1,8 @@
 import { API, endPoints } from '@/API';
 
 import { capitalizeWords } from '../transactionStatus';
-import type { ReportConfig, RowLayout, Transaction } from '../types';
-import { field, rupeeField } from './fields';
+import type { ReportConfig, RowLayout } from '../types';
+import { detailLines, field, receiptOf, type Columns } from './fields';
 
 const statusAmount = (
   title: string,
@@ -13,12 +13,9 @@ const statusAmount = (
   rupee: true,
 });
 
-/** The base of every receipt record here: the app's logo, the row's date and its transaction id. */
-const base = (t: Transaction, appLogo: string | undefined) => ({
-  logo: appLogo,
-  date: field(t, 'Date'),
-  transaction_id: field(t, 'transaction_id'),
-});
+/** A receipt of the action row: the app's logo, the row's date, its transaction id and the keys. */
+const actionsReceipt = (keys: Columns, extra: { remark?: boolean; serviceName?: string } = {}) =>
+  receiptOf('actions', { transactionId: true, keys, ...extra });
 
 export const rechargeReport: ReportConfig = {
   header: 'Recharge Report',
@@ -28,23 +25,17 @@ export const rechargeReport: ReportConfig = {
     ...statusAmount('Prepaid Recharge'),
     subLine: (t) =>
       [field(t, 'mobile'), field(t, 'operator'), field(t, 'circle')].map(String).join(' | '),
-    details: (t) => [['Remark', t.remark]],
+    details: detailLines([['Remark', 'remark']]),
   },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      ...base(t, appLogo),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        'Mobile No': field(t, 'mobile'),
-        Operator: field(t, 'operator'),
-        Circle: field(t, 'circle'),
-        Amount: field(t, 'amount'),
-        remark: field(t, 'remark'),
-        service_name: 'Prepaid Recharge',
-      },
-    }),
-  },
+  receipt: actionsReceipt([
+    ['Transaction_Id', 'transaction_id'],
+    ['Mobile No', 'mobile'],
+    ['Operator', 'operator'],
+    ['Circle', 'circle'],
+    ['Amount', 'amount'],
+    ['remark', 'remark'],
+    ['service_name', { text: 'Prepaid Recharge' }],
+  ]),
 };
 
 export const bbpsReport: ReportConfig = {
@@ -58,60 +49,52 @@ export const bbpsReport: ReportConfig = {
     amount: (t) => t.amount,
     rupee: true,
     subLine: (t) => String(field(t, 'biller_name')),
-    details: (t) => [
-      ['Service Type', t.service_type],
-      ['Remark', t.remark],
+    details: detailLines([
+      ['Service Type', 'service_type'],
+      ['Remark', 'remark'],
+    ]),
+  },
+  receipt: actionsReceipt(
+    [
+      ['Service Type', 'service_type'],
+      ['Biller Name', 'biller_name'],
+      ['Amount', 'amount'],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      ...base(t, appLogo),
-      remark: field(t, 'remark'),
-      service_name: 'Bharat Bill Payment Service',
-      keys: {
-        'Service Type': field(t, 'service_type'),
-        'Biller Name': field(t, 'biller_name'),
-        Amount: field(t, 'amount'),
-      },
-    }),
-  },
+    { remark: true, serviceName: 'Bharat Bill Payment Service' },
+  ),
 };
 
 /** The rows of the wallet payout and the Xpress payout, which read the same fields. */
 const payoutRow = (title: string): RowLayout => ({
   ...statusAmount(title),
   subLine: (t) => capitalizeWords(t.benificiary_name),
-  details: (t) => [
-    ['Account No', t.benificiary_account],
-    ['IFSC', t.benificiary_ifsc],
-    ['Surcharge', rupeeField(t, 'surcharge')],
-    ['RRN', t.rrn],
-    ['Remark', t.remark],
-  ],
+  details: detailLines([
+    ['Account No', 'benificiary_account'],
+    ['IFSC', 'benificiary_ifsc'],
+    ['Surcharge', { rupee: 'surcharge' }],
+    ['RRN', 'rrn'],
+    ['Remark', 'remark'],
+  ]),
 });
 
-const payoutKeys = (t: Transaction, serviceName: string) => ({
-  Transaction_Id: field(t, 'transaction_id'),
-  'Beneficiary Name': field(t, 'benificiary_name'),
-  'Account No': field(t, 'benificiary_account'),
-  'IFSC Code': field(t, 'benificiary_ifsc'),
-  Surcharge: field(t, 'surcharge'),
-  RRN: field(t, 'rrn'),
-  Amount: field(t, 'amount'),
-  remark: field(t, 'remark'),
-  service_name: serviceName,
-});
+const payoutKeys = (serviceName: string): Columns => [
+  ['Transaction_Id', 'transaction_id'],
+  ['Beneficiary Name', 'benificiary_name'],
+  ['Account No', 'benificiary_account'],
+  ['IFSC Code', 'benificiary_ifsc'],
+  ['Surcharge', 'surcharge'],
+  ['RRN', 'rrn'],
+  ['Amount', 'amount'],
+  ['remark', 'remark'],
+  ['service_name', { text: serviceName }],
+];
 
 export const payoutReport: ReportConfig = {
   header: 'Payout Report',
   request: API.Payout.payoutReport,
   endpoint: endPoints.payout.payoutReport,
   row: payoutRow('Payout Transaction'),
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({ ...base(t, appLogo), keys: payoutKeys(t, 'Payout') }),
-  },
+  receipt: actionsReceipt(payoutKeys('Payout')),
 };
 
 export const xpressPayoutReport: ReportConfig = {
@@ -119,15 +102,10 @@ export const xpressPayoutReport: ReportConfig = {
   request: API.XpressPayout.xpressPayoutReport,
   endpoint: endPoints.XpressPayout.xpressPayoutReport,
   row: payoutRow('XpressPayout Transaction'),
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      ...base(t, appLogo),
-      remark: field(t, 'remark'),
-      service_name: 'XpressPayout',
-      keys: payoutKeys(t, 'XpressPayout'),
-    }),
-  },
+  receipt: actionsReceipt(payoutKeys('XpressPayout'), {
+    remark: true,
+    serviceName: 'XpressPayout',
+  }),
 };
 
 export const dmtReport: ReportConfig = {
@@ -137,35 +115,29 @@ export const dmtReport: ReportConfig = {
   row: {
     ...statusAmount('DMT Transaction'),
     subLine: (t) => capitalizeWords(t.beneficiary_name),
-    details: (t) => [
-      ['Bank Name', t.bank_name],
-      ['Transfer Mode', t.transfer_mode],
-      ['Account No', t.account_no],
-      ['IFSC', t.ifsc_code],
-      ['Surcharge', rupeeField(t, 'surcharge')],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
+    details: detailLines([
+      ['Bank Name', 'bank_name'],
+      ['Transfer Mode', 'transfer_mode'],
+      ['Account No', 'account_no'],
+      ['IFSC', 'ifsc_code'],
+      ['Surcharge', { rupee: 'surcharge' }],
+      ['RRN', 'rrn'],
+      ['Remark', 'remark'],
+    ]),
   },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      ...base(t, appLogo),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        'Benificiary Name': field(t, 'beneficiary_name'),
-        'Account No': field(t, 'account_no'),
-        'IFSC Code': field(t, 'ifsc_code'),
-        'Bank Name': field(t, 'bank_name'),
-        'Transafer Mode': field(t, 'transfer_mode'),
-        Surcharge: field(t, 'surcharge'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-        Remark: field(t, 'remark'),
-        Service_Name: 'DMT',
-      },
-    }),
-  },
+  receipt: actionsReceipt([
+    ['Transaction_Id', 'transaction_id'],
+    ['Benificiary Name', 'beneficiary_name'],
+    ['Account No', 'account_no'],
+    ['IFSC Code', 'ifsc_code'],
+    ['Bank Name', 'bank_name'],
+    ['Transafer Mode', 'transfer_mode'],
+    ['Surcharge', 'surcharge'],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+    ['Remark', 'remark'],
+    ['Service_Name', { text: 'DMT' }],
+  ]),
 };
 
 export const utiReport: ReportConfig = {
@@ -175,18 +147,12 @@ export const utiReport: ReportConfig = {
   row: {
     ...statusAmount('UTI Transaction'),
     dateRight: (t) => `TXN: ${String(field(t, 'transaction_no'))}`,
-    details: (t) => [['Remark', t.remark]],
+    details: detailLines([['Remark', 'remark']]),
   },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      ...base(t, appLogo),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Amount: field(t, 'amount'),
-        remark: field(t, 'remark'),
-        service_name: 'UTI',
-      },
-    }),
-  },
+  receipt: actionsReceipt([
+    ['Transaction_Id', 'transaction_id'],
+    ['Amount', 'amount'],
+    ['remark', 'remark'],
+    ['service_name', { text: 'UTI' }],
+  ]),
 };

@@ -3,8 +3,8 @@ import { receiptLogoUrl } from '@/constants/config';
 import { messages } from '@/constants/messages';
 
 import { capitalizeWords } from '../transactionStatus';
-import type { ReportConfig, RowLayout, Transaction } from '../types';
-import { field, rupeeField } from './fields';
+import type { ReportConfig, RowLayout } from '../types';
+import { detailLines, field, receiptOf, viewedReceipt, type Columns } from './fields';
 
 /** A status icon, then "₹ " and the value; the status read as text only. */
 const statusAmount = (
@@ -29,36 +29,26 @@ export const aepsCredoReport: ReportConfig = {
     rupee: false,
     subLine: 'status',
     statusMatch: 'text',
-    details: (t) => [
-      ['Mobile', t.customer_mobile],
-      ['AADHAR', t.customer_aadhaar_number],
-      ['Full Name', t.full_name],
-      ['Bank Name', t.user_bank_name],
-      ['Balance Amount', rupeeField(t, 'amount')],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
+    details: detailLines([
+      ['Mobile', 'customer_mobile'],
+      ['AADHAR', 'customer_aadhaar_number'],
+      ['Full Name', 'full_name'],
+      ['Bank Name', 'user_bank_name'],
+      ['Balance Amount', { rupee: 'amount' }],
+      ['RRN', 'rrn'],
+      ['Remark', 'remark'],
+    ]),
   },
-  receipt: {
-    kind: 'single',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'AEPS Credo  Statement',
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Full Name': field(t, 'full_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        'Balance Amount': rupeeField(t, 'amount'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'balance_amount'),
-      },
-    }),
-  },
+  receipt: viewedReceipt('AEPS Credo  Statement', [
+    ['Transaction_Id', 'transaction_id'],
+    ['Mobile', 'customer_mobile'],
+    ['Aadhaar No.', 'customer_aadhaar_number'],
+    ['Full Name', 'full_name'],
+    ['Bank Name', 'user_bank_name'],
+    ['Balance Amount', { rupee: 'amount' }],
+    ['RRN', 'rrn'],
+    ['Amount', 'balance_amount'],
+  ]),
 };
 
 export const addFundReport: ReportConfig = {
@@ -70,25 +60,22 @@ export const addFundReport: ReportConfig = {
     dateLeft: null,
     dateRight: (t) => `Date : : ${String(field(t, 'transaction_date'))}`,
     detailLead: (t) => `TXN: ${String(t.transaction_id ?? '')}`,
-    details: (t) => [
-      ['Remark', t.remark],
-      ['Name', t.name],
+    details: detailLines([
+      ['Remark', 'remark'],
+      ['Name', 'name'],
+    ]),
+  },
+  receipt: receiptOf('actions', {
+    logo: { address: receiptLogoUrl },
+    date: 'transaction_date',
+    memberId: true,
+    keys: [
+      ['Transaction_Id', 'transaction_id'],
+      ['Amount', 'amount'],
+      ['Remark', 'remark'],
+      ['Service_Name', { text: 'Add Fund Request' }],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t) => ({
-      logo: receiptLogoUrl,
-      date: field(t, 'transaction_date'),
-      memberId: field(t, 'member_id'),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Amount: field(t, 'amount'),
-        Remark: field(t, 'remark'),
-        Service_Name: 'Add Fund Request',
-      },
-    }),
-  },
+  }),
 };
 
 export const openBankAccountReport: ReportConfig = {
@@ -100,30 +87,25 @@ export const openBankAccountReport: ReportConfig = {
   row: {
     ...statusAmount('Account Open', 'deposit_amt'),
     dateRight: null,
-    details: (t) => [
-      ['Name', t.name],
-      ['Mobile', t.mobile],
-      ['Aadhar', t.aadhar],
-      ['PAN', t.pan],
-      ['Account Type', t.account_type],
-      ['Deposit amount', t.deposit_amt],
-      ['Remark', t.remark],
+    details: detailLines([
+      ['Name', 'name'],
+      ['Mobile', 'mobile'],
+      ['Aadhar', 'aadhar'],
+      ['PAN', 'pan'],
+      ['Account Type', 'account_type'],
+      ['Deposit amount', 'deposit_amt'],
+      ['Remark', 'remark'],
+    ]),
+  },
+  receipt: receiptOf('actions', {
+    keys: [
+      ['name', 'name'],
+      ['aadhar', 'aadhar'],
+      ['Account type', 'account_type'],
+      ['pan', 'pan'],
+      ['Deposit amount', 'deposit_amt'],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      keys: {
-        name: field(t, 'name'),
-        aadhar: field(t, 'aadhar'),
-        'Account type': field(t, 'account_type'),
-        pan: field(t, 'pan'),
-        'Deposit amount': field(t, 'deposit_amt'),
-      },
-    }),
-  },
+  }),
 };
 
 export const cashDepositReport: ReportConfig = {
@@ -137,35 +119,31 @@ export const cashDepositReport: ReportConfig = {
     rupee: false,
     subLine: 'status',
     statusMatch: 'text',
-    details: (t) => [
-      ['Mobile', t.customer_mobile],
-      ['AADHAR', t.customer_aadhaar_number],
-      ['Merchant Name', t.merchant_name],
-      ['Bank Name', t.user_bank_name],
-      ['RRN', t.rrn],
-      ['Surcharge', rupeeField(t, 'surcharge')],
-      ['Remark', t.remark],
+    details: detailLines([
+      ['Mobile', 'customer_mobile'],
+      ['AADHAR', 'customer_aadhaar_number'],
+      ['Merchant Name', 'merchant_name'],
+      ['Bank Name', 'user_bank_name'],
+      ['RRN', 'rrn'],
+      ['Surcharge', { rupee: 'surcharge' }],
+      ['Remark', 'remark'],
+    ]),
+  },
+  receipt: receiptOf('actions', {
+    logo: 'parent',
+    keys: [
+      ['Transaction_Id', 'transaction_id'],
+      ['Mobile', 'customer_mobile'],
+      ['Aadhaar No.', 'customer_aadhaar_number'],
+      ['Merchant Name', 'merchant_name'],
+      ['Bank Name', 'user_bank_name'],
+      ['Surcharge', 'surcharge'],
+      ['RRN', 'rrn'],
+      ['Amount', 'amount'],
+      ['service_name', { text: 'Cash Deposit' }],
+      ['remark', 'remark'],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { parentLogo }) => ({
-      logo: parentLogo,
-      date: field(t, 'Date'),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        Mobile: field(t, 'customer_mobile'),
-        'Aadhaar No.': field(t, 'customer_aadhaar_number'),
-        'Merchant Name': field(t, 'merchant_name'),
-        'Bank Name': field(t, 'user_bank_name'),
-        Surcharge: field(t, 'surcharge'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-        service_name: 'Cash Deposit',
-        remark: field(t, 'remark'),
-      },
-    }),
-  },
+  }),
 };
 
 /** The AEPS-3 transaction and wallet rows: the status also read from the numbers 0 and 2. */
@@ -176,29 +154,24 @@ const aeps3Row: RowLayout = {
   rupee: false,
   subLine: 'status',
   statusMatch: 'loose',
-  details: (t) => [
-    ['Member Name', t.member_name],
-    ['Transaction Type', t.transaction_type],
-  ],
+  details: detailLines([
+    ['Member Name', 'member_name'],
+    ['Transaction Type', 'transaction_type'],
+  ]),
 };
 
-const aeps3Record = (t: Transaction, logo: string | undefined) => ({
-  logo,
-  date: field(t, 'Date'),
-  transaction_id: field(t, 'transaction_id'),
-  keys: {
-    'Member Name': field(t, 'member_name'),
-    'Transaction Type': field(t, 'transaction_type'),
-    Amount: field(t, 'amount'),
-  },
-});
+const aeps3Keys: Columns = [
+  ['Member Name', 'member_name'],
+  ['Transaction Type', 'transaction_type'],
+  ['Amount', 'amount'],
+];
 
 export const aeps3TransferReport: ReportConfig = {
   header: 'AEPS-3 Transaction report',
   request: API.AEPS3.aeps3TransactionsReport,
   endpoint: endPoints.AEPS3.aepsTransactionsReport,
   row: aeps3Row,
-  receipt: { kind: 'actions', record: (t, { appLogo }) => aeps3Record(t, appLogo) },
+  receipt: receiptOf('actions', { transactionId: true, keys: aeps3Keys }),
 };
 
 export const aeps3WalletReport: ReportConfig = {
@@ -206,7 +179,11 @@ export const aeps3WalletReport: ReportConfig = {
   request: API.Member.aeps3WalletReport,
   endpoint: endPoints.member.aepsWalletReport,
   row: aeps3Row,
-  receipt: { kind: 'actions', record: (t) => aeps3Record(t, receiptLogoUrl) },
+  receipt: receiptOf('actions', {
+    logo: { address: receiptLogoUrl },
+    transactionId: true,
+    keys: aeps3Keys,
+  }),
 };
 
 export const aeps3PayoutReport: ReportConfig = {
@@ -216,67 +193,53 @@ export const aeps3PayoutReport: ReportConfig = {
   row: {
     ...statusAmount('Payout Transaction', 'amount'),
     subLine: (t) => capitalizeWords(t.benificiary_name),
-    details: (t) => [
-      ['Account No', t.benificiary_account],
-      ['IFSC', t.benificiary_ifsc],
-      ['Surcharge', rupeeField(t, 'surcharge')],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
+    details: detailLines([
+      ['Account No', 'benificiary_account'],
+      ['IFSC', 'benificiary_ifsc'],
+      ['Surcharge', { rupee: 'surcharge' }],
+      ['RRN', 'rrn'],
+      ['Remark', 'remark'],
+    ]),
+  },
+  receipt: receiptOf('actions', {
+    keys: [
+      ['Transaction_Id', 'transaction_id'],
+      ['Beneficiary Name', 'benificiary_name'],
+      ['Account No', 'benificiary_account'],
+      ['IFSC Code', 'benificiary_ifsc'],
+      ['Surcharge', 'surcharge'],
+      ['RRN', 'rrn'],
+      ['Amount', 'amount'],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        'Beneficiary Name': field(t, 'benificiary_name'),
-        'Account No': field(t, 'benificiary_account'),
-        'IFSC Code': field(t, 'benificiary_ifsc'),
-        Surcharge: field(t, 'surcharge'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-      },
-    }),
-  },
+  }),
 };
 
 /** The money-transfer row and receipt, shared by the bill-avenue back end and the DMT2 copy. */
 const transferRow = (title: string): RowLayout => ({
   ...statusAmount(title, 'amount'),
   subLine: (t) => capitalizeWords(t.beneficiary_name),
-  details: (t) => [
-    ['Bank Name', t.bank_name],
-    ['Transfer Mode', t.transfer_mode],
-    ['Account No', t.account_no],
-    ['IFSC', t.ifsc_code],
-    ['Surcharge', rupeeField(t, 'surcharge')],
-    ['RRN', t.rrn],
-    ['Remark', t.remark],
-  ],
+  details: detailLines([
+    ['Bank Name', 'bank_name'],
+    ['Transfer Mode', 'transfer_mode'],
+    ['Account No', 'account_no'],
+    ['IFSC', 'ifsc_code'],
+    ['Surcharge', { rupee: 'surcharge' }],
+    ['RRN', 'rrn'],
+    ['Remark', 'remark'],
+  ]),
 });
 
-const transferReceipt = (serviceName: string): ReportConfig['receipt'] => ({
-  kind: 'single',
-  record: (t, { appLogo }) => ({
-    logo: appLogo,
-    date: field(t, 'Date'),
-    transaction_id: field(t, 'transaction_id'),
-    remark: field(t, 'remark'),
-    service_name: serviceName,
-    keys: {
-      'Benificiary Name': field(t, 'beneficiary_name'),
-      'Account No': field(t, 'account_no'),
-      'IFSC Code': field(t, 'ifsc_code'),
-      'Bank Name': field(t, 'bank_name'),
-      'Transafer Mode': field(t, 'transfer_mode'),
-      Surcharge: field(t, 'surcharge'),
-      RRN: field(t, 'rrn'),
-      Amount: field(t, 'amount'),
-    },
-  }),
-});
+const transferReceipt = (serviceName: string) =>
+  viewedReceipt(serviceName, [
+    ['Benificiary Name', 'beneficiary_name'],
+    ['Account No', 'account_no'],
+    ['IFSC Code', 'ifsc_code'],
+    ['Bank Name', 'bank_name'],
+    ['Transafer Mode', 'transfer_mode'],
+    ['Surcharge', 'surcharge'],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+  ]);
 
 export const moneyTransferReport: ReportConfig = {
   header: 'Money Transfer Report',
@@ -295,7 +258,7 @@ export const dmt2Report: ReportConfig = {
   receipt: transferReceipt('DMT2'),
 };
 
-const UPI_QR = 'UPI/QR';
+const UPI_QR = { text: 'UPI/QR' };
 
 export const upiCashpointReport: ReportConfig = {
   header: 'UPI Cashpoint Report',
@@ -305,31 +268,21 @@ export const upiCashpointReport: ReportConfig = {
   row: {
     ...statusAmount('UPI Cashpoint', 'amount'),
     subLine: (t) => capitalizeWords(t.customer_name),
-    details: (t) => [
-      ['Merchant Name', t.merchant_name],
+    details: detailLines([
+      ['Merchant Name', 'merchant_name'],
       ['Transfer Mode', UPI_QR],
-      ['Customer Name', t.customer_name],
-      ['Customer Mobile', t.customer_mobile],
-      ['RRN', t.rrn],
-      ['Remark', t.remark],
-    ],
+      ['Customer Name', 'customer_name'],
+      ['Customer Mobile', 'customer_mobile'],
+      ['RRN', 'rrn'],
+      ['Remark', 'remark'],
+    ]),
   },
-  receipt: {
-    kind: 'single',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'UPI Cashpoint',
-      keys: {
-        'Merchant Name': field(t, 'merchant_name'),
-        'Customer Name': field(t, 'customer_name'),
-        'Customer Mobile': field(t, 'customer_mobile'),
-        'Transafer Mode': UPI_QR,
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-      },
-    }),
-  },
+  receipt: viewedReceipt('UPI Cashpoint', [
+    ['Merchant Name', 'merchant_name'],
+    ['Customer Name', 'customer_name'],
+    ['Customer Mobile', 'customer_mobile'],
+    ['Transafer Mode', UPI_QR],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+  ]),
 };

@@ -2,8 +2,8 @@ import { API, endPoints } from '@/API';
 import { screens } from '@/constants/screenNames';
 
 import { travelControls } from '../parts/TravelControls';
-import type { ReportConfig, RowLayout, Transaction } from '../types';
-import { field } from './fields';
+import type { ReportConfig, RowLayout } from '../types';
+import { detailLines, field, viewedReceipt, type Columns } from './fields';
 
 const travelRow = (title: string, route: boolean, pnr: boolean): RowLayout => ({
   title,
@@ -13,54 +13,50 @@ const travelRow = (title: string, route: boolean, pnr: boolean): RowLayout => ({
   subLine: route
     ? (t) => `${String(field(t, 'origin'))} - ${String(field(t, 'destination'))}`
     : undefined,
-  details: (t) => [
-    ['Passenger Name', t.passenger_name],
-    ['Contact No', t.contact_no],
-    ['Email Id', t.email],
-    ...(pnr ? ([['PNR', t.pnr]] as [string, unknown][]) : []),
-    ['Booking Id', t.booking_id],
-    ['Remark', t.remark],
-  ],
+  details: detailLines([
+    ['Passenger Name', 'passenger_name'],
+    ['Contact No', 'contact_no'],
+    ['Email Id', 'email'],
+    ...(pnr ? ([['PNR', 'pnr']] as const) : []),
+    ['Booking Id', 'booking_id'],
+    ['Remark', 'remark'],
+  ]),
 });
 
-/** The flight and bus receipt keys; the hotel receipt leaves out the journey. */
-const journeyKeys = (t: Transaction, serviceName: string) => ({
-  Transaction_Id: field(t, 'transaction_id'),
-  Name: field(t, 'passenger_name'),
-  Email: field(t, 'email'),
-  'Contact No': field(t, 'contact_no'),
-  PNR: field(t, 'pnr'),
-  'Booking Id': field(t, 'booking_id'),
-  Origin: field(t, 'origin'),
-  Destination: field(t, 'destination'),
-  'Departure Time': field(t, 'departure_time'),
-  'Arrival Time': field(t, 'arrival_time'),
-  'Total Fare': field(t, 'total_fare'),
-  remark: field(t, 'remark'),
-  service_name: serviceName,
-});
+/** The traveller's keys of every travel receipt. */
+const traveller: Columns = [
+  ['Transaction_Id', 'transaction_id'],
+  ['Name', 'passenger_name'],
+  ['Email', 'email'],
+  ['Contact No', 'contact_no'],
+];
 
-const receiptOf = (
-  serviceName: string,
-  keys: (t: Transaction) => Record<string, unknown>,
-): ReportConfig['receipt'] => ({
-  kind: 'single',
-  record: (t, { appLogo }) => ({
-    logo: appLogo,
-    date: field(t, 'Date'),
-    transaction_id: field(t, 'transaction_id'),
-    remark: field(t, 'remark'),
-    service_name: serviceName,
-    keys: keys(t),
-  }),
-});
+/** The closing keys of every travel receipt. */
+const closing = (serviceName: string): Columns => [
+  ['Total Fare', 'total_fare'],
+  ['remark', 'remark'],
+  ['service_name', { text: serviceName }],
+];
+
+/** The flight and bus receipt; the hotel receipt leaves out the journey. */
+const journeyReceipt = (serviceName: string) =>
+  viewedReceipt(serviceName, [
+    ...traveller,
+    ['PNR', 'pnr'],
+    ['Booking Id', 'booking_id'],
+    ['Origin', 'origin'],
+    ['Destination', 'destination'],
+    ['Departure Time', 'departure_time'],
+    ['Arrival Time', 'arrival_time'],
+    ...closing(serviceName),
+  ]);
 
 export const flightReport: ReportConfig = {
   header: 'Flight Report',
   request: API.FLIGHT.flightReport,
   endpoint: endPoints.TravelFlight.flightReport,
   row: travelRow('Flight Transaction', true, true),
-  receipt: receiptOf('Flight Transactions', (t) => journeyKeys(t, 'Flight Transactions')),
+  receipt: journeyReceipt('Flight Transactions'),
   Controls: travelControls({ detailsRoute: screens.FLIGHT.BOOKING_DETAILS, icon: 'flight' }),
 };
 
@@ -69,7 +65,7 @@ export const busReport: ReportConfig = {
   request: API.BUS.busReport,
   endpoint: endPoints.TravelBus.busReport,
   row: travelRow('Bus Transaction', true, true),
-  receipt: receiptOf('Bus Transactions', (t) => journeyKeys(t, 'Bus Transactions')),
+  receipt: journeyReceipt('Bus Transactions'),
   Controls: travelControls({
     detailsRoute: screens.BUS.BUS_BOOKING_DETAILS,
     icon: 'directions-bus',
@@ -81,16 +77,11 @@ export const hotelReport: ReportConfig = {
   request: API.HOTEL.hotelReport,
   endpoint: endPoints.TravelHotel.hotelReport,
   row: travelRow('Hotel Transaction', false, false),
-  receipt: receiptOf('Hotel Transactions', (t) => ({
-    Transaction_Id: field(t, 'transaction_id'),
-    Name: field(t, 'passenger_name'),
-    Email: field(t, 'email'),
-    'Contact No': field(t, 'contact_no'),
-    'Booking Id': field(t, 'booking_id'),
-    'Total Fare': field(t, 'total_fare'),
-    remark: field(t, 'remark'),
-    service_name: 'Hotel Transactions',
-  })),
+  receipt: viewedReceipt('Hotel Transactions', [
+    ...traveller,
+    ['Booking Id', 'booking_id'],
+    ...closing('Hotel Transactions'),
+  ]),
   Controls: travelControls({
     detailsRoute: screens.HOTEL.HOTEL_BOOKING_DETAILS,
     icon: 'hotel',

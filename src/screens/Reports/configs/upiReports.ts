@@ -2,73 +2,58 @@ import { API, endPoints } from '@/API';
 
 import { UpiDmtControls } from '../parts/UpiDmtControls';
 import type { ReportConfig, RowLayout } from '../types';
-import { field, rupeeField } from './fields';
+import { detailLines, field, receiptOf, viewedReceipt, type Columns } from './fields';
 
-const upiRow = (details: RowLayout['details']): RowLayout => ({
+const upiRow = (details: Columns): RowLayout => ({
   title: 'UPI Request',
   amountLead: 'twoState',
   amount: (t) => t.amount,
   rupee: true,
   dateRight: (t) => `TXN ID: ${String(field(t, 'transaction_id'))}`,
-  details,
+  details: detailLines(details),
 });
 
 export const upiReport: ReportConfig = {
   header: 'UPI Report',
   request: API.Upi.upiReport,
   endpoint: endPoints.Upi.upiReport,
-  row: upiRow((t) => [
-    ['Payer Mobile', t.payer_mobile],
-    ['Payer Name', t.payer_name],
+  row: upiRow([
+    ['Payer Mobile', 'payer_mobile'],
+    ['Payer Name', 'payer_name'],
   ]),
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        'Payer Name': field(t, 'payer_name'),
-        'Payer Mobile': field(t, 'payer_mobile'),
-        Amount: field(t, 'amount'),
-        remark: field(t, 'remark'),
-        service_name: 'UPI',
-      },
-    }),
-  },
+  receipt: receiptOf('actions', {
+    transactionId: true,
+    keys: [
+      ['Transaction_Id', 'transaction_id'],
+      ['Payer Name', 'payer_name'],
+      ['Payer Mobile', 'payer_mobile'],
+      ['Amount', 'amount'],
+      ['remark', 'remark'],
+      ['service_name', { text: 'UPI' }],
+    ],
+  }),
 };
 
 export const upiDmtReport: ReportConfig = {
   header: 'UPI DMT Report',
   request: API.UpiDmt.upiDmtReport,
   endpoint: endPoints.UpiDmt.upiDmtReport,
-  row: upiRow((t) => [
-    ['Beneficiary Name', t.benificiary_name],
-    ['Account No', t.benificiary_upi],
-    ['Surcharge', rupeeField(t, 'surcharge')],
-    ['RRN', t.rrn],
-    ['Remarks', t.remark],
+  row: upiRow([
+    ['Beneficiary Name', 'benificiary_name'],
+    ['Account No', 'benificiary_upi'],
+    ['Surcharge', { rupee: 'surcharge' }],
+    ['RRN', 'rrn'],
+    ['Remarks', 'remark'],
   ]),
-  receipt: {
-    kind: 'single',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      remark: field(t, 'remark'),
-      service_name: 'UPI DMT',
-      keys: {
-        Transaction_Id: field(t, 'transaction_id'),
-        'Beneficiary Name': field(t, 'benificiary_name'),
-        'Account No': field(t, 'benificiary_upi'),
-        Surcharge: rupeeField(t, 'surcharge'),
-        RRN: field(t, 'rrn'),
-        Amount: field(t, 'amount'),
-        remark: field(t, 'remark'),
-        service_name: 'UPI DMT',
-      },
-    }),
-  },
+  receipt: viewedReceipt('UPI DMT', [
+    ['Transaction_Id', 'transaction_id'],
+    ['Beneficiary Name', 'benificiary_name'],
+    ['Account No', 'benificiary_upi'],
+    ['Surcharge', { rupee: 'surcharge' }],
+    ['RRN', 'rrn'],
+    ['Amount', 'amount'],
+    ['remark', 'remark'],
+    ['service_name', { text: 'UPI DMT' }],
+  ]),
   Controls: UpiDmtControls,
 };

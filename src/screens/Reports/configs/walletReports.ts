@@ -2,7 +2,7 @@ import { API, endPoints } from '@/API';
 
 import { capitalizeWords } from '../transactionStatus';
 import type { ReportConfig } from '../types';
-import { field } from './fields';
+import { detailLines, field, receiptOf } from './fields';
 
 export const walletReport: ReportConfig = {
   header: 'Wallet Report',
@@ -13,26 +13,21 @@ export const walletReport: ReportConfig = {
     amountLead: 'arrow',
     amount: (t) => t.amount,
     rupee: true,
-    details: (t) => [
-      ['Balance', t.balance],
-      ['Remark', t.remarks],
+    details: detailLines([
+      ['Balance', 'balance'],
+      ['Remark', 'remarks'],
+    ]),
+  },
+  receipt: receiptOf('actions', {
+    transactionId: true,
+    keys: [
+      ['Amount', 'amount'],
+      ['amount_type', 'amount_type'],
+      ['balance', 'balance'],
+      ['remark', 'remarks'],
+      ['service_name', { text: 'Wallet Transaction' }],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { appLogo }) => ({
-      logo: appLogo,
-      date: field(t, 'Date'),
-      transaction_id: field(t, 'transaction_id'),
-      keys: {
-        Amount: field(t, 'amount'),
-        amount_type: field(t, 'amount_type'),
-        balance: field(t, 'balance'),
-        remark: field(t, 'remarks'),
-        service_name: 'Wallet Transaction',
-      },
-    }),
-  },
+  }),
 };
 
 export const fundRequestReport: ReportConfig = {
@@ -46,13 +41,13 @@ export const fundRequestReport: ReportConfig = {
     rupee: true,
     dateLeft: (t) => t.date,
     dateRight: (t) => `Member ID: ${String(field(t, 'member_id'))}`,
-    details: (t) => [
-      ['From Bank', t.from_bank],
-      ['To Bank', t.to_bank],
-      ['Payment Mode', t.payment_mode],
-      ['Remark', t.remark],
-      ['Admin Remark', t.admin_remark],
-    ],
+    details: detailLines([
+      ['From Bank', 'from_bank'],
+      ['To Bank', 'to_bank'],
+      ['Payment Mode', 'payment_mode'],
+      ['Remark', 'remark'],
+      ['Admin Remark', 'admin_remark'],
+    ]),
   },
   receipt: {
     kind: 'actions',
@@ -83,22 +78,18 @@ export const balanceTransferReport: ReportConfig = {
     rupee: true,
     subLine: (t) => capitalizeWords(t.name),
     dateRight: null,
-    details: (t) => [
-      ['Amount', t.amount],
-      ['Name', t.name],
-      ['Remark', t.remark],
+    details: detailLines([
+      ['Amount', 'amount'],
+      ['Name', 'name'],
+      ['Remark', 'remark'],
+    ]),
+  },
+  receipt: receiptOf('actions', {
+    logo: 'parent',
+    keys: [
+      ['Name', 'name'],
+      ['Amount', 'amount'],
+      ['Remark', 'remark'],
     ],
-  },
-  receipt: {
-    kind: 'actions',
-    record: (t, { parentLogo }) => ({
-      logo: parentLogo,
-      date: field(t, 'Date'),
-      keys: {
-        Name: field(t, 'name'),
-        Amount: field(t, 'amount'),
-        Remark: field(t, 'remark'),
-      },
-    }),
-  },
+  }),
 };

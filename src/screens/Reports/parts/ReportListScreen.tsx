@@ -18,6 +18,7 @@ import { useTheme } from '@/theme';
 import { appLogoAddress } from '@/utils/appLogo';
 
 import type { ReceiptContext, ReportConfig, Transaction } from '../types';
+import { rowKeys } from '../reportQuery';
 import { useReportList } from '../useReportList';
 import { ReportDatePicker, ReportDateTypes } from './ReportDatePicker';
 import { TransactionItem } from './TransactionItem';
@@ -36,6 +37,7 @@ export function ReportListScreen({ config, Svg, underHeader, replacement }: Repo
   const navigation = useNavigation();
   const { colors, spacings, fontSize } = useTheme();
   const list = useReportList(config);
+  const keys = useMemo(() => rowKeys(list.rows), [list.rows]);
   const parentLogo = useAppSelector((state) => state.user.parent_detail?.logo);
   const context = useMemo<ReceiptContext>(
     () => ({
@@ -95,7 +97,7 @@ export function ReportListScreen({ config, Svg, underHeader, replacement }: Repo
             testID="report-list"
             style={styles.list}
             data={list.rows}
-            keyExtractor={(_, index) => String(index)}
+            keyExtractor={(_, index) => keys[index] ?? String(index)}
             renderItem={({ item }) => (
               <TransactionItem transaction={item} Svg={Svg} config={config} context={context} />
             )}

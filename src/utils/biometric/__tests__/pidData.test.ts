@@ -1,4 +1,11 @@
-import { isGoodCapture, parsePidData, readDeviceInfo, secondParamValue, toCaptureData } from '..';
+import {
+  hasCaptureElements,
+  isGoodCapture,
+  parsePidData,
+  readDeviceInfo,
+  secondParamValue,
+  toCaptureData,
+} from '..';
 
 const deviceInfo = (
   inner = '<additional_info><Param name="srno" value="SN1001"/><Param name="sysid" value="SYS9"/></additional_info>',
@@ -38,6 +45,7 @@ const good = {
 async function read(xml: string) {
   const block = await parsePidData(xml);
   if (!block) return 'not a PidData block';
+  if (!hasCaptureElements(block)) return 'incomplete';
   if (!isGoodCapture(block)) return 'capture failed';
   return toCaptureData(block) ?? 'incomplete';
 }
@@ -47,7 +55,17 @@ describe('reading a PidData block', () => {
     ['a good block', pid(), good],
     [
       'errCode 720',
+      pid({ resp: 'errCode="720" errInfo="Timeout" fCount="0" qScore=""' }),
+      'capture failed',
+    ],
+    [
+      'errCode 720 without Skey, Hmac or Data',
       pid({ resp: 'errCode="720" errInfo="Timeout" fCount="0" qScore=""', rest: '' }),
+      'incomplete',
+    ],
+    [
+      'errCode 720 and empty Skey, Hmac and Data',
+      pid({ resp: 'errCode="720"', rest: '<Skey/><Hmac/><Data/>' }),
       'capture failed',
     ],
     [
@@ -68,6 +86,7 @@ describe('reading a PidData block', () => {
     ],
     ['no Skey, Hmac or Data', pid({ rest: '' }), 'incomplete'],
     ['no DeviceInfo', pid({ info: '' }), 'incomplete'],
+    ['no Hmac', pid({ rest: '<Skey ci="1">S</Skey><Data type="X">D</Data>' }), 'incomplete'],
     ['not XML', 'Capture done <<', 'not a PidData block'],
     ['"FAILURE"', 'FAILURE', 'not a PidData block'],
     ['an empty text', '', 'not a PidData block'],
