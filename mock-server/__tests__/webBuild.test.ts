@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { bundleHoldsBaseUrl } from '../src/site/webBuild';
+import { bundleHoldsBaseUrl, stampedPort } from '../src/site/webBuild';
 
 function site(bundle: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
@@ -24,5 +24,17 @@ describe('web build check', () => {
   it('catches a bundle made from stale transforms (another base URL inlined)', () => {
     const dir = site('var a="https://api.morvello.example/";');
     assert.equal(bundleHoldsBaseUrl('http://127.0.0.1:4010/', dir), false);
+  });
+});
+
+describe('the port a web build was made for', () => {
+  it('reads it from the build stamp, and nothing without a stamp', () => {
+    const dir = site('');
+    assert.equal(stampedPort(dir), null);
+    fs.writeFileSync(
+      path.join(dir, '.build-stamp.json'),
+      JSON.stringify({ apiBaseUrl: 'http://127.0.0.1:43117/', fingerprint: 'x' }),
+    );
+    assert.equal(stampedPort(dir), 43117);
   });
 });
