@@ -12,7 +12,8 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit and screen tests"
-TZ=UTC npx jest --ci --forceExit
+# In the zone of the app's users (UTC+5:30); the date tests hold in any zone.
+TZ=Asia/Kolkata npx jest --ci --forceExit
 
 step "web build"
 # A clean build: cached transforms would keep the base URL of an earlier build.
