@@ -16,8 +16,11 @@ step "unit and screen tests"
 TZ=Asia/Kolkata npx jest --ci --forceExit
 
 step "web build"
-# A clean build: cached transforms would keep the base URL of an earlier build.
-CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear
+# A clean build: cached transforms would keep the base URL of an earlier build. Metro keeps its cache under
+# the temporary folder, so the build gets one of its own that another run on this machine does not share.
+build_tmp="$(mktemp -d "${TMPDIR:-/tmp}/web-build.XXXXXX")"
+CI=1 EXPO_OFFLINE=1 TMPDIR="$build_tmp" npx expo export -p web --output-dir dist --clear
+rm -rf "$build_tmp"
 
 step "entry bundle budget"
 npx tsx scripts/bundle-budget.ts dist
