@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import { bundleHoldsBaseUrl, stampedPort } from '../src/site/webBuild';
 
+const made: string[] = [];
+after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 function site(bundle: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+  made.push(dir);
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
   fs.mkdirSync(js, { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.html'), '<html></html>');
