@@ -4,7 +4,7 @@ module.exports = {
   // A cold transform cache makes the first render of a file slow on a fresh clone.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-server/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|react-native-mmkv|react-native-nitro-modules|nitro-core|fast-xml-parser|strnum|lottie-react-native))',
   ],

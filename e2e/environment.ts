@@ -5,8 +5,14 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { configFromEnv, parsePort } from '../mock-server/src/config';
 import { startDouble, type RunningDouble } from '../mock-server/src/main';
+import { choosePort, freePort, isAddressInUse } from '../mock-server/src/site/ports';
 import { startStaticSite, type RunningSite } from '../mock-server/src/site/staticSite';
-import { distDir, ensureWebBuild, repoRoot } from '../mock-server/src/site/webBuild';
+import {
+  e2eDistDir,
+  ensureWebBuild,
+  repoRoot,
+  stampedPort,
+} from '../mock-server/src/site/webBuild';
 
 export const artifactsDir = path.join(repoRoot, 'e2e-artifacts');
 
@@ -40,27 +46,52 @@ export async function launchChromium(): Promise<Browser> {
 export interface Environment {
   appUrl: string;
   apiUrl: string;
+  /** The web build being served. */
+  distDir: string;
   double: RunningDouble;
   site: RunningSite;
   close(): Promise<void>;
 }
 
 /**
- * Builds the web app when `dist/` is missing or stale, then starts the double (with its test hooks) and the
- * static server, both on loopback.
+ * Starts the double on MOCK_PORT, or when that is not set on a free loopback port (the one the last browser-test
+ * build was made for when it is free, which spares a build), so that a running preview or another checkout's
+ * run on the same machine does not stand in the way.
+ */
+async function startTestDouble(): Promise<RunningDouble> {
+  const config = { ...configFromEnv(), host: '127.0.0.1', testHooks: true };
+  if (process.env.MOCK_PORT) return startDouble(config);
+  let port = await choosePort(stampedPort(e2eDistDir), config.host);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startDouble({ ...config, port });
+    } catch (error) {
+      // Another process may take the port between the check and the listen.
+      if (!isAddressInUse(error) || attempt === 3) throw error;
+      port = await freePort(config.host);
+    }
+  }
+}
+
+/**
+ * Starts the double (with its test hooks), builds the web app for its address when the browser tests' build
+ * is missing or stale, then serves that build on E2E_WEB_PORT or a free port; everything on loopback.
  */
 export async function startEnvironment(
   options: { forceBuild?: boolean; webPort?: number } = {},
 ): Promise<Environment> {
-  const config = { ...configFromEnv(), host: '127.0.0.1', testHooks: true };
-  const apiBaseUrl = `http://127.0.0.1:${config.port}/`;
-  await ensureWebBuild({ apiBaseUrl, force: options.forceBuild });
-  const double = await startDouble(config);
+  // The double listens before the build, so that its port stays ours for the build made for it.
+  const double = await startTestDouble();
   let site: RunningSite;
   try {
+    await ensureWebBuild({
+      apiBaseUrl: double.url,
+      force: options.forceBuild,
+      outDir: e2eDistDir,
+    });
     site = await startStaticSite({
-      root: distDir,
-      port: options.webPort ?? parsePort(process.env.E2E_WEB_PORT, 4020, 'E2E_WEB_PORT'),
+      root: e2eDistDir,
+      port: options.webPort ?? parsePort(process.env.E2E_WEB_PORT, 0, 'E2E_WEB_PORT'),
     });
   } catch (error) {
     await double.close();
@@ -69,6 +100,7 @@ export async function startEnvironment(
   return {
     appUrl: site.url,
     apiUrl: double.url,
+    distDir: e2eDistDir,
     double,
     site,
     close: async () => {

@@ -7,7 +7,7 @@ trap 'rm -rf "$scratch"' EXIT
 
 # The project's own files; native folders and build output stay behind, node_modules is shared.
 tar -C "$root" \
-  --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios --exclude=./dist \
+  --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios --exclude=./dist --exclude=./dist-e2e \
   --exclude=./web-build --exclude=./.expo --exclude=./coverage --exclude=./e2e-artifacts \
   -cf - . | tar -C "$scratch" -xf -
 ln -s "$root/node_modules" "$scratch/node_modules"

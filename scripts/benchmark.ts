@@ -2,7 +2,7 @@
  * `npm run bench`: builds the web app afresh, prints the bytes of its entry bundle and of all its JavaScript,
  * then the median over 5 cold loads in headless chromium of the time from navigation start to the first
  * contentful paint and to the welcome screen being interactive (its "Login" button on top and pressable).
- * Settings: MOCK_PORT, E2E_WEB_PORT, CHROMIUM_PATH, BENCH_RUNS (5).
+ * Settings: MOCK_PORT, E2E_WEB_PORT (free loopback ports when not set), CHROMIUM_PATH, BENCH_RUNS (5).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +12,6 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium, startEnvironment } from '../e2e/environment';
 import { DEFAULT_POSITION } from '../e2e/harness';
-import { distDir } from '../mock-server/src/site/webBuild';
 import { bundleSizes, ENTRY_BUDGET_BYTES } from './webBundle';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -100,6 +99,7 @@ async function main() {
   const env = await startEnvironment({ forceBuild: true });
   const browser = await launchChromium();
   try {
+    const { distDir } = env;
     const sizes = bundleSizes(distDir);
     const gzip = (files: string[]) =>
       files.reduce(

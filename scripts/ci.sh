@@ -12,11 +12,15 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit and screen tests"
-TZ=UTC npx jest --ci --forceExit
+# In the zone of the app's users (UTC+5:30); the date tests hold in any zone.
+TZ=Asia/Kolkata npx jest --ci --forceExit
 
 step "web build"
-# A clean build: cached transforms would keep the base URL of an earlier build.
-CI=1 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear
+# A clean build: cached transforms would keep the base URL of an earlier build. Metro keeps its cache under
+# the temporary folder, so the build gets one of its own that another run on this machine does not share.
+build_tmp="$(mktemp -d "${TMPDIR:-/tmp}/web-build.XXXXXX")"
+CI=1 EXPO_OFFLINE=1 TMPDIR="$build_tmp" npx expo export -p web --output-dir dist --clear
+rm -rf "$build_tmp"
 
 step "entry bundle budget"
 npx tsx scripts/bundle-budget.ts dist

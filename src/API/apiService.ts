@@ -16,7 +16,8 @@ import { resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
-import { HttpError, sendHttp, type FormFields, type HttpResponse } from './http';
+import { HttpError, sendHttp, type HttpResponse } from './http';
+import type { FormFields } from './platform';
 import type { RequestBody } from './requestBody';
 
 export type { RequestBody } from './requestBody';

@@ -8,7 +8,7 @@
  *   URL stays blocked for the rest of the run.
  * - Never writes bodies, replies or headers to the console.
  */
-import { formBody, getHeaders } from './platform';
+import { formBody, getHeaders, type FormFields } from './platform';
 
 export const REQUEST_TIMEOUT_MS = 90_000;
 
@@ -39,9 +39,6 @@ export class HttpError<T = unknown> extends Error {
 export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
-
-/** Multipart text parts, in the order they are sent. */
-export type FormFields = readonly (readonly [string, string])[];
 
 export type HttpBody =
   | { type: 'form'; fields: FormFields }

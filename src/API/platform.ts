@@ -2,7 +2,9 @@
  * How a request is put on the wire by React Native's networking (Android, iOS and the tests).
  * The browser build uses `platform.web.ts`.
  */
-import type { FormFields } from './http';
+
+/** Multipart text parts, in the order they are sent. */
+export type FormFields = readonly (readonly [string, string])[];
 
 function contentTypeName(headers: Record<string, string>): string | undefined {
   return Object.keys(headers).find((name) => name.toLowerCase() === 'content-type');

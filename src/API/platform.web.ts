@@ -1,5 +1,5 @@
 /** How a request is put on the wire by the browser. */
-import type { FormFields } from './http';
+import type { FormFields } from './platform';
 
 function withoutContentType(headers: Record<string, string>): Record<string, string> {
   const next: Record<string, string> = {};

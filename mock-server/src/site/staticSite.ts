@@ -9,7 +9,7 @@ export interface RunningSite {
 }
 
 /**
- * Serves the exported web app on loopback. Any path that is not a file gets `index.html`, so a reload on
+ * Serves the exported web app on loopback (`port` 0: any free port). Any path that is not a file gets `index.html`, so a reload on
  * a deep link still starts the app.
  */
 export async function startStaticSite(options: {
@@ -27,8 +27,11 @@ export async function startStaticSite(options: {
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
   });
   await app.listen({ host, port: options.port });
+  // Port 0 asks the system for a free one: the address says which it handed out.
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${options.port}/`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
     close: () => app.close(),
   };
 }

@@ -1,12 +1,16 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 /** The repository the web build is made from. */
 export const repoRoot = path.resolve(__dirname, '..', '..', '..');
+/** The preview's web build. */
 export const distDir = path.join(repoRoot, 'dist');
-const stampFile = path.join(distDir, '.build-stamp.json');
+/** The browser tests' own web build, so that a run never rewrites the files a running preview serves. */
+export const e2eDistDir = path.join(repoRoot, 'dist-e2e');
+const stampPath = (dir: string) => path.join(dir, '.build-stamp.json');
 
 /** A stand-in eKYC WADH for the preview and browser-test builds (44 Base64 characters, no real scheme's). */
 /**
@@ -33,6 +37,7 @@ export function previewKycGateway(apiBaseUrl: string): string {
 const IGNORED_DIRS = new Set([
   'node_modules',
   'dist',
+  'dist-e2e',
   'web-build',
   '.expo',
   '.git',
@@ -77,9 +82,21 @@ interface Stamp {
   fingerprint: string;
 }
 
-function readStamp(): Stamp | null {
+function readStamp(dir: string): Stamp | null {
   try {
-    return JSON.parse(fs.readFileSync(stampFile, 'utf8')) as Stamp;
+    return JSON.parse(fs.readFileSync(stampPath(dir), 'utf8')) as Stamp;
+  } catch {
+    return null;
+  }
+}
+
+/** The port of the double the web build in `dir` was made for, or null when there is no stamped build. */
+export function stampedPort(dir = distDir): number | null {
+  const stamp = readStamp(dir);
+  if (!stamp) return null;
+  try {
+    const port = Number(new URL(stamp.apiBaseUrl).port);
+    return Number.isInteger(port) && port > 0 ? port : null;
   } catch {
     return null;
   }
@@ -108,15 +125,15 @@ export function bundleHoldsBaseUrl(apiBaseUrl: string, dir = distDir): boolean {
   return bundleFiles(dir).some((file) => fs.readFileSync(file, 'utf8').includes(apiBaseUrl));
 }
 
-/** Why the current `dist/` cannot be used as it is, or null when it can. */
-export function staleReason(apiBaseUrl: string): string | null {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) return 'no web build yet';
-  const stamp = readStamp();
+/** Why the web build in `dir` cannot be used as it is, or null when it can. */
+export function staleReason(apiBaseUrl: string, dir = distDir): string | null {
+  if (!fs.existsSync(path.join(dir, 'index.html'))) return 'no web build yet';
+  const stamp = readStamp(dir);
   if (!stamp) return 'the web build carries no stamp';
   if (stamp.apiBaseUrl !== apiBaseUrl) return `the web build talks to ${stamp.apiBaseUrl}`;
   if (stamp.fingerprint !== sourceFingerprint())
     return 'the sources changed since the last web build';
-  if (!bundleHoldsBaseUrl(apiBaseUrl)) return `the web bundle does not hold ${apiBaseUrl}`;
+  if (!bundleHoldsBaseUrl(apiBaseUrl, dir)) return `the web bundle does not hold ${apiBaseUrl}`;
   return null;
 }
 
@@ -127,32 +144,48 @@ export interface BuildResult {
 }
 
 /**
- * Exports the web app to `dist/` with the given back-end base URL, unless an export made from the same
- * sources for the same URL is already there (`force` always builds). Every export starts from an empty
- * transform cache (`--clear`): Metro's cache keys do not follow `EXPO_PUBLIC_*` settings, so a cached
- * transform of an earlier export would keep that export's base URL. The new bundle must hold the base URL
- * it is stamped with; otherwise the build fails and leaves no stamp.
+ * Exports the web app to `outDir` (`dist/`) with the given back-end base URL, unless an export made from the
+ * same sources for the same URL is already there (`force` always builds). Every export starts from an empty
+ * transform cache of its own (`--clear`, in a temporary folder of its own): Metro's cache keys do not follow
+ * `EXPO_PUBLIC_*` settings, so a cached transform of an earlier export, or of another checkout's export
+ * running at the same time, would carry that export's base URL. The new bundle must hold the base URL it is
+ * stamped with; otherwise the build fails and leaves no stamp.
  */
 export async function ensureWebBuild(options: {
   apiBaseUrl: string;
   force?: boolean;
+  outDir?: string;
   log?: (line: string) => void;
 }): Promise<BuildResult> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const reason = options.force ? 'a fresh build was asked for' : staleReason(options.apiBaseUrl);
+  const outDir = options.outDir ?? distDir;
+  const reason = options.force
+    ? 'a fresh build was asked for'
+    : staleReason(options.apiBaseUrl, outDir);
   if (!reason) return { built: false, reason: null, seconds: 0 };
 
   const fingerprint = sourceFingerprint();
-  fs.rmSync(stampFile, { force: true });
+  fs.rmSync(stampPath(outDir), { force: true });
   log(`Building the web app (${reason}) against ${options.apiBaseUrl} ...`);
   const started = Date.now();
+  // Metro keeps its transform cache under the temporary folder; this build gets an empty one of its own.
+  const buildTmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavrilune-web-build-'));
   await new Promise<void>((resolve, reject) => {
     // `--clear`: Metro's transform cache does not key on the EXPO_PUBLIC_* values inlined below.
-    const args = ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'];
+    const args = [
+      'expo',
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      path.relative(repoRoot, outDir) || '.',
+      '--clear',
+    ];
     const child = spawn('npx', args, {
       cwd: repoRoot,
       env: {
         ...process.env,
+        TMPDIR: buildTmp,
         EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
         // Lets `/?route=NAME` open a screen directly; only this build sets it.
         EXPO_PUBLIC_PREVIEW_ROUTES: '1',
@@ -192,15 +225,15 @@ export async function ensureWebBuild(options: {
           ),
         );
     });
-  });
-  if (!bundleHoldsBaseUrl(options.apiBaseUrl)) {
+  }).finally(() => fs.rmSync(buildTmp, { recursive: true, force: true }));
+  if (!bundleHoldsBaseUrl(options.apiBaseUrl, outDir)) {
     throw new Error(
       `the web build does not hold the base URL ${options.apiBaseUrl} it was built for; ` +
         'the bundle was made from stale transforms',
     );
   }
   fs.writeFileSync(
-    stampFile,
+    stampPath(outDir),
     JSON.stringify({ apiBaseUrl: options.apiBaseUrl, fingerprint } satisfies Stamp),
   );
   const seconds = (Date.now() - started) / 1000;

@@ -5,7 +5,8 @@ import type { AuthScreenProps } from '@/navigation/types';
 
 import { InfoGathering } from './Reset/InfoGathering';
 import { PasswordResetConfirmationScreen } from './Reset/ResetConfirmation';
-import { SetNewPassword } from './Reset/SetNewPassword';
+import { NEW_PASSWORD } from './Reset/newSecrets';
+import { SetNewSecret } from './Reset/SetNewSecret';
 import type { OtpUid, ResetStep } from './Reset/steps';
 
 /** Recovery of a forgotten password: mobile number and OTP, the new password, the confirmation. */
@@ -13,7 +14,8 @@ export function ResetPassword({ navigation }: AuthScreenProps<'RESET_PASSWORD'>)
   const [step, setStep] = useState<ResetStep>('informationGathering');
   const [otpUid, setOtpUid] = useState<OtpUid>(null);
 
-  if (step === 'setNewPassword') return <SetNewPassword setStep={setStep} otp_uid={otpUid} />;
+  if (step === 'setNewPassword')
+    return <SetNewSecret secret={NEW_PASSWORD} setStep={setStep} otp_uid={otpUid} />;
   if (step === 'confirmationMessage') {
     return <PasswordResetConfirmationScreen onNext={() => navigation.navigate(screens.LOGIN)} />;
   }

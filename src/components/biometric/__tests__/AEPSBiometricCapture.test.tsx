@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { resetUser, setUser, store } from '@/store';
-import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@/testing/render';
 
 import { AEPSBiometricCapture, type AEPSBiometricCaptureProps } from '../AEPSBiometricCapture';
 import { CAPTURE_FAILED_TEXT, CONNECT_DEVICE_TEXT } from '../useBiometricCapture';
@@ -170,10 +170,10 @@ describe('AEPSBiometricCapture', () => {
     expect(setData).toHaveBeenCalledTimes(1);
   });
 
-  it('takes at most 10 characters of mobile', () => {
+  it('takes at most 10 typed characters of mobile', async () => {
     renderCapture({ forDeviceInfo: true, showMobile: true });
-    fireEvent.changeText(screen.getByLabelText('Mobile'), '98765432101');
-    expect(screen.getByLabelText('Mobile').props.maxLength).toBe(10);
+    await userEvent.setup().type(screen.getByLabelText('Mobile'), '98765432101');
+    expect(screen.getByLabelText('Mobile').props.value).toBe('9876543210');
   });
 
   it.each(['0', '2', '3', ''])('stays hidden for digio_kyc %p', (digio) => {

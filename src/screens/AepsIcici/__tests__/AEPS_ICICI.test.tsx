@@ -113,7 +113,8 @@ describe('AEPS_ICICI: what a member sees', () => {
 
 describe('the deadline countdown', () => {
   it('counts down to the start of the last date each second', async () => {
-    jest.useFakeTimers({ now: new Date('2026-01-03T10:00:00Z') });
+    // The last date ends at the phone's own midnight: the clock is set in local time.
+    jest.useFakeTimers({ now: new Date(2026, 0, 3, 10, 0, 0) });
     open({ aeps_onboard: '1', ekyc_status: '' }, status(1, 0, { expired_date: '2026-01-05' }));
     await flush();
     expect(screen.getByText('05 Jan 2026')).toBeTruthy();
@@ -125,7 +126,7 @@ describe('the deadline countdown', () => {
   });
 
   it('reads "Expired" on the last date itself', async () => {
-    jest.useFakeTimers({ now: new Date('2026-01-05T08:00:00Z') });
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 8, 0, 0) });
     open({ aeps_onboard: '1', ekyc_status: '' }, status(0, 0, { expired_date: '2026-01-05' }));
     expect(await screen.findByText('⏳ Time Remaining: Expired')).toBeTruthy();
     fireEvent.press(screen.getByText('Update Now'));
