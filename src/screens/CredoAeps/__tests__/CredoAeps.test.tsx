@@ -149,15 +149,32 @@ describe('CredoAeps', () => {
     expect(simulatedWebView.scripts()).toEqual([]);
   });
 
-  it.each([
-    ['another origin', 'https://evil.example/member_panel/', fingerprint('mantra')],
-    ['a look-alike host', 'https://aeps-pages.test.evil.example/', fingerprint('mantra')],
-    ['plain http of the page host', 'http://aeps-pages.test/', fingerprint('mantra')],
-    ['a text that is not JSON', PAGE, 'getFpData'],
-    ['another event', PAGE, JSON.stringify({ eventName: 'scan', deviceName: 'mantra' })],
-  ])('drops a message from %s without an RD call', async (_case, sender, data) => {
+  it.each<[string, string, string, string | undefined]>([
+    ['another origin', 'https://evil.example/member_panel/', fingerprint('mantra'), undefined],
+    [
+      'a look-alike host',
+      'https://aeps-pages.test.evil.example/',
+      fingerprint('mantra'),
+      undefined,
+    ],
+    ['plain http of the page host', 'http://aeps-pages.test/', fingerprint('mantra'), undefined],
+    [
+      'the hosted page framed by a page of another origin',
+      'https://evil.example/landing',
+      fingerprint('mantra'),
+      'https://aeps-pages.test',
+    ],
+    [
+      'a frame of another origin inside the hosted page',
+      PAGE,
+      fingerprint('mantra'),
+      'https://evil.example',
+    ],
+    ['a text that is not JSON', PAGE, 'getFpData', undefined],
+    ['another event', PAGE, JSON.stringify({ eventName: 'scan', deviceName: 'mantra' }), undefined],
+  ])('drops a message from %s without an RD call', async (_case, page, data, frame) => {
     await openPage();
-    simulatedWebView.postMessage(data, sender);
+    simulatedWebView.postMessage(data, page, frame);
     await settle();
     expect(rdSimulation.calls).toHaveLength(0);
     expect(simulatedWebView.scripts()).toEqual([]);
