@@ -121,6 +121,20 @@ describe('CredoAeps', () => {
   });
 
   it.each([
+    ['mantra', 'com.mantra.mfs110.rdservice', 'in.gov.uidai.rdservice.fp.CAPTURE', /fCount=\\"1/],
+    ['iris', 'com.mantra.mis100v2.rdservice', 'in.gov.uidai.rdservice.iris.CAPTURE', /iCount=\\"1/],
+  ])(
+    'captures with the %s device on the RD intent of its kind',
+    async (deviceName, pkg, action, counted) => {
+      await openPage();
+      simulatedWebView.postMessage(fingerprint(deviceName), PAGE);
+      await waitFor(() => expect(simulatedWebView.scripts()).toHaveLength(1));
+      expect(rdSimulation.calls).toEqual([expect.objectContaining({ pkg, action })]);
+      expect(simulatedWebView.scripts()[0]).toMatch(counted);
+    },
+  );
+
+  it.each([
     ['a non-zero errCode', 'badFinger'],
     ['a missing errCode', 'noErrCode'],
   ] as const)('answers "null" and alerts on %s', async (_case, capture) => {
@@ -206,6 +220,7 @@ describe('CredoAeps', () => {
     expect(rdSimulation.calls[0]).toMatchObject({
       operation: 'getDeviceInfo',
       pkg: 'com.idemia.l1rdservice',
+      action: 'in.gov.uidai.rdservice.fp.INFO',
     });
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
     await settle();
