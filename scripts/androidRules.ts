@@ -83,8 +83,13 @@ const DEBUG_ONLY_COMPONENTS = [
   'expo.modules.devmenu.',
 ];
 
-/** The RD service's intents: device information and capture. */
-export const RD_INTENTS = ['in.gov.uidai.rdservice.fp.INFO', 'in.gov.uidai.rdservice.fp.CAPTURE'];
+/** The RD services' intents: device information and capture, of fingerprint and of iris devices. */
+export const RD_INTENTS = [
+  'in.gov.uidai.rdservice.fp.INFO',
+  'in.gov.uidai.rdservice.fp.CAPTURE',
+  'in.gov.uidai.rdservice.iris.INFO',
+  'in.gov.uidai.rdservice.iris.CAPTURE',
+];
 
 type Attrs = Record<string, string>;
 type Node = Attrs & { [child: string]: Node[] | string };

@@ -17,7 +17,7 @@ import {
   type LocalModule,
 } from './androidRules';
 
-const RD_MARKER = 'in.gov.uidai.rdservice.fp.';
+const RD_MARKER = /in\.gov\.uidai\.rdservice\.(?:fp|iris)\./;
 const SKIPPED_FOLDERS = new Set(['node_modules', 'build', '.gradle', '.cxx']);
 
 function read(file: string): string {
@@ -36,7 +36,7 @@ function mentionsRdService(dir: string): boolean {
     if (entry.isDirectory()) {
       if (!SKIPPED_FOLDERS.has(entry.name) && mentionsRdService(full)) return true;
     } else if (entry.isFile() && statSync(full).size < 512 * 1024) {
-      if (readFileSync(full, 'utf8').includes(RD_MARKER)) return true;
+      if (RD_MARKER.test(readFileSync(full, 'utf8'))) return true;
     }
   }
   return false;

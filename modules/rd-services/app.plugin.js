@@ -1,10 +1,16 @@
 /**
  * Android 11+ hides other apps unless the manifest declares which ones it talks to: this plugin adds a
- * `<queries>` entry for each public RD service intent, so the RD service apps can be started.
+ * `<queries>` entry for each public RD service intent, of fingerprint and of iris devices, so the RD service apps
+ * can be started.
  */
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const RD_ACTIONS = ['in.gov.uidai.rdservice.fp.INFO', 'in.gov.uidai.rdservice.fp.CAPTURE'];
+const RD_ACTIONS = [
+  'in.gov.uidai.rdservice.fp.INFO',
+  'in.gov.uidai.rdservice.fp.CAPTURE',
+  'in.gov.uidai.rdservice.iris.INFO',
+  'in.gov.uidai.rdservice.iris.CAPTURE',
+];
 
 function addRdQueries(manifest) {
   const root = manifest.manifest;

@@ -8,6 +8,8 @@ const STORAGE = ' android:maxSdkVersion="32" tools:replace="android:maxSdkVersio
 const RD_QUERIES = `<queries>
   <intent><action android:name="in.gov.uidai.rdservice.fp.INFO"/></intent>
   <intent><action android:name="in.gov.uidai.rdservice.fp.CAPTURE"/></intent>
+  <intent><action android:name="in.gov.uidai.rdservice.iris.INFO"/></intent>
+  <intent><action android:name="in.gov.uidai.rdservice.iris.CAPTURE"/></intent>
 </queries>`;
 
 interface ManifestParts {
@@ -193,6 +195,20 @@ describe('checkAndroidProject', () => {
         }),
       },
       /<queries> has no <intent> for in\.gov\.uidai\.rdservice\.fp\.CAPTURE; modules\/rd-services/,
+    ],
+    [
+      'RD queries of fingerprint devices only',
+      {
+        localModules: [rdModule],
+        linkedModules: [{ name: 'rd-services', sourceDirs: [`${RD_DIR}/android`] }],
+        mainManifest: manifest({
+          queries: RD_QUERIES.replace(
+            /\s*<intent><action android:name="in\.gov\.uidai\.rdservice\.iris\.[A-Z]+"\/><\/intent>/g,
+            '',
+          ),
+        }),
+      },
+      /<queries> has no <intent> for in\.gov\.uidai\.rdservice\.iris\.INFO; modules\/rd-services/,
     ],
     [
       'an unlinked local module',

@@ -10,11 +10,12 @@ import { simulatedWebView } from './webView';
 const page = (base: string) => `${base}/#/gateway/flow`;
 
 export const kycVendorPage = {
-  /** The page posts its completion report. */
-  complete(txnId = 'TXN-7781', from = page(kycGatewayUrl)) {
+  /** The page posts its completion report (with `frameOrigin`, a frame of that origin inside the page does). */
+  complete(txnId = 'TXN-7781', from = page(kycGatewayUrl), frameOrigin?: string) {
     simulatedWebView.postMessage(
       JSON.stringify({ txn_id: txnId, digio_doc_id: 'DOC-1', message: 'KYC Process Completed.' }),
       from,
+      frameOrigin,
     );
   },
   /** The page posts something else (the member closed the flow, an error). */

@@ -114,7 +114,18 @@ export function safeFileName(name: string): string {
   return cleaned || 'INVOICE';
 }
 
-/** The receipt file name of a transaction: "INVOICE-", its id, "-" and its date, made safe. */
+/** A value that can be part of a file name: not missing, not empty, and not the "-" of an empty field. */
+export function fileNamePart(value: unknown): string | null {
+  if (value === undefined || value === null || typeof value === 'object') return null;
+  const text = String(value).trim();
+  return text === '' || text === '-' || text === 'undefined' || text === 'null' ? null : text;
+}
+
+/**
+ * The receipt file name of a transaction: "INVOICE-", its id, "-" and its date, made safe; a missing id or date
+ * is left out with its "-".
+ */
 export function invoiceFileName(transactionId: unknown, date: unknown): string {
-  return safeFileName(`INVOICE-${String(transactionId)}-${String(date)}`);
+  const parts = [transactionId, date].map(fileNamePart).filter((part) => part !== null);
+  return safeFileName(['INVOICE', ...parts].join('-'));
 }

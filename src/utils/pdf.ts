@@ -11,9 +11,12 @@ export interface PdfOptions {
   html: string;
   /** The file name without extension; it is made safe before it becomes a path. */
   fileName: string;
-  /** "Documents", the app's documents folder (the only folder the receipts use). */
+  /** "Documents", the app's documents folder, where every receipt is written. */
   directory?: 'Documents';
-  /** False keeps the file in the documents folder only (the caller copies it elsewhere itself); default true. */
+  /**
+   * True places the file in public Downloads instead, where other apps can read it: only for an explicit
+   * "Save" of the member. Default false, the app's own documents folder.
+   */
   toDownloads?: boolean;
 }
 
@@ -44,15 +47,16 @@ async function placeInDownloads(printed: string, name: string): Promise<PdfResul
 }
 
 /**
- * Converts the page into a PDF and places it under its file name in the phone's public Downloads, replacing the
- * app's earlier file of that name. Where Downloads are not available (a build without the native module) or
- * refuse the file, it goes to the app's documents folder instead, again replacing a file of that name. A failure
- * of the converter or of the file system reaches the caller unchanged.
+ * Converts the page into a PDF and places it under its file name in the app's documents folder, replacing a file
+ * of that name. With `toDownloads` it goes to the phone's public Downloads instead, replacing the app's earlier
+ * file of that name there; where Downloads are not available (a build without the native module) or refuse the
+ * file, it stays in the documents folder. A failure of the converter or of the file system reaches the caller
+ * unchanged.
  */
 export async function generatePDF({
   html,
   fileName,
-  toDownloads = true,
+  toDownloads = false,
 }: PdfOptions): Promise<PdfResult> {
   const { uri } = await printToFileAsync({ html });
   const name = `${safeFileName(fileName)}.pdf`;

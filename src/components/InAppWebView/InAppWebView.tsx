@@ -21,6 +21,11 @@ const WEB_SCHEMES = ['https://*', 'http://*'];
 /**
  * A web page inside a screen. Only http(s) pages load, in the view itself (other schemes are neither loaded nor
  * handed to another app); page messages reach `onMessage` only from `allowedOrigins`.
+ *
+ * The address of the page shown comes only from navigation and load events, which report the top page. A
+ * message's `url` names the frame that sent it (on Android the frame's origin), so it never moves that address:
+ * a message counts only when its sender has the top page's origin, and an answer is injected (into the top page)
+ * only while that page is on an allowed origin.
  */
 export function InAppWebView({
   address,
@@ -64,9 +69,8 @@ export function InAppWebView({
   if (!loadable) return <View style={[styles.fill, style]} testID={testID} />;
 
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (nativeEvent.url) shown.current = nativeEvent.url;
     const origin = originOf(nativeEvent.url);
-    if (origin === null || !allowed.has(origin)) return;
+    if (origin === null || !allowed.has(origin) || originOf(shown.current) !== origin) return;
     onMessage?.({ data: nativeEvent.data, origin });
   };
   const handleNavigation = (state: WebViewNavigation) => {
@@ -79,7 +83,12 @@ export function InAppWebView({
     if (nativeEvent.url) shown.current = nativeEvent.url;
     onLoadProgress?.(nativeEvent.progress);
   };
-  const mayLoad = (request: ShouldStartLoadRequest) => isWebAddress(request.url);
+  const mayLoad = (request: ShouldStartLoadRequest) => {
+    if (!isWebAddress(request.url)) return false;
+    // From here on the top page is on its way to the new address: nothing goes to the page it leaves.
+    if (request.isTopFrame !== false) shown.current = request.url;
+    return true;
+  };
 
   return (
     <WebView

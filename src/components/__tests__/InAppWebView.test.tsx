@@ -49,6 +49,74 @@ describe('InAppWebView', () => {
     } else expect(onMessage).not.toHaveBeenCalled();
   });
 
+  describe('a message and its answer belong to the top page', () => {
+    const ANSWER = { script: 'answer();', data: 'answer' };
+    const FOREIGN_PAGE = 'https://evil.example/landing';
+
+    it.each<[string, () => void, boolean]>([
+      ['the allowed top page posts', () => simulatedWebView.postMessage('ask', PAGE), true],
+      [
+        'an allowed page framed by a foreign top page posts',
+        () => simulatedWebView.postMessage('ask', FOREIGN_PAGE, 'https://pay.example.com'),
+        false,
+      ],
+      [
+        'a foreign frame inside the allowed top page posts',
+        () => simulatedWebView.postMessage('ask', PAGE, 'https://evil.example'),
+        false,
+      ],
+    ])('%s: answered %s', (_case, post, answered) => {
+      const view = createRef<InAppWebViewHandle>();
+      const onMessage = jest.fn();
+      render(
+        <InAppWebView
+          ref={view}
+          address={PAGE}
+          allowedOrigins={['https://pay.example.com']}
+          onMessage={onMessage}
+        />,
+      );
+      simulatedWebView.forgetScripts();
+      post();
+      const sent = onMessage.mock.calls.map(([{ origin }]) =>
+        view.current?.sendToPage(ANSWER, origin),
+      );
+      expect(sent).toEqual(answered ? [true] : []);
+      expect(simulatedWebView.scripts()).toEqual(answered ? ['answer();'] : []);
+    });
+
+    it.each<[string, () => void]>([
+      ['has moved to another origin', () => simulatedWebView.navigate(FOREIGN_PAGE)],
+      ['has started to load another origin', () => simulatedWebView.startLoad(FOREIGN_PAGE)],
+    ])('drops a pending answer once the top page %s', (_case, leave) => {
+      const view = createRef<InAppWebViewHandle>();
+      const onMessage = jest.fn();
+      render(
+        <InAppWebView
+          ref={view}
+          address={PAGE}
+          allowedOrigins={['https://pay.example.com']}
+          onMessage={onMessage}
+        />,
+      );
+      simulatedWebView.forgetScripts();
+      simulatedWebView.postMessage('ask', PAGE);
+      expect(onMessage).toHaveBeenCalledTimes(1);
+      leave();
+      expect(view.current?.sendToPage(ANSWER, 'https://pay.example.com')).toBe(false);
+      expect(simulatedWebView.scripts()).toEqual([]);
+    });
+
+    it('keeps the top page when a frame inside it starts to load', () => {
+      const view = createRef<InAppWebViewHandle>();
+      render(
+        <InAppWebView ref={view} address={PAGE} allowedOrigins={['https://pay.example.com']} />,
+      );
+      expect(simulatedWebView.startLoad('https://ads.example/frame', false)).toBe(true);
+      expect(view.current?.sendToPage(ANSWER, 'https://pay.example.com')).toBe(true);
+    });
+  });
+
   it('reports a failed load', () => {
     const { onLoadError } = renderView();
     simulatedWebView.failLoad('net::ERR_NAME_NOT_RESOLVED');

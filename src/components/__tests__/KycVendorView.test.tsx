@@ -73,14 +73,16 @@ describe('KycVendorView', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['another host', 'https://evil.example/#/gateway/flow'],
-    ['the gateway host over http', kycGatewayUrl.replace(/^https:/, 'http:') + '/x'],
-    ['another port', `${kycGatewayUrl}:8443/x`],
-    ['a local page', 'file:///android_asset/page.html'],
-  ])('ignores a completion from %s', (_, from) => {
+  it.each<[string, string, string | undefined]>([
+    ['another host', 'https://evil.example/#/gateway/flow', undefined],
+    ['the gateway host over http', kycGatewayUrl.replace(/^https:/, 'http:') + '/x', undefined],
+    ['another port', `${kycGatewayUrl}:8443/x`, undefined],
+    ['a local page', 'file:///android_asset/page.html', undefined],
+    ['the gateway framed by a page of another host', 'https://evil.example/', kycGatewayUrl],
+    ['a frame of another host inside the gateway', `${kycGatewayUrl}/x`, 'https://evil.example'],
+  ])('ignores a completion from %s', (_, from, frame) => {
     const { onSuccess, onCancel } = open();
-    kycVendorPage.complete('TXN-1', from);
+    kycVendorPage.complete('TXN-1', from, frame);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(simulatedWebView.isOpen()).toBe(true);

@@ -111,8 +111,8 @@ export function useBiometricCapture<T>(config: BiometricCaptureConfig<T>): Biome
     const mode = current.mode;
     const call =
       mode === 'deviceInfo'
-        ? bridge.getDeviceInfo(device.data.package, pidOptions)
-        : bridge.getFingerPrint(device.data.package, pidOptions);
+        ? bridge.getDeviceInfo(device.data.package, pidOptions, device.data.kind)
+        : bridge.getFingerPrint(device.data.package, pidOptions, device.data.kind);
     void call.then(async (answer) => {
       if (!stillWanted()) return;
       if (answer.status === RD_FAILURE) {

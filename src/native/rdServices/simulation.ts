@@ -1,12 +1,20 @@
 /**
  * A simulated RD service, for the web preview, the browser tests and Jest. It answers as an RD service app does:
  * a `DeviceInfo` block for device information, a `PidData` block for a capture, and fails like one (a "FAILURE"
- * answer with a text, device information without a serial number, a capture with a non-zero `errCode`).
+ * answer with a text, device information without a serial number, a capture with a non-zero `errCode`). Each
+ * call is received on the public RD intent of its device kind, and an iris device answers with an iris capture.
  *
  * Steering: `rdSimulation.configure({...})` from a test; in a browser also the JSON text of the same settings
  * under the local-storage key `RD_SIMULATION_KEY` (read on every call), or `window.__rdSimulation`.
  */
-import { RD_FAILURE, type RdServiceResult, type RdServices } from './types';
+import {
+  RD_FAILURE,
+  RD_INTENTS,
+  type RdDeviceKind,
+  type RdOperation,
+  type RdServiceResult,
+  type RdServices,
+} from './types';
 
 /** How the simulated device answers a device-information call. */
 export type DeviceInfoBehaviour = 'ready' | 'noSerial' | 'failure' | 'notXml';
@@ -45,9 +53,12 @@ const defaults: SimulationSettings = {
 
 /** One call the simulated device received. */
 export interface SimulatedCall {
-  operation: 'getDeviceInfo' | 'getFingerPrint';
+  operation: RdOperation;
   pkg: string;
   pidOptions: string;
+  kind: RdDeviceKind;
+  /** The RD intent the call was sent with, e.g. "in.gov.uidai.rdservice.iris.CAPTURE". */
+  action: string;
 }
 
 interface Pending {
@@ -71,33 +82,35 @@ export function simulatedSerial(pkg: string): string {
   return `SIM${String(hash).padStart(7, '0')}`;
 }
 
-function deviceInfoXml(pkg: string, withSerial: boolean): string {
+function deviceInfoXml(pkg: string, withSerial: boolean, kind: RdDeviceKind): string {
   const params = withSerial
     ? `<additional_info><Param name="srno" value="${simulatedSerial(pkg)}"/><Param name="sysid" value="${simulatedSerial(`${pkg}.sys`)}"/><Param name="ts" value="${new Date().toISOString()}"/></additional_info>`
     : '';
   return (
     `<DeviceInfo dpId="SIMULATED.RD" rdsId="SIMULATED.AND.001" rdsVer="1.0.8" ` +
-    `dc="${simulatedSerial(`${pkg}.dc`)}-0000-4000-8000-000000000000" mi="SIMFP100" mc="${randomBase64(96)}">` +
+    `dc="${simulatedSerial(`${pkg}.dc`)}-0000-4000-8000-000000000000" mi="${kind === 'iris' ? 'SIMIRIS100' : 'SIMFP100'}" mc="${randomBase64(96)}">` +
     `${params}</DeviceInfo>`
   );
 }
 
-function pidDataXml(pkg: string, settings: SimulationSettings): string {
+function pidDataXml(pkg: string, kind: RdDeviceKind, settings: SimulationSettings): string {
   const declaration = '<?xml version="1.0"?>';
   const failedResp =
     '<Resp errCode="720" errInfo="Capture timed out" fCount="0" fType="2" iCount="0" pCount="0" pType="0" nmPoints="0" qScore="0"/>';
   if (settings.capture === 'bare') return `${declaration}<PidData>${failedResp}</PidData>`;
   if (settings.capture === 'badFinger') {
     return (
-      `${declaration}<PidData>${failedResp}${deviceInfoXml(pkg, true)}` +
+      `${declaration}<PidData>${failedResp}${deviceInfoXml(pkg, true, kind)}` +
       '<Skey ci=""></Skey><Hmac></Hmac><Data type="X"></Data></PidData>'
     );
   }
   const errCode = settings.capture === 'noErrCode' ? '' : 'errCode="0" ';
+  const counts =
+    kind === 'iris' ? 'fCount="0" fType="2" iCount="1"' : 'fCount="1" fType="2" iCount="0"';
   return (
     `${declaration}<PidData>` +
-    `<Resp ${errCode}errInfo="Capture Success" fCount="1" fType="2" iCount="0" pCount="0" pType="0" nmPoints="36" qScore="${settings.qScore}"/>` +
-    deviceInfoXml(pkg, true) +
+    `<Resp ${errCode}errInfo="Capture Success" ${counts} pCount="0" pType="0" nmPoints="36" qScore="${settings.qScore}"/>` +
+    deviceInfoXml(pkg, true, kind) +
     `<Skey ci="20301231">${randomBase64(256)}</Skey>` +
     `<Hmac>${randomBase64(48)}</Hmac>` +
     `<Data type="X">${randomBase64(1200)}</Data>` +
@@ -116,7 +129,7 @@ function answerFor(call: SimulatedCall, settings: SimulationSettings): RdService
       default:
         return {
           status: 'SUCCESS',
-          message: deviceInfoXml(call.pkg, settings.deviceInfo === 'ready'),
+          message: deviceInfoXml(call.pkg, settings.deviceInfo === 'ready', call.kind),
         };
     }
   }
@@ -126,7 +139,7 @@ function answerFor(call: SimulatedCall, settings: SimulationSettings): RdService
     case 'notXml':
       return { status: 'SUCCESS', message: 'Capture done' };
     default:
-      return { status: 'SUCCESS', message: pidDataXml(call.pkg, settings) };
+      return { status: 'SUCCESS', message: pidDataXml(call.pkg, call.kind, settings) };
   }
 }
 
@@ -146,7 +159,19 @@ function createSimulation() {
   let pending: Pending[] = [];
   const calls: SimulatedCall[] = [];
 
-  const run = (call: SimulatedCall): Promise<RdServiceResult> => {
+  const run = (
+    operation: RdOperation,
+    pkg: string,
+    pidOptions: string,
+    kind: RdDeviceKind = 'fingerprint',
+  ): Promise<RdServiceResult> => {
+    const call: SimulatedCall = {
+      operation,
+      pkg,
+      pidOptions,
+      kind,
+      action: RD_INTENTS[kind][operation],
+    };
     calls.push(call);
     const current = { ...settings, ...storedSettings() };
     return new Promise((resolve) => {
@@ -157,8 +182,8 @@ function createSimulation() {
   };
 
   const service: RdServices = {
-    getDeviceInfo: (pkg, pidOptions) => run({ operation: 'getDeviceInfo', pkg, pidOptions }),
-    getFingerPrint: (pkg, pidOptions) => run({ operation: 'getFingerPrint', pkg, pidOptions }),
+    getDeviceInfo: (pkg, pidOptions, kind) => run('getDeviceInfo', pkg, pidOptions, kind),
+    getFingerPrint: (pkg, pidOptions, kind) => run('getFingerPrint', pkg, pidOptions, kind),
   };
 
   return {

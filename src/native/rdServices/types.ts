@@ -8,16 +8,33 @@ export interface RdServiceResult {
 
 export const RD_FAILURE = 'FAILURE';
 
+/** What an RD device reads: a fingerprint or an iris. Each kind has its own public RD intents. */
+export type RdDeviceKind = 'fingerprint' | 'iris';
+
+export type RdOperation = 'getDeviceInfo' | 'getFingerPrint';
+
+/** The public RD intent of each operation, by device kind. */
+export const RD_INTENTS: Readonly<Record<RdDeviceKind, Readonly<Record<RdOperation, string>>>> = {
+  fingerprint: {
+    getDeviceInfo: 'in.gov.uidai.rdservice.fp.INFO',
+    getFingerPrint: 'in.gov.uidai.rdservice.fp.CAPTURE',
+  },
+  iris: {
+    getDeviceInfo: 'in.gov.uidai.rdservice.iris.INFO',
+    getFingerPrint: 'in.gov.uidai.rdservice.iris.CAPTURE',
+  },
+};
+
 /**
- * The bridge to the RD service apps the fingerprint-device makers install. Both operations take the Android
- * package of the RD service app and a PID options XML, and always answer: a failure is an answer with `status`
- * "FAILURE", never a thrown error.
+ * The bridge to the RD service apps the device makers install. Both operations take the Android package of the
+ * RD service app, a PID options XML and the device's kind (a fingerprint device unless said otherwise), and
+ * always answer: a failure is an answer with `status` "FAILURE", never a thrown error.
  */
 export interface RdServices {
   /** Asks the app for its device information; `message` is the `DeviceInfo` XML. */
-  getDeviceInfo(pkg: string, pidOptionsXml: string): Promise<RdServiceResult>;
+  getDeviceInfo(pkg: string, pidOptionsXml: string, kind?: RdDeviceKind): Promise<RdServiceResult>;
   /** Asks the app to capture as the PID options say; `message` is the `PidData` XML. */
-  getFingerPrint(pkg: string, pidOptionsXml: string): Promise<RdServiceResult>;
+  getFingerPrint(pkg: string, pidOptionsXml: string, kind?: RdDeviceKind): Promise<RdServiceResult>;
 }
 
 /** Any value as an `RdServiceResult`; a malformed answer is a failure with `fallback` as its text. */

@@ -35,7 +35,11 @@ export function useCredoBridge(
 
   const capture = useCallback(
     async (device: RdDevice, origin: string) => {
-      const result = await bridge.getFingerPrint(device.data.package, pagePidOptions(device));
+      const result = await bridge.getFingerPrint(
+        device.data.package,
+        pagePidOptions(device),
+        device.data.kind,
+      );
       if (!open.current) return;
       if (result.status === RD_FAILURE) {
         notifyError(result.message);

@@ -6,7 +6,7 @@
 import { failureSummary } from '@/API/reply';
 import { saveToDownloads } from '@/native/downloads';
 import { showAlert } from '@/utils/alert';
-import { safeFileName, testInvoice, type InvoiceData } from '@/utils/invoice';
+import { fileNamePart, invoiceFileName, testInvoice, type InvoiceData } from '@/utils/invoice';
 import { openPdf } from '@/utils/openPdf';
 import { generatePDF, type PdfResult } from '@/utils/pdf';
 import { printPdf, sharePdf } from '@/utils/pdfActions';
@@ -20,25 +20,15 @@ export interface PdfRequest {
   directory: 'Documents';
 }
 
-/** A receipt value that names a file: not empty, and not the "-" of an empty field. */
-function namePart(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  const text = String(value);
-  return text === '' || text === '-' ? null : text;
-}
-
 /**
- * The receipt file's name: "INVOICE-", the transaction id, "-" and the time; "INVOICE-" and the time alone
- * when the record has no transaction id. `stamp` is the record's own date or the moment given.
+ * The receipt file's name: "INVOICE-", the transaction id, "-" and the time; a missing id or time is left out
+ * with its "-". `stamp` is the record's own date or the moment given.
  */
-export function receiptFileName(transactionId: unknown, stamp: unknown): string {
-  const id = namePart(transactionId);
-  return safeFileName(id ? `INVOICE-${id}-${String(stamp)}` : `INVOICE-${String(stamp)}`);
-}
+export const receiptFileName: (transactionId: unknown, stamp: unknown) => string = invoiceFileName;
 
 /** What each action renders: the document, its file name (the record's date or `now` in ms) and folder. */
 export function pdfRequest(record: ReportData, now: number): PdfRequest {
-  const stamp = namePart(record.transaction_date) ?? now;
+  const stamp = fileNamePart(record.transaction_date) ?? now;
   return {
     html: fundRequestinvoice(record),
     fileName: receiptFileName(record.transaction_id, stamp),
@@ -105,11 +95,12 @@ export async function handlePrint(request: PdfRequest): Promise<void> {
 
 /**
  * The single-view receipt: rendered with `testInvoice` under "INVOICE-", the transaction id, "-" and the row's
- * date, and opened in the file viewer. A failure leaves the row as it was.
+ * date (the id alone when the row has no date) into the app's documents folder, and opened in the file viewer.
+ * A failure leaves the row as it was.
  */
 export async function openSingleViewReceipt(invoice: InvoiceData, rowDate: unknown): Promise<void> {
   try {
-    const fileName = namePart(invoice.transaction_id)
+    const fileName = fileNamePart(invoice.transaction_id)
       ? receiptFileName(invoice.transaction_id, rowDate)
       : receiptFileName(null, Date.now());
     const result = await generatePDF({

@@ -86,7 +86,14 @@ describe('receipt file names', () => {
     expect(safeFileName(name)).toBe(expected);
   });
 
-  it('builds the receipt name from the id and the date', () => {
-    expect(invoiceFileName('TXN/9', '05-03-2024')).toBe('INVOICE-TXN_9-05-03-2024');
+  it.each<[unknown, unknown, string]>([
+    ['TXN/9', '05-03-2024', 'INVOICE-TXN_9-05-03-2024'],
+    ['TXN9', undefined, 'INVOICE-TXN9'],
+    ['TXN9', null, 'INVOICE-TXN9'],
+    ['TXN9', '-', 'INVOICE-TXN9'],
+    [undefined, '05-03-2024', 'INVOICE-05-03-2024'],
+    ['undefined', { when: 'now' }, 'INVOICE'],
+  ])('names the receipt of id %p and date %p %s', (id, date, expected) => {
+    expect(invoiceFileName(id, date)).toBe(expected);
   });
 });

@@ -80,8 +80,8 @@ describe('generatePDF into public Downloads', () => {
   beforeEach(() => downloadsSimulation.reset());
 
   it('saves the printed file there, replacing its earlier copy, and removes the printed one', async () => {
-    await generatePDF({ html, fileName: 'test' });
-    const result = await generatePDF({ html, fileName: 'test' });
+    await generatePDF({ html, fileName: 'test', toDownloads: true });
+    const result = await generatePDF({ html, fileName: 'test', toDownloads: true });
     const [saved] = downloadsSimulation.files;
     expect(downloadsSimulation.files).toHaveLength(1);
     expect(saved).toMatchObject({ fileName: 'test.pdf', mimeType: 'application/pdf' });
@@ -92,7 +92,7 @@ describe('generatePDF into public Downloads', () => {
 
   it('keeps the file in the documents folder when Downloads refuse it', async () => {
     downloadsSimulation.failNext('ERR_WRITE_FAILED');
-    const result = await generatePDF({ html, fileName: 'test' });
+    const result = await generatePDF({ html, fileName: 'test', toDownloads: true });
     expect(result.filePath).toBe(`${Paths.document.uri}/test.pdf`);
     expect(mockMoves).toEqual([
       { from: 'file:///cache/Print/abc.pdf', to: `${Paths.document.uri}/test.pdf` },
@@ -103,9 +103,12 @@ describe('generatePDF into public Downloads', () => {
 describe('generatePDF kept in the app', () => {
   beforeEach(() => downloadsSimulation.reset());
 
-  it('leaves Downloads alone when asked to keep the file in the documents folder', async () => {
+  it.each([
+    ['unless asked', { directory: 'Documents' as const }],
+    ['when asked to keep it there', { toDownloads: false }],
+  ])('leaves Downloads alone %s', async (_case, options) => {
     const html = testInvoice({ service_name: 'Payout', transaction_id: 'T1', date: 'd', keys: {} });
-    const result = await generatePDF({ html, fileName: 'INVOICE-T1-5', toDownloads: false });
+    const result = await generatePDF({ html, fileName: 'INVOICE-T1-5', ...options });
     expect(downloadsSimulation.files).toHaveLength(0);
     expect(result.filePath).toBe(`${Paths.document.uri}/INVOICE-T1-5.pdf`);
   });

@@ -1,4 +1,6 @@
 /** The fingerprint devices the capture window offers, each with the RD service app that serves it. */
+import type { RdDeviceKind } from '@/native/rdServices/types';
+
 import { buildPidOptions, type PidOptionsArgs, type PidOptionsForm } from './pidOptions';
 
 /** Builds the PID options of one device from the WADH, the `attachWADH` flag and the OTP. */
@@ -16,6 +18,8 @@ export interface RdDeviceData {
   form: PidOptionsForm;
   /** A device number some back ends take. */
   id?: number;
+  /** What the device reads; its RD service answers the intents of that kind. Absent: a fingerprint device. */
+  kind?: RdDeviceKind;
 }
 
 /** One device, as the picker lists it. */
@@ -32,6 +36,7 @@ export interface DeviceSpec {
   package: string;
   form: PidOptionsForm;
   id?: number;
+  kind?: RdDeviceKind;
 }
 
 export const MORPHO: DeviceSpec = { label: 'Morpho', package: 'com.scl.rdservice', form: 'morpho' };
@@ -54,6 +59,7 @@ export const MANTRA_IRIS: DeviceSpec = {
   label: 'Mantra Iris',
   package: 'com.mantra.mis100v2.rdservice',
   form: 'mantra',
+  kind: 'iris',
 };
 export const PRECISION: DeviceSpec = {
   label: 'Precision',
@@ -105,6 +111,7 @@ export function deviceTable(
       wadh,
       form: spec.form,
       ...(spec.id !== undefined ? { id: spec.id } : {}),
+      ...(spec.kind !== undefined ? { kind: spec.kind } : {}),
       pidOptions: (rowWadh, attachWADH, otp) =>
         buildPidOptions(spec.form, { ...options, wadh: rowWadh, attachWADH, otp }),
     },

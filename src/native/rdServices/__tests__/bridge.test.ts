@@ -30,6 +30,19 @@ describe('the phone bridge', () => {
       status: 'SUCCESS',
       message: '<DeviceInfo/>',
     });
-    expect(native.getDeviceInfo).toHaveBeenCalledWith('pkg', '<x/>');
+    expect(native.getDeviceInfo).toHaveBeenCalledWith('pkg', '<x/>', 'fingerprint');
+  });
+
+  it('names the device kind to the native side, a fingerprint device unless told', async () => {
+    const answer = jest.fn(async () => ({ status: 'SUCCESS', message: '<PidData/>' }));
+    const bridge = createRdServices(() => ({ getDeviceInfo: answer, getFingerPrint: answer }));
+    await bridge.getFingerPrint('iris.pkg', '<x/>', 'iris');
+    await bridge.getDeviceInfo('iris.pkg', '<x/>', 'iris');
+    await bridge.getFingerPrint('fp.pkg', '<x/>');
+    expect(answer.mock.calls.map((call) => (call as unknown[])[2])).toEqual([
+      'iris',
+      'iris',
+      'fingerprint',
+    ]);
   });
 });

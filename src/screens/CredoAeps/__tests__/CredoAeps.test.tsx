@@ -121,6 +121,20 @@ describe('CredoAeps', () => {
   });
 
   it.each([
+    ['mantra', 'com.mantra.mfs110.rdservice', 'in.gov.uidai.rdservice.fp.CAPTURE', /fCount=\\"1/],
+    ['iris', 'com.mantra.mis100v2.rdservice', 'in.gov.uidai.rdservice.iris.CAPTURE', /iCount=\\"1/],
+  ])(
+    'captures with the %s device on the RD intent of its kind',
+    async (deviceName, pkg, action, counted) => {
+      await openPage();
+      simulatedWebView.postMessage(fingerprint(deviceName), PAGE);
+      await waitFor(() => expect(simulatedWebView.scripts()).toHaveLength(1));
+      expect(rdSimulation.calls).toEqual([expect.objectContaining({ pkg, action })]);
+      expect(simulatedWebView.scripts()[0]).toMatch(counted);
+    },
+  );
+
+  it.each([
     ['a non-zero errCode', 'badFinger'],
     ['a missing errCode', 'noErrCode'],
   ] as const)('answers "null" and alerts on %s', async (_case, capture) => {
@@ -149,15 +163,32 @@ describe('CredoAeps', () => {
     expect(simulatedWebView.scripts()).toEqual([]);
   });
 
-  it.each([
-    ['another origin', 'https://evil.example/member_panel/', fingerprint('mantra')],
-    ['a look-alike host', 'https://aeps-pages.test.evil.example/', fingerprint('mantra')],
-    ['plain http of the page host', 'http://aeps-pages.test/', fingerprint('mantra')],
-    ['a text that is not JSON', PAGE, 'getFpData'],
-    ['another event', PAGE, JSON.stringify({ eventName: 'scan', deviceName: 'mantra' })],
-  ])('drops a message from %s without an RD call', async (_case, sender, data) => {
+  it.each<[string, string, string, string | undefined]>([
+    ['another origin', 'https://evil.example/member_panel/', fingerprint('mantra'), undefined],
+    [
+      'a look-alike host',
+      'https://aeps-pages.test.evil.example/',
+      fingerprint('mantra'),
+      undefined,
+    ],
+    ['plain http of the page host', 'http://aeps-pages.test/', fingerprint('mantra'), undefined],
+    [
+      'the hosted page framed by a page of another origin',
+      'https://evil.example/landing',
+      fingerprint('mantra'),
+      'https://aeps-pages.test',
+    ],
+    [
+      'a frame of another origin inside the hosted page',
+      PAGE,
+      fingerprint('mantra'),
+      'https://evil.example',
+    ],
+    ['a text that is not JSON', PAGE, 'getFpData', undefined],
+    ['another event', PAGE, JSON.stringify({ eventName: 'scan', deviceName: 'mantra' }), undefined],
+  ])('drops a message from %s without an RD call', async (_case, page, data, frame) => {
     await openPage();
-    simulatedWebView.postMessage(data, sender);
+    simulatedWebView.postMessage(data, page, frame);
     await settle();
     expect(rdSimulation.calls).toHaveLength(0);
     expect(simulatedWebView.scripts()).toEqual([]);
@@ -189,6 +220,7 @@ describe('CredoAeps', () => {
     expect(rdSimulation.calls[0]).toMatchObject({
       operation: 'getDeviceInfo',
       pkg: 'com.idemia.l1rdservice',
+      action: 'in.gov.uidai.rdservice.fp.INFO',
     });
     if (notice) expect(await screen.findByText(notice)).toBeTruthy();
     await settle();

@@ -45,7 +45,7 @@ describe('History receipts', () => {
     jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 } as never);
   });
 
-  it('prints the same sample receipt to "test" for every row and opens it in the viewer', async () => {
+  it('prints the same sample receipt to "test" in the documents folder for every row and opens it', async () => {
     openHistory('1');
     const rows = screen.getAllByText('TXN: 9120317298');
     expect(rows).toHaveLength(7);
@@ -58,9 +58,9 @@ describe('History receipts', () => {
     expect(pages[1]).toBe(pages[0]);
     expect(pages[0]).toContain('Recharge');
     expect(pages[0]).toContain('9120317298');
-    expect(downloadsSimulation.files.map((file) => file.fileName)).toEqual(['test.pdf']);
+    expect(downloadsSimulation.files).toEqual([]);
     expect(startActivityAsync).toHaveBeenLastCalledWith('android.intent.action.VIEW', {
-      data: downloadsSimulation.files[0].uri,
+      data: 'content://files/documents/test.pdf',
       flags: 1,
       type: 'application/pdf',
     });

@@ -21,6 +21,15 @@ import {
   utiReport,
   xpressPayoutReport,
 } from '../configs/paymentReports';
+import { nsdlReport } from '../configs/nsdlReport';
+import {
+  aepsCredoReport,
+  dmt2Report,
+  moneyTransferReport,
+  upiCashpointReport,
+} from '../configs/serviceReports';
+import { busReport, flightReport, hotelReport } from '../configs/travelReports';
+import { upiDmtReport } from '../configs/upiReports';
 import { balanceTransferReport, fundRequestReport, walletReport } from '../configs/walletReports';
 import { fundRequestinvoice } from '../fundRequestinvoice';
 import {
@@ -28,9 +37,12 @@ import {
   handleSave,
   handleShare,
   handleView,
+  openSingleViewReceipt,
   pdfRequest,
   receiptFileName,
 } from '../receiptActions';
+import type { InvoiceData } from '@/utils/invoice';
+
 import type { ReportConfig, ReportData } from '../types';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn(), printAsync: jest.fn() }));
@@ -531,4 +543,103 @@ describe('receipt actions', () => {
     await handlePrint(request);
     expect(printAsync).toHaveBeenCalledWith({ uri: 'file:///data/documents/INVOICE-T1-42.pdf' });
   });
+});
+
+describe('where each receipt kind writes its file, and under which name', () => {
+  const NOW = 1700000000000;
+  const DOCUMENTS = 'file:///data/documents';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    downloadsSimulation.reset();
+    jest
+      .mocked(printToFileAsync)
+      .mockResolvedValue({ uri: 'file:///cache/print.pdf', numberOfPages: 1 });
+    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 } as never);
+  });
+  afterEach(() => jest.mocked(Date.now).mockRestore());
+
+  /** The files the viewer, the share sheet and the print service were handed, in that order. */
+  const handedOver = () => [
+    ...jest.mocked(startActivityAsync).mock.calls.map(([, options]) => options?.data),
+    ...jest.mocked(shareAsync).mock.calls.map(([address]) => address),
+    ...jest.mocked(printAsync).mock.calls.map(([options]) => options.uri),
+  ];
+
+  it.each<[string, ReportData, string]>([
+    [
+      'an id and a date',
+      { keys: {}, transaction_id: 'T1', transaction_date: '2026-12-17' },
+      'INVOICE-T1-2026-12-17',
+    ],
+    ['an id without a date', { keys: {}, transaction_id: 'T1' }, `INVOICE-T1-${NOW}`],
+    [
+      'an empty date',
+      { keys: {}, transaction_id: 'T1', transaction_date: '-' },
+      `INVOICE-T1-${NOW}`,
+    ],
+    ['no id', { keys: {}, memberId: 'M7' }, `INVOICE-${NOW}`],
+    ['no id and a date', { keys: {}, transaction_date: '2026-12-17' }, 'INVOICE-2026-12-17'],
+  ])(
+    'the payment receipt of a record with %s: view, share and print stay in the documents folder, save copies to Downloads',
+    async (_case, record, name) => {
+      const request = pdfRequest(record, NOW);
+      await handleView(request);
+      await handleShare(request);
+      await handlePrint(request);
+      expect(downloadsSimulation.files).toEqual([]);
+      expect(handedOver()).toEqual([
+        `content://app/${name}.pdf`,
+        `${DOCUMENTS}/${name}.pdf`,
+        `${DOCUMENTS}/${name}.pdf`,
+      ]);
+      await handleSave(request);
+      expect(downloadsSimulation.files.map((file) => file.location)).toEqual([
+        `Download/INVOICE-${NOW}.pdf`,
+      ]);
+    },
+  );
+
+  const singleViews: [string, ReportConfig][] = [
+    ['YES AEPS', aepsYesBankReport],
+    ['micro-ATM', matmReport],
+    ['NSDL', nsdlReport],
+    ['bus', busReport],
+    ['flight', flightReport],
+    ['hotel', hotelReport],
+    ['UPI DMT', upiDmtReport],
+    ['hosted AEPS', aepsCredoReport],
+    ['money transfer', moneyTransferReport],
+    ['DMT2', dmt2Report],
+    ['UPI cash point', upiCashpointReport],
+  ];
+  const rows: [string, Record<string, unknown>, string][] = [
+    [
+      'its date',
+      { transaction_id: 'T1', Date: '17-12-2026 10:00:00' },
+      'INVOICE-T1-17-12-2026_10_00_00',
+    ],
+    ['no date', { transaction_id: 'T1' }, 'INVOICE-T1'],
+    ['a null date', { transaction_id: 'T1', Date: null }, 'INVOICE-T1'],
+    ['no id', { Date: '17-12-2026' }, `INVOICE-${NOW}`],
+  ];
+
+  it.each(
+    singleViews.flatMap(([report, config]) =>
+      rows.map(([rowCase, fields, name]) => [report, rowCase, config, fields, name] as const),
+    ),
+  )(
+    'the %s receipt of a row with %s is written to the documents folder and opened',
+    async (_report, _row, config, fields, name) => {
+      const transaction = { ...row, transaction_id: undefined, Date: undefined, ...fields };
+      await openSingleViewReceipt(
+        config.receipt.record(transaction, context) as InvoiceData,
+        transaction.Date,
+      );
+      expect(downloadsSimulation.files).toEqual([]);
+      expect(handedOver()).toEqual([`content://app/${name}.pdf`]);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import java.util.concurrent.atomic.AtomicReference
 
 /**
  * Runs AEPS-3 customer transactions through the AEPS provider's SDK, which works with the provider's companion
@@ -17,7 +18,8 @@ import expo.modules.kotlin.modules.ModuleDefinition
  * comes back as {success, message, transactionId}. Credentials are passed through untouched and never logged.
  */
 class IsuAepsModule : Module() {
-  private var pending: Promise? = null
+  // The call waiting for the SDK: set on the module's queue, taken on the main thread.
+  private val pending = AtomicReference<Promise?>(null)
 
   override fun definition() = ModuleDefinition {
     Name("IsuAepsModule")
@@ -52,10 +54,6 @@ class IsuAepsModule : Module() {
         promise.reject(SdkException("App is not in the foreground"))
         return@AsyncFunction
       }
-      if (pending != null) {
-        promise.reject(BusyException())
-        return@AsyncFunction
-      }
       val intent = Intent().setClassName(activity, meta(SDK_ACTIVITY))
       options.forEach { (key, value) ->
         when (value) {
@@ -64,19 +62,22 @@ class IsuAepsModule : Module() {
           else -> intent.putExtra(key, value.toString())
         }
       }
-      pending = promise
+      if (!pending.compareAndSet(null, promise)) {
+        promise.reject(BusyException())
+        return@AsyncFunction
+      }
       try {
         activity.startActivityForResult(intent, REQUEST_CODE)
       } catch (error: Exception) {
-        pending = null
-        promise.reject(SdkException("AEPS-3 SDK could not be started"))
+        if (pending.compareAndSet(promise, null)) {
+          promise.reject(SdkException("AEPS-3 SDK could not be started"))
+        }
       }
     }
 
     OnActivityResult { _, payload ->
       if (payload.requestCode != REQUEST_CODE) return@OnActivityResult
-      val promise = pending ?: return@OnActivityResult
-      pending = null
+      val promise = pending.getAndSet(null) ?: return@OnActivityResult
       val data = payload.data
       if (data == null || !data.hasExtra("success")) {
         val text = if (payload.resultCode == Activity.RESULT_CANCELED) "Transaction cancelled" else "AEPS-3 SDK closed without a result"
@@ -93,8 +94,7 @@ class IsuAepsModule : Module() {
     }
 
     OnDestroy {
-      pending?.reject(SdkException("AEPS-3 SDK call ended"))
-      pending = null
+      pending.getAndSet(null)?.reject(SdkException("AEPS-3 SDK call ended"))
     }
   }
 

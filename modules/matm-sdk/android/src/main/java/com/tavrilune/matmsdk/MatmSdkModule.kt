@@ -8,6 +8,8 @@ import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.CodedException
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import java.util.concurrent.ConcurrentHashMap
+import java.util.concurrent.atomic.AtomicInteger
 
 /**
  * Runs one operation of the micro-ATM vendor SDK: its transaction screen is started with the ten arguments and
@@ -15,8 +17,9 @@ import expo.modules.kotlin.modules.ModuleDefinition
  * bankRrn, miniStatementData}. Card and customer data are handed back untouched and never logged.
  */
 class MatmSdkModule : Module() {
-  private val pending = mutableMapOf<Int, Promise>()
-  private var nextRequestCode = REQUEST_BASE
+  // Calls start on the module's queue and end on the main thread.
+  private val pending = ConcurrentHashMap<Int, Promise>()
+  private val callCount = AtomicInteger(0)
 
   override fun definition() = ModuleDefinition {
     Name("MatmSdk")
@@ -59,8 +62,9 @@ class MatmSdkModule : Module() {
     }
 
     OnDestroy {
-      pending.values.forEach { it.reject(CodedException("FAILED", "The micro-ATM call ended", null)) }
-      pending.clear()
+      for (requestCode in pending.keys.toList()) {
+        pending.remove(requestCode)?.reject(CodedException("FAILED", "The micro-ATM call ended", null))
+      }
     }
   }
 
@@ -70,23 +74,23 @@ class MatmSdkModule : Module() {
       promise.reject(CodedException("FAILED", "App is not in the foreground", null))
       return
     }
-    val requestCode = nextRequestCode
-    nextRequestCode = if (nextRequestCode >= REQUEST_BASE + 999) REQUEST_BASE else nextRequestCode + 1
+    val requestCode = REQUEST_BASE + Math.floorMod(callCount.getAndIncrement(), REQUEST_SPAN)
     val intent = Intent().setClassName(activity, SDK_ACTIVITY).putExtras(extras)
     pending[requestCode] = promise
     try {
       activity.startActivityForResult(intent, requestCode)
     } catch (error: ActivityNotFoundException) {
       pending.remove(requestCode)
-      promise.reject(CodedException("UNAVAILABLE", "The micro-ATM SDK is not part of this build", null))
+        ?.reject(CodedException("UNAVAILABLE", "The micro-ATM SDK is not part of this build", null))
     } catch (error: Exception) {
       pending.remove(requestCode)
-      promise.reject(CodedException("FAILED", "The micro-ATM SDK could not be started", null))
+        ?.reject(CodedException("FAILED", "The micro-ATM SDK could not be started", null))
     }
   }
 
   companion object {
     private const val REQUEST_BASE = 7300
+    private const val REQUEST_SPAN = 1000
     /** The vendor SDK's transaction screen, from the vendor's library. */
     private const val SDK_ACTIVITY = "com.matm.sdk.TransactionActivity"
     private val OPERATIONS = listOf(
