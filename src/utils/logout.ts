@@ -1,4 +1,4 @@
-import { clearSessionCookies } from '@/API';
+import { clearSessionCookies } from '@/API/sessionCookies';
 import { resetUser, type AppDispatch } from '@/store';
 
 /**

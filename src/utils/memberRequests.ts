@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { failureMessage, notifyError } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import {
@@ -28,7 +28,7 @@ export async function handleGetUserProfile(
 ): Promise<{ message?: string } | null> {
   const session = currentSession();
   try {
-    const response = await API.Member.profile();
+    const response = await Member.profile();
     if (!response || !isCurrentSession(session)) return null;
     const reply = response.data;
     if (!reply?.status) return null;
@@ -52,7 +52,7 @@ export async function handleGetUserProfile(
 export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<void> {
   const session = currentSession();
   try {
-    const response = await API.Member.getWalletBalance();
+    const response = await Member.getWalletBalance();
     if (!isCurrentSession(session)) return;
     const reply = response?.data;
     if (reply?.status) dispatch(setUser({ balance: reply.balance as string | number | undefined }));
@@ -66,7 +66,7 @@ export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<voi
 export async function handleGetMemberServices(dispatch: AppDispatch): Promise<void> {
   const session = currentSession();
   try {
-    const response = await API.Member.memberServices();
+    const response = await Member.memberServices();
     if (!isCurrentSession(session)) return;
     const reply = response?.data;
     if (!reply?.status) return;

@@ -1,7 +1,7 @@
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import type { ApiEnvelope } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
@@ -56,7 +56,7 @@ export async function handleCheckPasswordStatus(
     }
   };
   try {
-    const reply = await API.AUTH.checkPasswordStatus({ mobile });
+    const reply = await AUTH.checkPasswordStatus({ mobile });
     if (!reply) {
       // Refused: a check for another number is still under way; when it ends it checks this one.
       notifyError(FALLBACK);
@@ -83,7 +83,7 @@ export async function handleCheckPasswordStatus(
 /** Sends the OTP for a first password and hands the member on to set it. */
 export async function handleSendPasswordOtp(mobile: string, navigation: Navigation) {
   try {
-    const reply = await API.AUTH.sendPasswordOtp({ mobile });
+    const reply = await AUTH.sendPasswordOtp({ mobile });
     if (!reply) return;
     if (reply.data?.status) {
       navigation.navigate(screens.SET_PASSWORD, { otp_uid: reply.data.otp_uid ?? '', mobile });
@@ -112,7 +112,7 @@ export async function handleLogin(
     return;
   }
   try {
-    const reply = await API.AUTH.login(result);
+    const reply = await AUTH.login(result);
     if (!reply) return;
     if (reply.data?.status) {
       const message = textOf(reply.data.message);

@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
@@ -37,7 +37,7 @@ export async function handleVerifyPin(
   theme: Theme,
 ) {
   try {
-    const reply = await API.AUTH.verifyPin({
+    const reply = await AUTH.verifyPin({
       mobile: params.mobile,
       password: params.password,
       latitude: params.latitude,

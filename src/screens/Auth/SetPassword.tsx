@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import { endPoints } from '@/API/endPoints';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
@@ -59,7 +59,7 @@ export function handleSetPassword(
       longitude: position.longitude,
     }),
     setErrors,
-    send: (body) => API.AUTH.setPasswordAndPin(body),
+    send: (body) => AUTH.setPasswordAndPin(body),
     onAccepted: () => handleProfileLoad(params.mobile, dispatch),
     announceAccepted: false,
     fallback: messages.somethingWentWorng,

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, ScrollView } from 'react-native';
 
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
@@ -54,7 +54,7 @@ function lookupFailed(error: unknown, theme: Theme) {
 
 export async function handleGetCountries(setCountries: SetList, theme: Theme) {
   try {
-    const reply = await API.AUTH.getCountryAuthless();
+    const reply = await AUTH.getCountryAuthless();
     if (reply?.data?.status) setCountries(toLookupItems(reply.data.countries));
   } catch (error) {
     lookupFailed(error, theme);
@@ -63,7 +63,7 @@ export async function handleGetCountries(setCountries: SetList, theme: Theme) {
 
 export async function handleGetMemberTypes(setMemberTypes: SetList, theme: Theme) {
   try {
-    const reply = await API.AUTH.getMemberTypeAuthLess();
+    const reply = await AUTH.getMemberTypeAuthLess();
     if (reply?.data?.status) setMemberTypes(toLookupItems(reply.data.data, 'type'));
   } catch (error) {
     lookupFailed(error, theme);
@@ -77,7 +77,7 @@ export async function handleGetStates(
   theme: Theme,
 ) {
   try {
-    const reply = await API.AUTH.getStateAuthLess({ country_id: String(countryId) });
+    const reply = await AUTH.getStateAuthLess({ country_id: String(countryId) });
     if (!reply?.data?.status) return;
     const setList = target === 'business' ? lists.business : lists.personal;
     setList(toLookupItems(reply.data.states));
@@ -93,7 +93,7 @@ export async function handleGetCities(
   theme: Theme,
 ) {
   try {
-    const reply = await API.AUTH.getCityAuthLess({ state_id: String(stateId) });
+    const reply = await AUTH.getCityAuthLess({ state_id: String(stateId) });
     if (!reply?.data?.status) return;
     const setList = target === 'business' ? lists.business : lists.personal;
     setList(toLookupItems(reply.data.cities));
@@ -115,7 +115,7 @@ export async function handleSignup(
     return;
   }
   try {
-    const reply = await API.AUTH.signup(result);
+    const reply = await AUTH.signup(result);
     if (!reply) return;
     if (reply.data?.status) {
       const message = textOf(reply.data.message);

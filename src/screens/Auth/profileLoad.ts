@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { currentSession, isCurrentSession, setUser, type AppDispatch } from '@/store';
 
@@ -9,7 +9,7 @@ import { currentSession, isCurrentSession, setUser, type AppDispatch } from '@/s
 export async function handleProfileLoad(mobile: string, dispatch: AppDispatch) {
   const session = currentSession();
   try {
-    const reply = await API.Member.profile();
+    const reply = await Member.profile();
     if (!isCurrentSession(session) || !reply?.data?.status) return;
     const message = textOf(reply.data.message);
     if (message) notifySuccess(message);

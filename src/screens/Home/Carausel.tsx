@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { API } from '@/API';
+import { dashboard } from '@/API/dashboard';
 import { failureMessage, failureSummary, notifyError } from '@/API/reply';
 import { useTheme } from '@/theme';
 import { normalScale, width as windowWidth } from '@/theme/scaling';
@@ -29,7 +29,7 @@ const ACTIVE_DOT = 25;
 /** Fetches the dashboard banners. Returns the list to show, or null to keep the current one. */
 export async function handleGetBanners(): Promise<DashboardBanner[] | null> {
   try {
-    const response = await API.dashboard();
+    const response = await dashboard();
     if (!response) return null;
     return nonEmptyCopy<DashboardBanner>((response.data as DashboardData | null)?.banners);
   } catch (error) {

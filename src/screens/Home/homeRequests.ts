@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { dashboard } from '@/API/dashboard';
 import { failureMessage, failureSummary, notifyError } from '@/API/reply';
 import { messages } from '@/constants/messages';
 
@@ -10,7 +10,7 @@ export type NewsOutcome = { skipped: true } | { skipped: false; news: DashboardN
 /** Fetches the news of the dashboard. */
 export async function handleGetDashboardData(): Promise<NewsOutcome> {
   try {
-    const response = await API.dashboard();
+    const response = await dashboard();
     if (!response) return { skipped: true };
     return {
       skipped: false,

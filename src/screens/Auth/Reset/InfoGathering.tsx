@@ -1,6 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
@@ -29,7 +29,7 @@ export async function handleRequestOtp(
     return;
   }
   try {
-    const reply = await API.AUTH.sendAuthOtp({ mobile });
+    const reply = await AUTH.sendAuthOtp({ mobile });
     if (!reply) return;
     if (reply.data?.status) {
       notifySuccess(reply.data.message || 'OTP Sent successfully');

@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import type { ApiResult } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import type { FieldItem } from '@/components/FormFields';
@@ -33,7 +33,7 @@ export const NEW_PASSWORD: NewSecret<NewPasswordForm> = {
     { field: 'confirm_new_password', placeholder: 'Confirm Password', kind: 'secret' },
   ],
   validate: validateResetPasswordForm,
-  send: (body) => API.AUTH.resetPassword(body),
+  send: (body) => AUTH.resetPassword(body),
   url: endPoints.auth.resetPassword,
   formErrorsFirst: true,
 };
@@ -54,7 +54,7 @@ export const NEW_PIN: NewSecret<NewPinForm> = {
     { field: 'confirm_new_pin', placeholder: 'Confirm Pin', kind: 'secret', maxLength: 4 },
   ],
   validate: validateResetPinForm,
-  send: (body) => API.AUTH.resetPin(body),
+  send: (body) => AUTH.resetPin(body),
   url: endPoints.auth.resetPin,
   formErrorsFirst: false,
 };
