@@ -1,7 +1,12 @@
 import { screens } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
 import { darkTheme } from '@/theme';
-import { installMockFetch, type FetchMock, type RecordedCall } from '@/testing/mockFetch';
+import {
+  installMockFetch,
+  type FetchMock,
+  type MockReply,
+  type RecordedCall,
+} from '@/testing/mockFetch';
 import { noticeColour, settle } from '@/testing/notice';
 import { act, fireEvent, renderFlow, resetFlow, screen, stackOf, within } from '@/testing/render';
 
@@ -60,6 +65,15 @@ function quoteOf(
 }
 
 type Quotes = Record<string, ReturnType<typeof quoteOf>>;
+
+/** A reply given when the test decides. */
+function later() {
+  let release: (reply: MockReply) => void = () => {};
+  const reply = new Promise<MockReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
 
 const byIndex = (quotes: Quotes) => (call: RecordedCall) => {
   const data = quotes[call.form?.ResultIndex ?? ''];
@@ -205,10 +219,35 @@ describe('flight details: loads held per leg', () => {
     expect(screen.queryByText('Delhi -Jaipur')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Select Baggage' })).toHaveLength(1);
 
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await pressContinue();
-    await pressContinue();
+    expect(screen.queryByText('Add Passenger Details')).toBeNull();
     expect(http.callsTo(LCC)).toHaveLength(0);
-    expect(screen.getByText(messages.errorOccurred)).toBeTruthy();
+  });
+
+  it('a round trip offers "Continue" only once the return quote is in, and books it with its own fares', async () => {
+    const late = later();
+    http.on(QUOTE, byIndex({ OB1: quoteOf('OB1') }), () => late.reply);
+    await open(roundTrip);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await pressContinue();
+    expect(screen.queryByText('Add Passenger Details')).toBeNull();
+
+    await act(async () =>
+      late.release({
+        body: {
+          status: true,
+          data: quoteOf('IB1', { fareBreakdown: [{ ...adult, baseFare: 280 }] }),
+        },
+      }),
+    );
+    await settle();
+    http.on(LCC, booked('FB1'), booked('FB2'));
+    await pressContinue();
+    await pressContinue();
+    const [, back] = http.callsTo(LCC).map((call) => call.form!);
+    expect(back.ResultIndex).toBe('IB1');
+    expect(back['Passengers[0][Fare][baseFare]']).toBe('280');
   });
 });
 
@@ -419,13 +458,34 @@ describe('flight details: booking', () => {
     expect(screen.getByText('Add Passenger Details')).toBeTruthy();
   });
 
-  it('a booking without a reply is pending and is not posted again', async () => {
+  it('a booking without a reply is pending with its amount and route, not posted again, and leads to the report', async () => {
     http.on(LCC, { networkError: true });
     await open(oneWay);
     await pressContinue();
     await pressContinue();
-    expect(screen.getByText(messages.statusUnknown)).toBeTruthy();
+    expect(screen.getAllByText(messages.statusUnknown).length).toBeGreaterThan(0);
+    expect(screen.getByText('Amount: ₹500')).toBeTruthy();
+    expect(screen.getByText('Flight: Delhi - Jaipur')).toBeTruthy();
     await pressContinue();
     expect(http.callsTo(LCC)).toHaveLength(1);
+    await press(screen.getByRole('button', { name: 'Open Report' }));
+    expect(screen.getByText('route:FLIGHT_REPORT')).toBeTruthy();
+  });
+
+  it('while the return leg is out the screen cannot be left, and its booking opens when it lands', async () => {
+    const back = later();
+    http.on(LCC, booked('FB1'), () => back.reply);
+    const flow = await open(roundTrip);
+    await pressContinue();
+    await pressContinue();
+    // Back from the outward booking, then back again from this screen: it stays.
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => flow.navigation.goBack());
+      await settle();
+    }
+    expect(stackOf(flow.navigation)).toEqual([FLIGHT_DETAILS]);
+    await act(async () => back.release(booked('FB2')));
+    await settle();
+    expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB2' }]);
   });
 });

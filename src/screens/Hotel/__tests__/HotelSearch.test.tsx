@@ -344,15 +344,17 @@ describe('guests and booking', () => {
     expect(http.callsTo(BOOK)).toHaveLength(1);
   });
 
-  it('a booking without a reply reads as pending and is not sent again', async () => {
+  it('a booking without a reply reads as pending, is not sent again, and leads to the report', async () => {
     http.on(BOOK, { networkError: true });
     await toGuests();
     await press('Book Room');
     expect(
-      await screen.findByText('Status unknown: check the report before trying again'),
-    ).toBeTruthy();
+      (await screen.findAllByText('Status unknown: check the report before trying again')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('Hotel: Palm Court')).toBeTruthy();
     await press('Book Room');
     expect(http.callsTo(BOOK)).toHaveLength(1);
+    await press('Open Report');
     expect(await screen.findByText('route:HOTEL_REPORT')).toBeTruthy();
   });
 
