@@ -136,6 +136,21 @@ const openedBookings = (flow: Flow) =>
     .map((route) => route.params);
 
 describe('flight details: price and breakup', () => {
+  it('the bar adds the legs in paise: no binary remainder shows', async () => {
+    http.on(
+      QUOTE,
+      byIndex({
+        OB1: quoteOf('OB1', { publishedFare: 1234.1, baseFare: 1000.1, tax: 0.2 }),
+        IB1: quoteOf('IB1', { publishedFare: 2345.2, baseFare: 2000.2, tax: 0.1 }),
+      }),
+    );
+    await open(roundTrip);
+    expect(screen.getByTestId('bar-price').props.children).toBe('₹3579.3');
+    await press(screen.getByRole('button', { name: 'Fare Breakup' }));
+    expect(screen.getByText('₹3000.3')).toBeTruthy();
+    expect(screen.getByText('₹0.3')).toBeTruthy();
+  });
+
   it('the bar shows published fares less discounts; the breakup lists both legs’ rows and base plus tax', async () => {
     http.on(
       QUOTE,
