@@ -108,7 +108,7 @@ function SearchForm({ form }: { form: FlightSearchForm }) {
         <Button
           $variant="solid"
           width={100}
-          disabled={!form.departureDate}
+          disabled={!form.canSearch}
           loading={form.searching}
           onPress={() => void form.handleFlightSearch()}
         >

@@ -82,9 +82,9 @@ export default function HotelSearch({ navigation }: AppScreenProps<'HOTEL_SEARCH
           passengers={form.passengers}
           setPassengers={form.setPassengers}
           selectedRoom={form.selectedRoom}
-          NoOfRooms={form.counts.NoOfRooms}
-          adults={form.counts.adults}
-          childrens={form.counts.childrens}
+          NoOfRooms={form.searched.NoOfRooms}
+          adults={form.searched.adults}
+          childrens={form.searched.childrens}
         />
       </MainWrapper>
     );
@@ -103,7 +103,7 @@ export default function HotelSearch({ navigation }: AppScreenProps<'HOTEL_SEARCH
           selectedHotel={selectedHotel}
           selectedRoom={form.selectedRoom}
           setSelectedRoom={form.setSelectedRoom}
-          NoOfRooms={form.counts.NoOfRooms}
+          NoOfRooms={form.searched.NoOfRooms}
         />
       ) : stepNo >= 2 ? (
         <HotelListing
