@@ -14,3 +14,5 @@ export type { TravelTicketState } from './travelTicketStatus';
 export * as hotelStyles from './hotelStyles';
 export type { HotelBoxProps, HotelPressableProps, HotelTextProps } from './hotelStyles';
 export { BottomSheet } from './BottomSheet';
+export { TravelSearchForm } from './TravelSearchForm';
+export type { TravelSearchFormProps } from './TravelSearchForm';
