@@ -1,3 +1,5 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
 import { screens } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
 import { darkTheme } from '@/theme';
@@ -11,6 +13,11 @@ import { noticeColour, settle } from '@/testing/notice';
 import { act, fireEvent, renderFlow, resetFlow, screen, stackOf, within } from '@/testing/render';
 
 import FlightDetails from '../FlightDetails';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: jest.fn(() => <View testID="native-date-picker" />) };
+});
 
 const QUOTE = 'Api/V1/TravelFlight/fareQuote';
 const RULE = 'Api/V1/TravelFlight/fareRule';
@@ -383,6 +390,28 @@ describe('flight details: booking', () => {
     });
     expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB7' }]);
     expect(noticeColour('Flight booked')).toBe(darkTheme.colors.lightGreen);
+  });
+
+  // The picker hands over the day picked at some time of that day in the phone's zone; the day travels as it
+  // was picked in any zone the suite runs in (the phone's own is India's).
+  it.each([
+    [0, 0],
+    [2, 0],
+    [23, 45],
+  ])('a birth date picked at %i:%i local time travels as the day picked', async (hour, minute) => {
+    http.on(LCC, booked('FB7'));
+    await open(oneWay);
+    await pressContinue();
+    await press(screen.getByRole('button', { name: 'Open Adult 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+    const picker = jest.mocked(DateTimePicker).mock.lastCall![0] as unknown as {
+      onValueChange: (event: object, date: Date) => void;
+    };
+    await act(async () => picker.onValueChange({}, new Date(1990, 4, 1, hour, minute)));
+    await pressContinue();
+    expect(http.lastCall(LCC)!.form!['Passengers[0][DateOfBirth]']).toBe(
+      '1990-05-01T00:00:00.000Z',
+    );
   });
 
   it('the outward leg’s pick travels as the offer the extras reply gave, the return leg’s as "[]"', async () => {
