@@ -1,6 +1,7 @@
 import { describeMoneyCases } from '@/testing/moneyOutcomes';
 import { billCases } from '@/testing/moneyCases/bills';
 import { payoutCases } from '@/testing/moneyCases/payout';
+import { travelCases } from '@/testing/moneyCases/travel';
 import { markAppActive } from '@/testing/location';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -8,4 +9,4 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeAll(markAppActive);
 
 // Every money request of the app, through every outcome.
-describeMoneyCases([...payoutCases, ...billCases]);
+describeMoneyCases([...payoutCases, ...billCases, ...travelCases]);

@@ -1,44 +1,20 @@
 /** The styled pieces the bus screens share (the booking details of bus and hotel bookings too). */
-import {
-  Pressable,
-  Text,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable } from 'react-native';
 
-import { useTheme, type Theme } from '@/theme';
+import { useTheme } from '@/theme';
 import { normalize, verticalScale } from '@/theme/scaling';
 
-export interface BusBoxProps extends ViewProps {
-  style?: StyleProp<ViewStyle>;
-}
-export interface BusTextProps extends TextProps {
-  style?: StyleProp<TextStyle>;
-}
-export interface BusPressableProps extends Omit<PressableProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-}
+import {
+  styledBox as box,
+  styledText as text,
+  type StyledBoxProps,
+  type StyledPressableProps,
+  type StyledTextProps,
+} from './styledParts';
 
-function box(name: string, make: (theme: Theme) => ViewStyle) {
-  function Box({ style, ...rest }: BusBoxProps) {
-    return <View style={[make(useTheme()), style]} {...rest} />;
-  }
-  Box.displayName = name;
-  return Box;
-}
-
-function text(name: string, make: (theme: Theme) => TextStyle) {
-  function StyledText({ style, ...rest }: BusTextProps) {
-    return <Text style={[make(useTheme()), style]} {...rest} />;
-  }
-  StyledText.displayName = name;
-  return StyledText;
-}
+export type BusBoxProps = StyledBoxProps;
+export type BusTextProps = StyledTextProps;
+export type BusPressableProps = StyledPressableProps;
 
 export const BusDetailContainer = box('BusDetailContainer', ({ colors, spacings }) => ({
   backgroundColor: colors.white,

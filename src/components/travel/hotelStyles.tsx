@@ -1,46 +1,20 @@
 /** The styled pieces the hotel screens share. Every colour and size comes from the theme. */
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageProps,
-  type PressableProps,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type ImageProps, type ViewStyle } from 'react-native';
 
 import { useTheme, type Theme } from '@/theme';
 import { normalScale, verticalScale } from '@/theme/scaling';
 
-export interface HotelBoxProps extends ViewProps {
-  style?: StyleProp<ViewStyle>;
-}
-export interface HotelTextProps extends TextProps {
-  style?: StyleProp<TextStyle>;
-}
-export interface HotelPressableProps extends Omit<PressableProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-}
+import {
+  styledBox as box,
+  styledText as text,
+  type StyledBoxProps,
+  type StyledPressableProps,
+  type StyledTextProps,
+} from './styledParts';
 
-function box(name: string, make: (theme: Theme) => ViewStyle) {
-  function Box({ style, ...rest }: HotelBoxProps) {
-    return <View style={[make(useTheme()), style]} {...rest} />;
-  }
-  Box.displayName = name;
-  return Box;
-}
-
-function text(name: string, make: (theme: Theme) => TextStyle) {
-  function StyledText({ style, ...rest }: HotelTextProps) {
-    return <Text style={[make(useTheme()), style]} {...rest} />;
-  }
-  StyledText.displayName = name;
-  return StyledText;
-}
+export type HotelBoxProps = StyledBoxProps;
+export type HotelTextProps = StyledTextProps;
+export type HotelPressableProps = StyledPressableProps;
 
 const bordered = ({ colors, spacings }: Theme): ViewStyle => ({
   backgroundColor: colors.white,

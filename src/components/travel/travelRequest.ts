@@ -1,5 +1,13 @@
-import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/API/reply';
+import {
+  failureEnvelope,
+  notifyError,
+  notifySuccess,
+  runRequest,
+  textOf,
+  type Outcome,
+} from '@/API/reply';
 import { messages } from '@/constants/messages';
+import type { MoneyRequest } from '@/hooks/useMoneyRequest';
 
 export interface TravelRequestOptions {
   /** Shown in green when the reply carries no `message`; without it a success without text shows nothing. */
@@ -31,6 +39,11 @@ export async function runTravelRequest<D = unknown>(
     notifyRefused: false,
     money: options.money,
   });
+  return noticeOf(outcome, options);
+}
+
+/** The notice of a travel outcome other than a failure (which `runRequest` shows itself unless told not to). */
+function noticeOf<D>(outcome: Outcome<D>, options: TravelRequestOptions): Outcome<D> {
   if (outcome.kind === 'ok') {
     const text = textOf(outcome.reply.message) ?? options.success;
     if (text && !options.quietOk) notifySuccess(text);
@@ -46,4 +59,36 @@ export async function runTravelRequest<D = unknown>(
     notifyError(messages.errorOccurred);
   }
   return outcome;
+}
+
+export interface TravelMoneyOptions extends Omit<TravelRequestOptions, 'money'> {
+  /** The pending notice; the "check the report" text when not given. */
+  pendingText?: string;
+  /** A failure's `error` is shown before its `message`, as for a refusal under `errorFirst`. */
+  failureErrorFirst?: boolean;
+}
+
+/**
+ * A booking sent through the screen's money request: sent once, the screen held while it is out, an unknown
+ * outcome shown as pending. Nothing comes back (and nothing is sent) while one is out or the form is pending.
+ */
+export async function sendTravelMoney<D = unknown>(
+  money: MoneyRequest,
+  send: () => Promise<unknown>,
+  options: TravelMoneyOptions = {},
+): Promise<Outcome<D> | undefined> {
+  const outcome = await money.send<D>(send, {
+    fallback: messages.somethingWentWrong,
+    notifyOk: false,
+    notifyRefused: false,
+    notifyFailed: !options.failureErrorFirst,
+    pendingText: options.pendingText,
+  });
+  if (!outcome) return undefined;
+  if (outcome.kind === 'failed' && options.failureErrorFirst) {
+    const reply = failureEnvelope(outcome.error) as Record<string, unknown> | undefined;
+    notifyError(textOf(reply?.error) ?? textOf(reply?.message) ?? messages.somethingWentWrong);
+    return outcome;
+  }
+  return noticeOf(outcome, options);
 }

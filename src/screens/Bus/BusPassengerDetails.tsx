@@ -1,8 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button, Header, LoadingLottie, MainWrapper } from '@/components';
+import {
+  Button,
+  Header,
+  LoadingLottie,
+  MainWrapper,
+  MoneyPending,
+  reportIcons,
+} from '@/components';
 import { busStyles } from '@/components/travel';
+import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
@@ -68,6 +76,20 @@ export default function BusPassengerDetails({
         setStepNo={form.setStep}
         busBlockHandler={() => void form.busBlockHandler()}
         loading={form.booking}
+        pending={
+          form.pending ? (
+            <MoneyPending
+              details={[
+                ['Amount', `₹${form.total}`],
+                ['Seats', form.selection.map((seat) => String(seat.seatName ?? '')).join(', ')],
+                ['Bus', route.params?.travelName],
+              ]}
+              onOpenReport={() =>
+                navigation.navigate(screens.REPORT.BUS_REPORT, { Svg: reportIcons.BUS })
+              }
+            />
+          ) : undefined
+        }
       />
     );
   }

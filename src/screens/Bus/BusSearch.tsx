@@ -29,7 +29,12 @@ export default function BusSearch({ navigation }: AppScreenProps<'BUS_SEARCH'>) 
   const [from, setFrom] = useState<BusCity>(defaultOrigin);
   const [to, setTo] = useState<BusCity>(defaultDestination);
   const [dateOfJourney, setDateOfJourney] = useState('');
-  const [result, setResult] = useState<BusSearchResult>({});
+  // The buses found, with the cities they were searched between.
+  const [result, setResult] = useState<{
+    data: BusSearchResult;
+    origin: string;
+    destination: string;
+  }>({ data: {}, origin: '', destination: '' });
 
   const swapBusStopsHandler = () => {
     setFrom(to);
@@ -37,13 +42,16 @@ export default function BusSearch({ navigation }: AppScreenProps<'BUS_SEARCH'>) 
   };
 
   async function busSearchHandler() {
+    // A reply belongs to the cities it was asked for, whatever the form shows when it lands.
+    const origin = shown(from.cityName);
+    const destination = shown(to.cityName);
     const body = buildBusSearchRequest(from, to, dateOfJourney);
     const outcome = await runTravelRequest<BusSearchResult>(() => API.BUS.busSearch(body), {
       success: 'Success',
     });
     if (outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
-    setResult(data && typeof data === 'object' ? data : {});
+    setResult({ data: data && typeof data === 'object' ? data : {}, origin, destination });
     setStep(2);
   }
 
@@ -52,7 +60,7 @@ export default function BusSearch({ navigation }: AppScreenProps<'BUS_SEARCH'>) 
     <MainWrapper>
       <Header title="Bus Search" onBack={() => (step === 2 ? setStep(1) : navigation.goBack())} />
       {step === 2 ? (
-        <BusListing data={result} origin={shown(from.cityName)} destination={shown(to.cityName)} />
+        <BusListing data={result.data} origin={result.origin} destination={result.destination} />
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="handled"

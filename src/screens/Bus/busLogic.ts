@@ -1,5 +1,6 @@
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
 import { legDateLabel, localMoment } from '@/utils/travelDates';
+import { sumInPaise } from '@/utils/paise';
 
 import type {
   BoardingPoint,
@@ -117,11 +118,7 @@ export function toggleSeat(selection: BusSeat[], seat: BusSeat): BusSeat[] {
 
 /** The selection's fare, not rounded to rupees; summed in paise so that no binary remainder shows. */
 export function totalFare(selection: BusSeat[]): number {
-  const paise = selection.reduce((sum, seat) => {
-    const fare = Number(seat.seatFare);
-    return Number.isFinite(fare) ? sum + Math.round(fare * 100) : sum;
-  }, 0);
-  return paise / 100;
+  return sumInPaise(selection.map((seat) => Number(seat.seatFare)));
 }
 
 /** A tile's fare in whole rupees. */

@@ -6,9 +6,10 @@ import { API } from '@/API';
 import { notifyPending } from '@/API/reply';
 import { postFormDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
-import { runTravelRequest } from '@/components/travel';
+import { runTravelRequest, sendTravelMoney } from '@/components/travel';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import type { AppStackParamList } from '@/navigation/types';
 
 import {
@@ -41,7 +42,9 @@ const seatsKey = (seats: BusSeat[]): string =>
 /**
  * The seat screen's state and requests: the seat map and points, the selection, the passenger cards and the
  * block-then-book operation. A booking is not sent again for the same seats: once it went through, "Send
- * Request" reopens its details; when it got no reply (it may have gone through), it says to check the report.
+ * Request" reopens its details; when its outcome is unknown (it may have gone through) the form is pending
+ * and says to check the report, until other seats are chosen. While the booking is out the screen is held and
+ * its choices are frozen.
  */
 export function useBusPassengerDetails(journey: BusJourney) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
@@ -61,20 +64,26 @@ export function useBusPassengerDetails(journey: BusJourney) {
   const [drop, setDropState] = useState<ChosenPoint | undefined>(undefined);
   const [passengers, setPassengersState] = useState<BusPassenger[]>([]);
   const [booking, setBooking] = useState(false);
+  const money = useMoneyRequest();
+  const [pendingSeats, setPendingSeats] = useState<string | undefined>(undefined);
   const live = useRef({
     mounted: true,
     busy: false,
-    /** The last booking sent for a set of seats: its id, or pending when it got no reply. */
-    sent: undefined as { seats: string; bookingId?: unknown; pending: boolean } | undefined,
+    /** The last booking that went through, by its seats. */
+    sent: undefined as { seats: string; bookingId?: unknown } | undefined,
+    /** The seats of the booking whose outcome is unknown. */
+    pendingSeats: undefined as string | undefined,
     passengers,
     pickup,
     drop,
   });
   const setPickup = (point: ChosenPoint) => {
+    if (live.current.busy) return;
     live.current.pickup = point;
     setPickupState(point);
   };
   const setDrop = (point: ChosenPoint) => {
+    if (live.current.busy) return;
     live.current.drop = point;
     setDropState(point);
   };
@@ -113,17 +122,20 @@ export function useBusPassengerDetails(journey: BusJourney) {
   }, []);
 
   const setPassengers = (next: BusPassenger[]) => {
+    if (live.current.busy) return;
     live.current.passengers = next;
     setPassengersState(next);
   };
 
   const setStep = (next: BusStep) => {
+    if (live.current.busy) return;
     // The cards are built anew, empty, on every entry to the passenger step.
     if (next === 4 && step !== 4) setPassengers(freshPassengers(selection));
     setStepState(next);
   };
 
   const handleSelectSeat = (seat: BusSeat) => {
+    if (live.current.busy) return;
     setSelection((now) => toggleSeat(now, seat));
   };
 
@@ -138,12 +150,21 @@ export function useBusPassengerDetails(journey: BusJourney) {
 
   async function busBlockHandler() {
     const now = live.current;
-    if (now.busy) return;
+    if (now.busy || money.sending) return;
     const seats = seatsKey(selection);
     if (now.sent?.seats === seats) {
-      if (now.sent.pending) notifyPending(messages.statusUnknown);
-      else openBooking(now.sent.bookingId);
+      openBooking(now.sent.bookingId);
       return;
+    }
+    if (money.pending) {
+      if (now.pendingSeats === seats) {
+        notifyPending(messages.statusUnknown);
+        return;
+      }
+      // Other seats are another booking.
+      money.reset();
+      now.pendingSeats = undefined;
+      setPendingSeats(undefined);
     }
     now.busy = true;
     setBooking(true);
@@ -151,17 +172,18 @@ export function useBusPassengerDetails(journey: BusJourney) {
       const body = buildBusBookingRequest(journey, now.pickup, now.drop, now.passengers);
       const blocked = await runTravelRequest(() => API.BUS.busBlock(body), { errorFirst: true });
       if (!now.mounted || blocked.kind !== 'ok') return;
-      const booked = await runTravelRequest(() => API.BUS.busBook(body), {
+      const booked = await sendTravelMoney(money, () => API.BUS.busBook(body), {
         errorFirst: true,
-        money: true,
         success: 'Bus Booked Successfully',
       });
-      if (!now.mounted) return;
-      // Without a reply the seats may be booked: the report tells, and they are not sent again.
-      if (booked.kind === 'timedOut') now.sent = { seats, pending: true };
-      if (booked.kind !== 'ok') return;
+      // Without a known outcome the seats may be booked: the report tells, and they are not sent again.
+      if (booked?.kind === 'timedOut') {
+        now.pendingSeats = seats;
+        setPendingSeats(seats);
+      }
+      if (booked?.kind !== 'ok') return;
       const bookingId = (booked.reply as { booking_id?: unknown }).booking_id;
-      now.sent = { seats, bookingId, pending: false };
+      now.sent = { seats, bookingId };
       openBooking(bookingId);
     } finally {
       now.busy = false;
@@ -187,6 +209,8 @@ export function useBusPassengerDetails(journey: BusJourney) {
     setPassengers,
     busBlockHandler,
     booking,
+    /** The booking of the chosen seats has an unknown outcome. */
+    pending: money.pending && pendingSeats === seatsKey(selection),
   };
 }
 

@@ -9,8 +9,11 @@ import {
   Header,
   LoadingLottie,
   MainWrapper,
+  MoneyPending,
+  reportIcons,
 } from '@/components';
 import { CancelTicketModal, flightStyles } from '@/components/travel';
+import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { getDateInYYMMDD } from '@/utils/dateUtils';
@@ -30,9 +33,27 @@ const t = displayText;
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const orNotProvided = (value: unknown) => (t(value) === '' ? 'Not Provided' : t(value));
 
-function StateLine({ form }: { form: ReturnType<typeof useBookingDetails> }) {
+function StateLine({
+  form,
+  onOpenReport,
+}: {
+  form: ReturnType<typeof useBookingDetails>;
+  onOpenReport: () => void;
+}) {
   const { colors } = useTheme();
-  const line = stateLine(form.record as FlightBookingRecord);
+  const record = form.record as FlightBookingRecord;
+  if (form.ticketPending) {
+    return (
+      <MoneyPending
+        details={[
+          ['PNR', record.flightItinerary?.pnr],
+          ['Booking Id', record.flightItinerary?.bookingId],
+        ]}
+        onOpenReport={onOpenReport}
+      />
+    );
+  }
+  const line = stateLine(record);
   if (line.kind === 'none') return null;
   if (line.kind === 'text')
     return (
@@ -47,7 +68,7 @@ function StateLine({ form }: { form: ReturnType<typeof useBookingDetails> }) {
         width={30}
         style={{ borderRadius: 5, backgroundColor: colors.lightGreen }}
         loading={form.confirming}
-        disabled={form.confirming}
+        disabled={form.confirming || form.releasing}
         onPress={() => void form.confirmHandler()}
       >
         Confirm Ticket
@@ -57,7 +78,7 @@ function StateLine({ form }: { form: ReturnType<typeof useBookingDetails> }) {
         width={30}
         style={{ borderRadius: 5, backgroundColor: colors.error }}
         loading={form.releasing}
-        disabled={form.releasing}
+        disabled={form.releasing || form.confirming}
         onPress={() => void form.releasePnrRequestHandler()}
       >
         Release PNR
@@ -100,7 +121,12 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
         <ScrollView
           contentContainerStyle={{ padding: spacings.normalScale.extraLarge, paddingBottom: 120 }}
         >
-          <StateLine form={form} />
+          <StateLine
+            form={form}
+            onOpenReport={() =>
+              navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: reportIcons.FLIGHT })
+            }
+          />
           <Card>
             <Bold>{`PNR : ${t(itinerary.pnr)}`}</Bold>
             <Grey>{`AirlineTollFreeNo:${t(itinerary.airlineTollFreeNo)}`}</Grey>

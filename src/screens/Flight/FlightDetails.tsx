@@ -2,8 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button, Header, LoadingLottie, MainWrapper } from '@/components';
+import {
+  Button,
+  Header,
+  LoadingLottie,
+  MainWrapper,
+  MoneyPending,
+  reportIcons,
+} from '@/components';
 import { flightStyles } from '@/components/travel';
+import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { rupee } from '@/utils/utilities';
@@ -22,6 +30,19 @@ const {
 
 const groupsOf = (segments: unknown): FlightLeg[][] =>
   Array.isArray(segments) ? segments.filter(Array.isArray) : [];
+
+/** "Delhi - Jaipur" for each quoted leg, from its first departure to its last arrival. */
+function routeOf(quotes: { results?: { segments?: unknown } }[]): string {
+  return quotes
+    .map((quote) => {
+      const flown = groupsOf(quote.results?.segments).flat();
+      const from = flown[0]?.origin?.airport?.cityName;
+      const to = flown[flown.length - 1]?.destination?.airport?.cityName;
+      return typeof from === 'string' && typeof to === 'string' ? `${from} - ${to}` : '';
+    })
+    .filter(Boolean)
+    .join(', ');
+}
 
 /** The picked flight (or the two of a round trip): quote, rules and extras, then the passengers and the booking. */
 export default function FlightDetails({ navigation, route }: AppScreenProps<'FLIGHT_DETAILS'>) {
@@ -83,6 +104,17 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
           }}
         >
           <Divider />
+          {form.pending ? (
+            <MoneyPending
+              details={[
+                ['Amount', `${rupee}${form.price}`],
+                ['Flight', routeOf(listed)],
+              ]}
+              onOpenReport={() =>
+                navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: reportIcons.FLIGHT })
+              }
+            />
+          ) : null}
           <View
             style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
           >
@@ -103,7 +135,7 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
                 $variant="solid"
                 width={100}
                 loading={form.loading}
-                disabled={form.loading}
+                disabled={!form.canContinue}
                 onPress={form.proceedButtonHandler}
               >
                 Continue

@@ -1,7 +1,7 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Header, IconButton, MainWrapper, MT } from '@/components';
-import { flightStyles } from '@/components/travel';
+import { Header, IconButton, MainWrapper, MT } from '@/components';
+import { flightStyles, TravelSearchForm } from '@/components/travel';
 import { bookingTypeList, travelConstants } from '@/constants/travel';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -20,102 +20,88 @@ function SearchForm({ form }: { form: FlightSearchForm }) {
   const { colors, spacings } = useTheme();
   const gap = spacings.verticalScale.small;
   return (
-    <>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: spacings.normalScale.extraLarge,
-          paddingVertical: spacings.verticalScale.medium,
-        }}
-      >
-        <FlightBookingTypeSelector accessibilityRole="radiogroup">
-          {bookingTypeList.map((type) => (
-            <FlightBookingTypeButton
-              key={type}
-              active={form.tripType === type}
-              onPress={() => form.setTripType(type)}
-            >
-              <FlightBookingTypeButtonText active={form.tripType === type}>
-                {type}
-              </FlightBookingTypeButtonText>
-            </FlightBookingTypeButton>
-          ))}
-        </FlightBookingTypeSelector>
-        <MT MT={gap} />
-        <View>
-          <AirportPicker
-            width={100}
-            end={airportTypes.Source}
-            airport={form.journey.Source}
-            onSelect={form.setAirport}
-          />
-          <MT MT={spacings.verticalScale.extraSmall} />
-          <AirportPicker
-            width={100}
-            end={airportTypes.Destination}
-            airport={form.journey.Destination}
-            onSelect={form.setAirport}
-          />
-          <View
-            style={{
-              position: 'absolute',
-              right: spacings.normalScale.xxL,
-              top: '50%',
-              marginTop: -20,
-            }}
+    <TravelSearchForm
+      searchLabel="Search Flight"
+      disabled={!form.canSearch}
+      searching={form.searching}
+      onSearch={() => void form.handleFlightSearch()}
+    >
+      <FlightBookingTypeSelector accessibilityRole="radiogroup">
+        {bookingTypeList.map((type) => (
+          <FlightBookingTypeButton
+            key={type}
+            active={form.tripType === type}
+            onPress={() => form.setTripType(type)}
           >
-            <IconButton
-              iconName="multiple-stop"
-              width={40}
-              iconSize={22}
-              color={colors.white}
-              bgColor={colors.primary}
-              opacity={1}
-              accessibilityLabel="Swap airports"
-              onPress={form.swapAirports}
-            />
-          </View>
-        </View>
-        <MT MT={gap} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <JourneyDatePicker
-            width={48}
-            kind={dates.departure}
-            date={form.departureDate}
-            onPick={form.setDepartureDate}
-          />
-          <JourneyDatePicker
-            width={48}
-            kind={dates.return}
-            date={form.shownReturnDate}
-            onPick={form.setReturnDate}
-            returnShown={form.returnShown}
-            onShowReturn={(shown) =>
-              form.setTripType(shown ? BookingTypes.Roundtrip : BookingTypes.OneWay)
-            }
-          />
-        </View>
-        <MT MT={gap} />
-        <FlightSelectTravelers
+            <FlightBookingTypeButtonText active={form.tripType === type}>
+              {type}
+            </FlightBookingTypeButtonText>
+          </FlightBookingTypeButton>
+        ))}
+      </FlightBookingTypeSelector>
+      <MT MT={gap} />
+      <View>
+        <AirportPicker
           width={100}
-          travellers={form.travellers}
-          setTravellers={form.setTravellers}
-          selectedClass={form.selectedClass}
-          setCabinClass={form.setCabinClass}
+          end={airportTypes.Source}
+          airport={form.journey.Source}
+          onSelect={form.setAirport}
         />
-      </ScrollView>
-      <View style={{ padding: spacings.normalScale.extraLarge, alignItems: 'center' }}>
-        <Button
-          $variant="solid"
+        <MT MT={spacings.verticalScale.extraSmall} />
+        <AirportPicker
           width={100}
-          disabled={!form.departureDate}
-          loading={form.searching}
-          onPress={() => void form.handleFlightSearch()}
+          end={airportTypes.Destination}
+          airport={form.journey.Destination}
+          onSelect={form.setAirport}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            right: spacings.normalScale.xxL,
+            top: '50%',
+            marginTop: -20,
+          }}
         >
-          Search Flight
-        </Button>
+          <IconButton
+            iconName="multiple-stop"
+            width={40}
+            iconSize={22}
+            color={colors.white}
+            bgColor={colors.primary}
+            opacity={1}
+            accessibilityLabel="Swap airports"
+            onPress={form.swapAirports}
+          />
+        </View>
       </View>
-    </>
+      <MT MT={gap} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <JourneyDatePicker
+          width={48}
+          kind={dates.departure}
+          date={form.departureDate}
+          onPick={form.setDepartureDate}
+        />
+        <JourneyDatePicker
+          width={48}
+          kind={dates.return}
+          date={form.shownReturnDate}
+          onPick={form.setReturnDate}
+          returnShown={form.returnShown}
+          onShowReturn={(shown) =>
+            form.setTripType(shown ? BookingTypes.Roundtrip : BookingTypes.OneWay)
+          }
+        />
+      </View>
+      <MT MT={gap} />
+      <FlightSelectTravelers
+        width={100}
+        travellers={form.travellers}
+        setTravellers={form.setTravellers}
+        selectedClass={form.selectedClass}
+        setCabinClass={form.setCabinClass}
+      />
+    </TravelSearchForm>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { DropDownItem } from '@/components';
 import { rupee, stringLiteral } from '@/utils/utilities';
+import { sumInPaise } from '@/utils/paise';
 import { handleValidationError, validateEmail, validatePhoneNumber } from '@/utils/validators';
 
 import type { FlightFare, FlightLeg } from './types';
@@ -135,10 +136,11 @@ export function flattenTwo<T>(value: unknown): T[] {
 
 /** The price the bar shows: published fares less discounts over the held quotes. */
 export function shownPrice(quotes: readonly FareQuote[]): number {
-  return quotes.reduce(
-    (sum, quote) =>
-      sum + amount(quote.results?.fare?.publishedFare) - amount(quote.results?.fare?.discount),
-    0,
+  return sumInPaise(
+    quotes.flatMap((quote) => [
+      amount(quote.results?.fare?.publishedFare),
+      -amount(quote.results?.fare?.discount),
+    ]),
   );
 }
 
@@ -165,8 +167,8 @@ export function fareBreakup(
   fares: readonly (FlightFare | undefined)[],
   rows: readonly FareBreakdown[],
 ) {
-  const base = fares.reduce((sum, fare) => sum + amount(fare?.baseFare), 0);
-  const tax = fares.reduce((sum, fare) => sum + amount(fare?.tax), 0);
+  const base = sumInPaise(fares.map((fare) => amount(fare?.baseFare)));
+  const tax = sumInPaise(fares.map((fare) => amount(fare?.tax)));
   const typeRows: BreakupRow[] = rows.map((row) => {
     const count = amount(row.passengerCount);
     const each = amount(row.baseFare) / count;
@@ -175,7 +177,7 @@ export function fareBreakup(
       right: `${rupee}${count * each}`,
     };
   });
-  return { base, tax, rows: typeRows, grandTotal: base + tax };
+  return { base, tax, rows: typeRows, grandTotal: sumInPaise([base, tax]) };
 }
 
 /** The per-head fare of every passenger type of one leg. */

@@ -1,5 +1,6 @@
 import { cabinClassName, travelConstants, type BookingType } from '@/constants/travel';
 import { displayText } from '@/utils/displayText';
+import { sumInPaise } from '@/utils/paise';
 
 import type {
   Airport,
@@ -133,7 +134,7 @@ const amount = (value: unknown) => {
 
 /** A calendar entry's price: base fare, other charges and tax together. */
 export function calendarPrice(entry: CalendarFareEntry): number {
-  return amount(entry.baseFare) + amount(entry.otherCharges) + amount(entry.tax);
+  return sumInPaise([amount(entry.baseFare), amount(entry.otherCharges), amount(entry.tax)]);
 }
 
 /** The flying time of one leg group in minutes; the time on the ground between legs is not counted. */

@@ -4,7 +4,9 @@ import { API } from '@/API';
 import { getURLInitials } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/API/reply';
+import { sendTravelMoney } from '@/components/travel';
 import { messages } from '@/constants/messages';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 
 import {
@@ -29,8 +31,6 @@ interface NoticeTexts {
   refused?: string;
   /** Shown when the request service skipped the request (the same one is under way); nothing when not given. */
   skipped?: string;
-  /** No reply may mean it was carried out: the notice says to check the report. */
-  money?: boolean;
 }
 
 /**
@@ -45,7 +45,6 @@ async function request<D = unknown>(
     fallback: messages.somethingWentWrong,
     notifyOk: false,
     notifyRefused: false,
-    money: texts.money,
   });
   if (outcome.kind === 'ok') notifySuccess(textOf(outcome.reply.message) ?? texts.ok);
   else if (outcome.kind === 'refused')
@@ -65,7 +64,8 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   const [bookingDialog, setBookingDialog] = useState(false);
   const [firstLoadWaiting, setFirstLoadWaiting] = useState(false);
   const loadingRecord = useAppSelector(inFlight(urls.getBookingDetails));
-  const confirming = useAppSelector(inFlight(urls.ticketNonLCC));
+  const money = useMoneyRequest();
+  const confirming = useAppSelector(inFlight(urls.ticketNonLCC)) || money.sending;
   const releasing = useAppSelector(inFlight(urls.releasePnrRequest));
   const cancelling = useAppSelector(inFlight(urls.sendChangeRequest));
   const checking = useAppSelector(inFlight(urls.getChangeRequestStatus));
@@ -137,22 +137,26 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   const id = () => ({ flight_booking_id: record?.flight_booking_id ?? '' });
   const skipped = messages.somethingWentWrong;
 
+  /**
+   * Tickets the held booking once. Whether it was ticketed after a reply that says nothing is not known: the
+   * booking stays pending here and is not ticketed again from this screen.
+   */
   async function confirmHandler() {
-    if (!record) return;
+    if (!record || money.frozen) return;
     if (!isHeld(record)) {
       notifySuccess('Ticket already confirmed');
       return;
     }
-    const outcome = await request(() => API.FLIGHT.ticketNonLCC(id()), {
-      ok: 'Ticked confirmed',
-      skipped,
-      money: true,
+    const outcome = await sendTravelMoney(money, () => API.FLIGHT.ticketNonLCC(id()), {
+      success: 'Ticked confirmed',
+      quietSkipped: true,
     });
-    if (live.current.mounted && outcome.kind === 'ok') void getBookingDetails();
+    if (outcome?.kind === 'skipped') notifyError(skipped);
+    if (live.current.mounted && outcome?.kind === 'ok') void getBookingDetails();
   }
 
   async function releasePnrRequestHandler() {
-    if (!record) return;
+    if (!record || money.frozen) return;
     if (!isHeld(record)) {
       notifyError('PNR has already released');
       return;
@@ -201,6 +205,8 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     charges,
     loadingRecord,
     confirming,
+    /** The ticketing's outcome is unknown: neither ticketing nor release may go out again. */
+    ticketPending: money.pending,
     releasing,
     cancelling,
     checking,

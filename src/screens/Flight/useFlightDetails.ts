@@ -3,20 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { API, postFormDirect } from '@/API';
 import { getURLInitials } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
-import {
-  envelopeOf,
-  failureEnvelope,
-  isNoReply,
-  notifyError,
-  notifySuccess,
-  runRequest,
-  textOf,
-} from '@/API/reply';
-import { runTravelRequest } from '@/components/travel';
+import { notifyError, runRequest } from '@/API/reply';
+import { runTravelRequest, sendTravelMoney } from '@/components/travel';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
-import { currentSession, isCurrentSession, useAppSelector } from '@/store';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useAppSelector } from '@/store';
 
 import {
   buildPassengerCards,
@@ -50,8 +43,8 @@ interface Loads {
 }
 type Picks = { baggage?: SsrOption; meal?: SsrOption };
 
-/** What became of a leg's booking from this screen. */
-type LegBooking = { kind: 'booked'; id: unknown } | { kind: 'unknown' };
+/** A leg booked from this screen, with the booking's id. */
+type LegBooking = { kind: 'booked'; id: unknown };
 
 export interface FlightDetailsNavigation {
   push: (name: typeof screens.FLIGHT.BOOKING_DETAILS, params: { book_flight_id: unknown }) => void;
@@ -85,6 +78,7 @@ export function useFlightDetails(
     (state) => !!state.apiStatus[getURLInitials(endPoints.TravelFlight.fareQuote)],
   );
 
+  const money = useMoneyRequest();
   const live = useRef({ mounted: true, generation: 0, busy: false });
   const bookings = useRef<PerLeg<LegBooking>>([]);
   useEffect(() => {
@@ -152,8 +146,11 @@ export function useFlightDetails(
 
   const listedQuotes = present(quotes);
   const firstQuote = listedQuotes[0];
+  // A round trip is booked on both legs' quotes: the return leg's fares come from its own.
+  const quotesComplete = legs.length > 0 && legs.every((_, leg) => quotes[leg] !== undefined);
 
   function openPassengers() {
+    if (!quotesComplete) return;
     const rows = firstQuote?.results?.fareBreakdown;
     setPassengers(buildPassengerCards(Array.isArray(rows) ? rows : []));
     setFares(
@@ -168,30 +165,27 @@ export function useFlightDetails(
   const openBooking = (id: unknown) =>
     navigation.push(screens.FLIGHT.BOOKING_DETAILS, { book_flight_id: id });
 
-  /** Books the legs not yet booked, outward first; a leg goes only after the one before it was booked. */
+  /**
+   * Books the legs not yet booked, outward first; a leg goes only after the one before it was booked. A leg
+   * whose outcome is unknown leaves the form pending: nothing is booked again from it.
+   */
   async function bookFlightHandler() {
-    if (live.current.busy) return;
+    if (live.current.busy || money.frozen) return;
     const wanted = legs.map((_, i) => i);
-    if (wanted.some((leg) => !quotes[leg])) {
+    if (!quotesComplete) {
       notifyError(messages.errorOccurred);
       return;
     }
     if (wanted.every((leg) => bookings.current[leg]?.kind === 'booked')) {
-      wanted.forEach((leg) => openBooking((bookings.current[leg] as { id: unknown }).id));
+      wanted.forEach((leg) => openBooking((bookings.current[leg] as LegBooking).id));
       return;
     }
-    const session = currentSession();
     const ffNumber = firstAirline(listedQuotes)?.flightNumber;
     live.current.busy = true;
     setLoading(true);
     try {
       for (const leg of wanted) {
-        const done = bookings.current[leg];
-        if (done?.kind === 'booked') continue;
-        if (done?.kind === 'unknown') {
-          notifyError(messages.statusUnknown);
-          return;
-        }
+        if (bookings.current[leg]?.kind === 'booked') continue;
         const legQuote = quotes[leg] as FareQuote;
         const body = createRequestBody(
           { quote: legQuote, fares: fares[leg] ?? {}, ...picks[leg] },
@@ -202,31 +196,16 @@ export function useFlightDetails(
           legQuote.results?.isLCC === true
             ? endPoints.TravelFlight.ticketLcc
             : endPoints.TravelFlight.book;
-        let response: unknown;
-        try {
-          response = await postFormDirect(url, body);
-        } catch (error) {
-          if (!isCurrentSession(session)) return;
-          if (isNoReply(error)) {
-            bookings.current[leg] = { kind: 'unknown' };
-            notifyError(messages.statusUnknown);
-            return;
-          }
-          const reply = failureEnvelope(error) as Record<string, unknown> | undefined;
-          notifyError(
-            textOf(reply?.error) ?? textOf(reply?.message) ?? messages.somethingWentWrong,
-          );
-          return;
-        }
-        if (!isCurrentSession(session) || !live.current.mounted) return;
-        const reply = envelopeOf(response) as Record<string, unknown> | undefined;
-        if (!reply?.status) {
-          notifyError(textOf(reply?.error) ?? textOf(reply?.message) ?? messages.errorOccurred);
-          return;
-        }
-        bookings.current[leg] = { kind: 'booked', id: reply.booking_id };
-        openBooking(reply.booking_id);
-        notifySuccess(textOf(reply.message) ?? 'Success');
+        const outcome = await sendTravelMoney(money, () => postFormDirect(url, body), {
+          errorFirst: true,
+          failureErrorFirst: true,
+          success: 'Success',
+        });
+        if (outcome?.kind !== 'ok') return;
+        // A booking that went through always opens, whatever the screen did meanwhile.
+        const id = (outcome.reply as { booking_id?: unknown }).booking_id;
+        bookings.current[leg] = { kind: 'booked', id };
+        openBooking(id);
       }
     } finally {
       live.current.busy = false;
@@ -239,12 +218,14 @@ export function useFlightDetails(
     else void bookFlightHandler();
   }
 
-  const setPick = (leg: number, kind: keyof Picks, option: SsrOption) =>
+  const setPick = (leg: number, kind: keyof Picks, option: SsrOption) => {
+    if (money.frozen) return;
     setPicks((list) => {
       const next = [...list];
       next[leg] = { ...next[leg], [kind]: option };
       return next;
     });
+  };
 
   return {
     roundTrip,
@@ -256,15 +237,23 @@ export function useFlightDetails(
     picks,
     setPick,
     stepNo,
-    backToItinerary: () => setStepNo(1),
+    // While a booking is out its passengers stay as sent.
+    backToItinerary: () => {
+      if (!money.sending) setStepNo(1);
+    },
     passengers,
-    setPassengers,
+    setPassengers: (next: Parameters<typeof setPassengers>[0]) => {
+      if (!money.sending) setPassengers(next);
+    },
     passportRequired: legs.some(
       (leg) => (leg as { isPassportRequiredAtBook?: unknown })?.isPassportRequiredAtBook === true,
     ),
     price: shownPrice(listedQuotes),
     quoting,
     loading,
+    /** "Continue" may be pressed: nothing out, nothing pending, and every leg quoted. */
+    canContinue: quotesComplete && !loading && !money.frozen,
+    pending: money.pending,
     proceedButtonHandler,
   };
 }

@@ -86,8 +86,13 @@ export function useFlightSearch() {
   };
   const setCabinClass = (code: number) => patchJourney({ FlightCabinClass: code });
 
+  /** A search needs its departure day, and a round trip its return day too (none is sent as empty text). */
+  const readyToSearch = (type: BookingType, current: JourneySegment) =>
+    Boolean(current.departure) && (type !== Roundtrip || Boolean(current.return));
+
   async function handleFlightSearch() {
     const { tripType: type, journey: current, travellers: counts } = live.current;
+    if (!readyToSearch(type, current)) return;
     const body = buildFlightSearchRequest(type, current, counts);
     const outcome = await runRequest<FlightSearchResult>(() => API.FLIGHT.flightSearch(body), {
       fallback: FALLBACK,
@@ -128,6 +133,7 @@ export function useFlightSearch() {
     swapAirports,
     departureDate: journey.departure,
     setDepartureDate,
+    canSearch: readyToSearch(tripType, journey),
     returnShown: tripType === Roundtrip,
     shownReturnDate: tripType === OneWay ? journey.departure : returnDate,
     setReturnDate,

@@ -1,8 +1,6 @@
-import { ScrollView, View } from 'react-native';
-
-import { Button, Header, MainWrapper } from '@/components';
+import { Header, MainWrapper } from '@/components';
+import { TravelSearchForm } from '@/components/travel';
 import type { AppScreenProps } from '@/navigation/types';
-import { useTheme } from '@/theme';
 
 import { hotelDates } from './hotelLogic';
 import { AddGuestDetails } from './parts/AddGuestDetails';
@@ -15,53 +13,38 @@ import { HotelRoomAndGuestPicker } from './parts/HotelRoomAndGuestPicker';
 import { useHotelSearch, type HotelSearchState } from './useHotelSearch';
 
 function SearchForm({ form }: { form: HotelSearchState }) {
-  const { spacings } = useTheme();
   return (
-    <>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          paddingHorizontal: spacings.normalScale.extraLarge,
-          paddingVertical: spacings.verticalScale.medium,
-        }}
-      >
-        <HotelPicker
-          width={100}
-          selectedCountry={form.selectedCountry}
-          setSelectedCountry={form.setSelectedCountry}
-        />
-        <HotelCityPicker
-          width={100}
-          selectedCity={form.selectedCity}
-          setSelectedCity={form.setSelectedCity}
-          selectedCountry={form.selectedCountry}
-        />
-        <HotelDatePicker
-          width={100}
-          type={hotelDates.checkIn}
-          date={form.CheckInDate}
-          setDate={form.setCheckInDate}
-        />
-        <HotelRoomAndGuestPicker
-          width={100}
-          counts={form.counts}
-          actions={form.roomActions}
-          filters={form.filters}
-          setFilter={form.setFilter}
-        />
-      </ScrollView>
-      <View style={{ padding: spacings.normalScale.extraLarge, alignItems: 'center' }}>
-        <Button
-          $variant="solid"
-          width={100}
-          disabled={!form.canSearch}
-          loading={form.loading}
-          onPress={() => void form.hotelSearchHandler()}
-        >
-          Search Hotels
-        </Button>
-      </View>
-    </>
+    <TravelSearchForm
+      searchLabel="Search Hotels"
+      disabled={!form.canSearch}
+      searching={form.loading}
+      onSearch={() => void form.hotelSearchHandler()}
+    >
+      <HotelPicker
+        width={100}
+        selectedCountry={form.selectedCountry}
+        setSelectedCountry={form.setSelectedCountry}
+      />
+      <HotelCityPicker
+        width={100}
+        selectedCity={form.selectedCity}
+        setSelectedCity={form.setSelectedCity}
+        selectedCountry={form.selectedCountry}
+      />
+      <HotelDatePicker
+        width={100}
+        type={hotelDates.checkIn}
+        date={form.CheckInDate}
+        setDate={form.setCheckInDate}
+      />
+      <HotelRoomAndGuestPicker
+        width={100}
+        counts={form.counts}
+        actions={form.roomActions}
+        filters={form.filters}
+        setFilter={form.setFilter}
+      />
+    </TravelSearchForm>
   );
 }
 
@@ -82,9 +65,9 @@ export default function HotelSearch({ navigation }: AppScreenProps<'HOTEL_SEARCH
           passengers={form.passengers}
           setPassengers={form.setPassengers}
           selectedRoom={form.selectedRoom}
-          NoOfRooms={form.counts.NoOfRooms}
-          adults={form.counts.adults}
-          childrens={form.counts.childrens}
+          NoOfRooms={form.searched.NoOfRooms}
+          adults={form.searched.adults}
+          childrens={form.searched.childrens}
         />
       </MainWrapper>
     );
@@ -103,7 +86,7 @@ export default function HotelSearch({ navigation }: AppScreenProps<'HOTEL_SEARCH
           selectedHotel={selectedHotel}
           selectedRoom={form.selectedRoom}
           setSelectedRoom={form.setSelectedRoom}
-          NoOfRooms={form.counts.NoOfRooms}
+          NoOfRooms={form.searched.NoOfRooms}
         />
       ) : stepNo >= 2 ? (
         <HotelListing

@@ -44,6 +44,8 @@ export function useHotelSearch() {
   const [filters, setFilters] = useState<SearchFilters>(initialFilters);
   const [loading, setLoading] = useState(false);
   const [data, setData] = useState<HotelSearchResult>({ hotelResults: [] });
+  // The rooms and guests the results were priced for: the later steps block and book these.
+  const [searched, setSearched] = useState<RoomCounts>(initialCounts);
   const [selectedHotel, setSelectedHotel] = useState<SelectedHotel | undefined>(undefined);
   const [selectedRoom, setSelectedRoom] = useState<HotelRoom[] | undefined>(undefined);
   const [passengers, setPassengers] = useState<HotelGuest[]>([]);
@@ -80,6 +82,7 @@ export function useHotelSearch() {
 
   async function hotelSearchHandler() {
     if (loading || !CheckInDate || !selectedCity) return;
+    const sentCounts = counts;
     const body = buildHotelSearchRequest({
       CheckInDate,
       country: selectedCountry,
@@ -98,6 +101,7 @@ export function useHotelSearch() {
     if (outcome.kind !== 'ok') return;
     const reply = outcome.reply.data;
     setData(reply && typeof reply === 'object' ? reply : { hotelResults: [] });
+    setSearched(sentCounts);
     setStepNo(2);
   }
 
@@ -111,6 +115,7 @@ export function useHotelSearch() {
     CheckInDate,
     setCheckInDate,
     counts,
+    searched,
     roomActions,
     RoomGuests,
     filters,

@@ -201,7 +201,7 @@ describe('the seat screen', () => {
     await open();
     await toPassengers();
     await press('Send Request');
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
   });
 
   it('"Send Request" stays busy from the block to the booking\'s answer', async () => {
@@ -224,8 +224,9 @@ describe('the seat screen', () => {
     await toPassengers();
     await press('Send Request');
     expect(
-      await screen.findByText('Status unknown: check the report before trying again'),
-    ).toBeTruthy();
+      (await screen.findAllByText('Status unknown: check the report before trying again')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeDisabled();
     await press('Send Request');
     expect(http.callsTo(BLOCK)).toHaveLength(1);
     expect(http.callsTo(BOOK)).toHaveLength(1);

@@ -106,6 +106,25 @@ describe('bus search', () => {
     expect(screen.getByDisplayValue('03-05-2026')).toBeTruthy();
   });
 
+  it('a late reply leads on with the cities it was searched for, not the ones swapped meanwhile', async () => {
+    const held = http.hold(SEARCH);
+    await open();
+    await pickDate(new Date(2026, 4, 3));
+    await press('Search Buses');
+    await press('Swap cities');
+    await act(async () =>
+      held.release({ body: { status: true, data: { traceId: 'T-9', busResults: [bus] } } }),
+    );
+    await press('View bus details');
+    await press('Select Seats');
+    expect(await screen.findByText(`route:${screens.BUS.BUS_PASSENGER_DETAILS}`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toMatchObject({
+      traceId: 'T-9',
+      origin: 'Delhi',
+      destination: 'Jaipur',
+    });
+  });
+
   it('a chosen city shows up to its first comma, and is sent by its id', async () => {
     await open();
     await press('From');

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
@@ -41,12 +41,15 @@ export function AddPassengerDetails({
   setStepNo,
   busBlockHandler,
   loading,
+  pending,
 }: {
   passengers: BusPassenger[];
   setPassengers: (next: BusPassenger[]) => void;
   setStepNo: (step: 3) => void;
   busBlockHandler: () => void;
   loading: boolean;
+  /** The booking of these seats has an unknown outcome: what is known of it, shown over the cards. */
+  pending?: ReactNode;
 }) {
   const { colors, spacings } = useTheme();
   const [messages, setMessages] = useState<Messages>({});
@@ -88,6 +91,7 @@ export function AddPassengerDetails({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: spacings.normalScale.extraLarge, paddingBottom: 120 }}
       >
+        {pending}
         {passengers.map((p, k) => {
           const errors = messages[k] ?? {};
           const title = `Passenger ${k + 1}`;
@@ -158,7 +162,12 @@ export function AddPassengerDetails({
           );
         })}
       </ScrollView>
-      <BottomButtonFixed width={90} loading={loading} onPress={busBlockHandler}>
+      <BottomButtonFixed
+        width={90}
+        loading={loading}
+        disabled={Boolean(pending)}
+        onPress={busBlockHandler}
+      >
         Send Request
       </BottomButtonFixed>
     </MainWrapper>

@@ -275,6 +275,26 @@ describe('flight booking details: ticketing and release', () => {
     expect(http.callsTo(RELEASE)).toHaveLength(0);
   });
 
+  it('a ticketing without a known outcome stands pending with the PNR: neither ticketing nor release is offered', async () => {
+    http.on(TICKET, { status: 502, body: '<html>Bad Gateway</html>' });
+    const flow = renderFlow(
+      { [BOOKING_DETAILS]: BookingDetails },
+      {
+        initial: BOOKING_DETAILS,
+        params: { book_flight_id: 'FB1' },
+      },
+    );
+    await settle();
+    await press('Confirm Ticket');
+    expect(screen.getAllByText(messages.statusUnknown).length).toBeGreaterThan(0);
+    expect(screen.getByText('PNR: PNR1')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm Ticket' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Release PNR' })).toBeNull();
+    expect(http.callsTo(RELEASE)).toHaveLength(0);
+    await press('Open Report');
+    expect(flow.navigation.getCurrentRoute()?.name).toBe(screens.REPORT.FLIGHT_REPORT);
+  });
+
   it('a reload asks for the booking the screen shows, even after the route is given another', async () => {
     http.on(TICKET, { body: { status: true } });
     const flow = renderFlow(

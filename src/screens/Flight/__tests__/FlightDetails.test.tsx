@@ -1,11 +1,23 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
 import { screens } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
 import { darkTheme } from '@/theme';
-import { installMockFetch, type FetchMock, type RecordedCall } from '@/testing/mockFetch';
+import {
+  installMockFetch,
+  type FetchMock,
+  type MockReply,
+  type RecordedCall,
+} from '@/testing/mockFetch';
 import { noticeColour, settle } from '@/testing/notice';
 import { act, fireEvent, renderFlow, resetFlow, screen, stackOf, within } from '@/testing/render';
 
 import FlightDetails from '../FlightDetails';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: jest.fn(() => <View testID="native-date-picker" />) };
+});
 
 const QUOTE = 'Api/V1/TravelFlight/fareQuote';
 const RULE = 'Api/V1/TravelFlight/fareRule';
@@ -60,6 +72,15 @@ function quoteOf(
 }
 
 type Quotes = Record<string, ReturnType<typeof quoteOf>>;
+
+/** A reply given when the test decides. */
+function later() {
+  let release: (reply: MockReply) => void = () => {};
+  const reply = new Promise<MockReply>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}
 
 const byIndex = (quotes: Quotes) => (call: RecordedCall) => {
   const data = quotes[call.form?.ResultIndex ?? ''];
@@ -122,6 +143,21 @@ const openedBookings = (flow: Flow) =>
     .map((route) => route.params);
 
 describe('flight details: price and breakup', () => {
+  it('the bar adds the legs in paise: no binary remainder shows', async () => {
+    http.on(
+      QUOTE,
+      byIndex({
+        OB1: quoteOf('OB1', { publishedFare: 1234.1, baseFare: 1000.1, tax: 0.2 }),
+        IB1: quoteOf('IB1', { publishedFare: 2345.2, baseFare: 2000.2, tax: 0.1 }),
+      }),
+    );
+    await open(roundTrip);
+    expect(screen.getByTestId('bar-price').props.children).toBe('₹3579.3');
+    await press(screen.getByRole('button', { name: 'Fare Breakup' }));
+    expect(screen.getByText('₹3000.3')).toBeTruthy();
+    expect(screen.getByText('₹0.3')).toBeTruthy();
+  });
+
   it('the bar shows published fares less discounts; the breakup lists both legs’ rows and base plus tax', async () => {
     http.on(
       QUOTE,
@@ -205,10 +241,35 @@ describe('flight details: loads held per leg', () => {
     expect(screen.queryByText('Delhi -Jaipur')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Select Baggage' })).toHaveLength(1);
 
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await pressContinue();
-    await pressContinue();
+    expect(screen.queryByText('Add Passenger Details')).toBeNull();
     expect(http.callsTo(LCC)).toHaveLength(0);
-    expect(screen.getByText(messages.errorOccurred)).toBeTruthy();
+  });
+
+  it('a round trip offers "Continue" only once the return quote is in, and books it with its own fares', async () => {
+    const late = later();
+    http.on(QUOTE, byIndex({ OB1: quoteOf('OB1') }), () => late.reply);
+    await open(roundTrip);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await pressContinue();
+    expect(screen.queryByText('Add Passenger Details')).toBeNull();
+
+    await act(async () =>
+      late.release({
+        body: {
+          status: true,
+          data: quoteOf('IB1', { fareBreakdown: [{ ...adult, baseFare: 280 }] }),
+        },
+      }),
+    );
+    await settle();
+    http.on(LCC, booked('FB1'), booked('FB2'));
+    await pressContinue();
+    await pressContinue();
+    const [, back] = http.callsTo(LCC).map((call) => call.form!);
+    expect(back.ResultIndex).toBe('IB1');
+    expect(back['Passengers[0][Fare][baseFare]']).toBe('280');
   });
 });
 
@@ -331,6 +392,28 @@ describe('flight details: booking', () => {
     expect(noticeColour('Flight booked')).toBe(darkTheme.colors.lightGreen);
   });
 
+  // The picker hands over the day picked at some time of that day in the phone's zone; the day travels as it
+  // was picked in any zone the suite runs in (the phone's own is India's).
+  it.each([
+    [0, 0],
+    [2, 0],
+    [23, 45],
+  ])('a birth date picked at %i:%i local time travels as the day picked', async (hour, minute) => {
+    http.on(LCC, booked('FB7'));
+    await open(oneWay);
+    await pressContinue();
+    await press(screen.getByRole('button', { name: 'Open Adult 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick a date' }));
+    const picker = jest.mocked(DateTimePicker).mock.lastCall![0] as unknown as {
+      onValueChange: (event: object, date: Date) => void;
+    };
+    await act(async () => picker.onValueChange({}, new Date(1990, 4, 1, hour, minute)));
+    await pressContinue();
+    expect(http.lastCall(LCC)!.form!['Passengers[0][DateOfBirth]']).toBe(
+      '1990-05-01T00:00:00.000Z',
+    );
+  });
+
   it('the outward leg’s pick travels as the offer the extras reply gave, the return leg’s as "[]"', async () => {
     http.on(LCC, booked('FB1'), booked('FB2'));
     await open(roundTrip);
@@ -419,13 +502,34 @@ describe('flight details: booking', () => {
     expect(screen.getByText('Add Passenger Details')).toBeTruthy();
   });
 
-  it('a booking without a reply is pending and is not posted again', async () => {
+  it('a booking without a reply is pending with its amount and route, not posted again, and leads to the report', async () => {
     http.on(LCC, { networkError: true });
     await open(oneWay);
     await pressContinue();
     await pressContinue();
-    expect(screen.getByText(messages.statusUnknown)).toBeTruthy();
+    expect(screen.getAllByText(messages.statusUnknown).length).toBeGreaterThan(0);
+    expect(screen.getByText('Amount: ₹500')).toBeTruthy();
+    expect(screen.getByText('Flight: Delhi - Jaipur')).toBeTruthy();
     await pressContinue();
     expect(http.callsTo(LCC)).toHaveLength(1);
+    await press(screen.getByRole('button', { name: 'Open Report' }));
+    expect(screen.getByText('route:FLIGHT_REPORT')).toBeTruthy();
+  });
+
+  it('while the return leg is out the screen cannot be left, and its booking opens when it lands', async () => {
+    const back = later();
+    http.on(LCC, booked('FB1'), () => back.reply);
+    const flow = await open(roundTrip);
+    await pressContinue();
+    await pressContinue();
+    // Back from the outward booking, then back again from this screen: it stays.
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => flow.navigation.goBack());
+      await settle();
+    }
+    expect(stackOf(flow.navigation)).toEqual([FLIGHT_DETAILS]);
+    await act(async () => back.release(booked('FB2')));
+    await settle();
+    expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB2' }]);
   });
 });

@@ -188,6 +188,25 @@ describe('flight search form', () => {
     expect(screen.getByText('Add Return Date')).toBeTruthy();
   });
 
+  it('a round trip switched on before any date waits for its return day; nothing goes out with an empty one', async () => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Return Date' }));
+    await pickDate('Departure Date', new Date(2026, 4, 1));
+    expect(searchButton()).toBeDisabled();
+    await act(async () => fireEvent.press(searchButton()));
+    expect(http.callsTo(SEARCH)).toHaveLength(0);
+
+    await pickDate('Reture Date', new Date(2026, 4, 4));
+    await act(async () => fireEvent.press(searchButton()));
+    expect(http.callsTo(SEARCH)[0].form).toMatchObject({
+      JourneyType: '2',
+      'Segments[0][PreferredDepartureTime]': '2026-05-01',
+      'Segments[0][PreferredArrivalTime]': '2026-05-04',
+      'Segments[1][PreferredDepartureTime]': '2026-05-04',
+      'Segments[1][PreferredArrivalTime]': '2026-05-04',
+    });
+  });
+
   it('looks airports up as typed, filters the reply and sends nothing for an empty text', async () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'To' }));

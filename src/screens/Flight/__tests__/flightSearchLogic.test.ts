@@ -139,6 +139,12 @@ describe('times, durations and prices', () => {
     expect(calendarPrice({ baseFare: 3000, otherCharges: null as never, tax: 'x' })).toBe(3000);
   });
 
+  it('a calendar price is added in paise: no binary remainder', () => {
+    expect(String(calendarPrice({ baseFare: 1234.1, otherCharges: 0.1, tax: 2345.2 }))).toBe(
+      '3579.4',
+    );
+  });
+
   it('reads a stored day from its own text and a leg date in the local zone', () => {
     expect(journeyDateLabel('2026-05-01')).toBe('01 May|Fri');
     expect(journeyDateLabel(undefined)).toBe('');

@@ -246,6 +246,28 @@ describe('hotel details and room block', () => {
     expect(await screen.findByText('Add Passenger Details')).toBeTruthy();
   });
 
+  it('a late search reply blocks the room count it was priced for, not one changed meanwhile', async () => {
+    const held = http.hold(SEARCH);
+    await open();
+    await pickDate(new Date(2026, 4, 3));
+    await press('Search Hotels');
+    await press('Rooms & Guests');
+    await press('+ Rooms');
+    await press('Apply');
+    await act(async () => held.release(hotels));
+    await press('Palm Court');
+    await tick('Twin');
+    await press('Block Room');
+    const sent = http.lastCall(BLOCK)?.json as {
+      NoOfRooms: unknown;
+      HotelRoomsDetails: { roomIndex: number }[];
+    };
+    expect(sent.NoOfRooms).toBe(1);
+    expect(sent.HotelRoomsDetails.map((r) => r.roomIndex)).toEqual([2]);
+    expect(await screen.findByText('Room 1')).toBeTruthy();
+    expect(screen.queryByText('Room 2')).toBeNull();
+  });
+
   it('a room of no combination clears the choice; a refused block shows its error and stays', async () => {
     http.on(BLOCK, { body: { status: false, message: 'Failed', error: 'Please select a room' } });
     await toDetails();
@@ -344,15 +366,17 @@ describe('guests and booking', () => {
     expect(http.callsTo(BOOK)).toHaveLength(1);
   });
 
-  it('a booking without a reply reads as pending and is not sent again', async () => {
+  it('a booking without a reply reads as pending, is not sent again, and leads to the report', async () => {
     http.on(BOOK, { networkError: true });
     await toGuests();
     await press('Book Room');
     expect(
-      await screen.findByText('Status unknown: check the report before trying again'),
-    ).toBeTruthy();
+      (await screen.findAllByText('Status unknown: check the report before trying again')).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('Hotel: Palm Court')).toBeTruthy();
     await press('Book Room');
     expect(http.callsTo(BOOK)).toHaveLength(1);
+    await press('Open Report');
     expect(await screen.findByText('route:HOTEL_REPORT')).toBeTruthy();
   });
 

@@ -10,14 +10,16 @@ import {
   BottomButtonFixed,
   CheckBox,
   Header,
+  MoneyPending,
   NormalInput,
   reportIcons,
   Title,
   TitleRadio,
 } from '@/components';
-import { flightStyles, runTravelRequest } from '@/components/travel';
+import { flightStyles, sendTravelMoney } from '@/components/travel';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
@@ -62,7 +64,7 @@ export function AddGuestDetails({
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const { latitude, longitude } = useGeoLocation();
   const [errors, setErrors] = useState<Record<number, Record<string, string>>>({});
-  const [booking, setBooking] = useState(false);
+  const money = useMoneyRequest();
   // The rooms blocked for this step are booked once; a return from the report sends nothing again.
   const [booked, setBooked] = useState(false);
   const live = useRef({ mounted: true, guests: passengers });
@@ -81,12 +83,14 @@ export function AddGuestDetails({
   }, []);
 
   const update = (at: number, patch: Partial<HotelGuest>) => {
+    if (money.frozen) return;
     const next = live.current.guests.map((guest, i) => (i === at ? { ...guest, ...patch } : guest));
     live.current.guests = next;
     setPassengers(next);
   };
 
   const handleLeadPax = (at: number) => {
+    if (money.frozen) return;
     const next = withLeadGuest(live.current.guests, at);
     live.current.guests = next;
     setPassengers(next);
@@ -113,8 +117,12 @@ export function AddGuestDetails({
   const openReport = () =>
     navigation.navigate(screens.REPORT.HOTEL_REPORT, { Svg: reportIcons.HOTEL });
 
+  /**
+   * Books the blocked rooms once. A booking whose outcome is unknown (it may have been made) leaves the step
+   * pending: the report tells, and nothing is sent again from it.
+   */
   async function hotelBookHandler() {
-    if (booking) return;
+    if (money.frozen) return;
     if (booked) {
       openReport();
       return;
@@ -127,16 +135,12 @@ export function AddGuestDetails({
       position: { latitude, longitude },
       now: new Date(),
     });
-    setBooking(true);
-    const outcome = await runTravelRequest(
+    const outcome = await sendTravelMoney(
+      money,
       () => postJsonDirect(endPoints.TravelHotel.hotelBookRoom, document),
-      { errorFirst: true, money: true, quietSkipped: true },
+      { errorFirst: true, quietSkipped: true },
     );
-    if (!live.current.mounted || outcome.kind === 'stale') return;
-    setBooking(false);
-    // Without a reply the booking may have been made: the report tells, and nothing is sent again.
-    if (outcome.kind === 'timedOut') setBooked(true);
-    if (outcome.kind === 'ok') {
+    if (outcome?.kind === 'ok') {
       setBooked(true);
       openReport();
     }
@@ -144,7 +148,12 @@ export function AddGuestDetails({
 
   return (
     <View style={{ flex: 1 }}>
-      <Header title="Add Passenger Details" onBack={() => setStepNo(3)} />
+      <Header
+        title="Add Passenger Details"
+        onBack={() => {
+          if (!money.sending) setStepNo(3);
+        }}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
@@ -152,6 +161,15 @@ export function AddGuestDetails({
           paddingBottom: spacings.verticalScale.xxxL * 3,
         }}
       >
+        {money.pending ? (
+          <MoneyPending
+            details={[
+              ['Hotel', selectedHotel.data?.hotelName],
+              ['Rooms', NoOfRooms],
+            ]}
+            onOpenReport={openReport}
+          />
+        ) : null}
         {childrens.map((_count, room) => (
           <View key={room} style={{ marginTop: spacings.verticalScale.medium }}>
             <Title>{`Room ${room + 1}`}</Title>
@@ -246,7 +264,12 @@ export function AddGuestDetails({
           </View>
         ))}
       </ScrollView>
-      <BottomButtonFixed width={90} loading={booking} onPress={() => void hotelBookHandler()}>
+      <BottomButtonFixed
+        width={90}
+        loading={money.sending}
+        disabled={money.pending}
+        onPress={() => void hotelBookHandler()}
+      >
         Book Room
       </BottomButtonFixed>
     </View>
