@@ -1,5 +1,6 @@
 import { describeMoneyCases } from '@/testing/moneyOutcomes';
 import { payoutCases } from '@/testing/moneyCases/payout';
+import { moneyTransferCases } from '@/testing/moneyCases/moneyTransfer';
 import { markAppActive } from '@/testing/location';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -7,4 +8,4 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeAll(markAppActive);
 
 // Every money request of the app, through every outcome.
-describeMoneyCases([...payoutCases]);
+describeMoneyCases([...payoutCases, ...moneyTransferCases]);

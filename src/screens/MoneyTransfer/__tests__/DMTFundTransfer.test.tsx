@@ -156,7 +156,8 @@ describe('DMTFundTransfer', () => {
       { body: { status: false, message: 'Limit exceeded at bank' } },
     ],
     ['refused without one', 'Error Occured', { body: { status: false } }],
-    ['failed', 'Something Went Worng...', { status: 500, body: 'down' }],
+    // A 5xx without the envelope leaves the outcome unknown (pending); a 4xx is a failure.
+    ['failed', 'Something Went Worng...', { status: 400, body: 'down' }],
   ])(
     'a transfer %s shows "%s", closes the OTP dialog, and the next "Pay" opens it empty',
     async (_c, notice, reply) => {
