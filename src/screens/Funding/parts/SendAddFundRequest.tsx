@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { BottomButtonFixed, DropDown, FileInput, NormalInput, Wrapper } from '@/components';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -15,7 +16,11 @@ export interface SendAddFundRequestProps {
 /** The fund request form: which banks, how it was paid, the reference, amount, remark and a proof photo. */
 export function SendAddFundRequest({ adminBanks, onSubmitted }: SendAddFundRequestProps) {
   const { spacings } = useTheme();
-  const form = useFundRequest(adminBanks, onSubmitted);
+  const alive = useScreenAlive();
+  // A request filed after the agent left this step opens no report.
+  const form = useFundRequest(adminBanks, () => {
+    if (alive()) onSubmitted();
+  });
 
   return (
     <View style={{ flex: 1 }}>
