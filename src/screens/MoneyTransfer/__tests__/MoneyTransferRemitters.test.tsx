@@ -247,4 +247,18 @@ describe('MoneyTransferRemitters', () => {
       expect(screen.queryByLabelText('Pay Kavya Rao')).toBeNull();
     },
   );
+
+  it.each([
+    ['a total of 0', { limit_consumed: 0, total_limit: 0 }, '0.00%'],
+    ['no total', { limit_consumed: 500, total_limit: undefined }, undefined],
+    ['a total that is not a number', { limit_consumed: 500, total_limit: 'n/a' }, undefined],
+  ])('the ring with %s: never "100.00%" left', async (_c, limits, left) => {
+    const found = sender('9876500001');
+    http.on(SENDER, { body: { ...found.body, data: { ...found.body.data, ...limits } } });
+    await open({ mobile: '9876500001', BankId: 'FINO', autoFetch: true });
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.queryByLabelText('100.00% of the limit left')).toBeNull();
+    if (left) expect(screen.getByLabelText(`${left} of the limit left`)).toBeTruthy();
+    else expect(screen.queryByLabelText(/of the limit left/)).toBeNull();
+  });
 });
