@@ -16,22 +16,25 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const decimal = (value: unknown): number =>
   typeof value === 'number' ? value : parseFloat(typeof value === 'string' ? value : '');
 
-/** The share of the limit left, in per cent with two decimals, from the consumed share. */
-export function ringRemaining(percentage: unknown): string {
+/**
+ * The share of the limit left, in per cent with two decimals, from the consumed share; nothing when the
+ * consumed share is not known (nothing is known to be left).
+ */
+export function ringRemaining(percentage: unknown): string | undefined {
   const consumed = decimal(percentage);
-  return (100 - (Number.isFinite(consumed) ? consumed : 0)).toFixed(2);
+  return Number.isFinite(consumed) ? (100 - consumed).toFixed(2) : undefined;
 }
 
 export interface CircularProgressProps {
-  /** The consumed share of the limit in per cent, a number or decimal text. */
-  percentage: number | string;
+  /** The consumed share of the limit in per cent, a number or decimal text; nothing when not known. */
+  percentage: number | string | undefined;
 }
 
-/** The limit ring of the sender cards: the share left as an arc and as a figure. */
+/** The limit ring of the sender cards: the share left as an arc and as a figure; an empty track when not known. */
 export function CircularProgress({ percentage }: CircularProgressProps) {
   const { colors } = useTheme();
   const remaining = ringRemaining(percentage);
-  const shown = Math.min(100, Math.max(0, Number(remaining)));
+  const shown = remaining === undefined ? 0 : Math.min(100, Math.max(0, Number(remaining)));
   const [offset] = useState(() => new Animated.Value(RING_LENGTH));
 
   useEffect(() => {
@@ -49,7 +52,7 @@ export function CircularProgress({ percentage }: CircularProgressProps) {
   const arc = (RING_LENGTH * shown) / 100;
   return (
     <View
-      accessibilityLabel={`${remaining}% of the limit left`}
+      accessibilityLabel={remaining === undefined ? undefined : `${remaining}% of the limit left`}
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
@@ -83,7 +86,7 @@ export function CircularProgress({ percentage }: CircularProgressProps) {
           fontSize={normalize(15)}
           fill={colors.primary}
         >
-          {`${remaining}%`}
+          {remaining === undefined ? '' : `${remaining}%`}
         </SvgText>
       </Svg>
     </View>

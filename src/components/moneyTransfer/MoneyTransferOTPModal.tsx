@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { NumaricPad, PinDisplay } from '@/components/NumaricPad';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -23,11 +24,14 @@ export interface MoneyTransferOTPModalProps {
   pinLength?: number;
   /** Each change opens the entry again when the caller asks for it (a fresh OTP was sent). */
   reopenKey?: number;
+  /** Called when the agent closes the entry ("✕" or the phone's back). */
+  onClose?: () => void;
 }
 
 /**
  * The full-screen OTP entry of the money transfer: dots and the app's keypad. It keeps its own shown flag, which
- * follows `showModal` whenever that (or `reopenKey`) changes; "✕" clears the flag and the digits.
+ * follows `showModal` whenever that (or `reopenKey`) changes; "✕" clears the flag and the digits. It is the
+ * kit's modal, so the notices (a wrong OTP, a refusal) show over it.
  */
 export function MoneyTransferOTPModal({
   otp,
@@ -37,6 +41,7 @@ export function MoneyTransferOTPModal({
   BankId,
   pinLength,
   reopenKey,
+  onClose,
 }: MoneyTransferOTPModalProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
   const [shown, setShown] = useState(showModal);
@@ -51,6 +56,7 @@ export function MoneyTransferOTPModal({
   const close = () => {
     setShown(false);
     set_otp('');
+    onClose?.();
   };
 
   return (

@@ -4,6 +4,7 @@ import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { runRequest, type RunOptions } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
@@ -32,6 +33,7 @@ async function lookup(send: () => Promise<unknown>): Promise<Record<string, unkn
 
 /** The new-member form: its values, the look-up chain, "Same as Above", the packages and the submission. */
 export function useAddMember(onCreated: () => void) {
+  const alive = useScreenAlive();
   const apiStatus = useAppSelector((state) => state.apiStatus);
   const busy = (url: string) => !!apiStatus[getURLInitials(url)];
 
@@ -110,7 +112,8 @@ export function useAddMember(onCreated: () => void) {
       return;
     }
     const outcome = await runRequest(() => API.Member.memberSubmit(validation.result));
-    if (outcome.kind === 'ok') onCreated();
+    // A member created after the agent left opens nothing.
+    if (outcome.kind === 'ok' && alive()) onCreated();
   }
 
   return {

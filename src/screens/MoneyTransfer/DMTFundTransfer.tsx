@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 
 import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
-import { Header, MainWrapper, OTPModal, PendingScreen, WaitingScreen } from '@/components';
+import { notifyError, notifyPending, notifySuccess, replyMessage, runRequest } from '@/API/reply';
+import { Header, MainWrapper, OTPModal, WaitingScreen } from '@/components';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
@@ -14,7 +15,8 @@ import { validateDMTtransferForm, validateDMTtransferOTPForm } from './dmtValida
 import { isRecord, textOf, type DmtBeneficiary } from './dmtTypes';
 import { dmtFlow } from './flowConfig';
 import { TransferForm } from './MoneyTransferFundTransfer';
-import { OTP_SENT_TEXT } from './useFundTransfer';
+import { TransferPending } from './parts/TransferPending';
+import { OTP_SENT_TEXT, transferPendingDetails } from './useFundTransfer';
 import { useFlowNavigation } from './useFlowNavigation';
 
 const OTP_LENGTH = 6;
@@ -23,7 +25,9 @@ const TRANSFER_MODE = 'IMPS';
 /**
  * The transfer of the first back end: "Pay" checks the amount against the remitter's available limit and asks
  * for an OTP, whose reply carries the transfer's reference; the sixth digit carries the transfer out with that
- * reference, once. A wrong OTP (HTTP 406) keeps the reference for the next six digits.
+ * reference, once. A wrong OTP (HTTP 406) keeps the reference for the next six digits. From the OTP request on
+ * the amount stays the one the OTP was asked for; while the transfer is out the screen cannot be left, and a
+ * transfer whose outcome is unknown is shown as pending and cannot be paid again here.
  */
 export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRANSFER'>) {
   const params = route.params;
@@ -37,8 +41,10 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
   const [reference, setReference] = useState<string | null>(null);
   const [otp, setOtpState] = useState('');
   const [otpError, setOtpError] = useState<string>();
-  const [pending, setPending] = useState(false);
+  const [askingOtp, setAskingOtp] = useState(false);
   const busy = useRef(false);
+  const money = useMoneyRequest();
+  const amountFrozen = askingOtp || reference !== null || money.frozen;
 
   const b: DmtBeneficiary = isRecord(params?.beneficiary) ? params.beneficiary : {};
   const remitterMobile = textOf(params?.remitter_mobile);
@@ -57,18 +63,20 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
   };
 
   const setAmount = (next: string) => {
+    if (amountFrozen) return;
     setErrors({});
     setAmountState(next);
   };
 
   async function handleRequestTransactionOtp() {
-    if (busy.current || pending) return;
+    if (busy.current || money.frozen) return;
     const validation = validateDMTtransferOTPForm(values);
     if (!validation.success) {
       setErrors(validation.result);
       return;
     }
     busy.current = true;
+    setAskingOtp(true);
     const outcome = await runRequest<{ reference_key?: unknown }>(
       () =>
         API.DMT.generateOtp({
@@ -79,6 +87,9 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
       { fallback: messages.errorOccured, notifyOk: false },
     );
     busy.current = false;
+    if (!money.isMounted()) return;
+    setAskingOtp(false);
+    if (outcome.kind === 'stale') return;
     if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
     if (outcome.kind !== 'ok') return;
     notifySuccess(outcome.message ?? OTP_SENT_TEXT);
@@ -88,7 +99,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
   }
 
   async function handleDMTFundTransfer(typed: string) {
-    if (busy.current || reference === null) return;
+    if (busy.current || money.frozen || reference === null) return;
     const validation = validateDMTtransferForm(values, reference, typed);
     if (!validation.success) {
       setOtpState('');
@@ -97,7 +108,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
       return;
     }
     busy.current = true;
-    const outcome = await runRequest(
+    const outcome = await money.send(
       () =>
         API.DMT.fundTransfer({
           remitter_mobile: remitterMobile,
@@ -113,10 +124,10 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
           otp: typed,
           reference_key: reference,
         }),
-      { money: true, notifyOk: false, notifyRefused: false },
+      { notifyOk: false, notifyRefused: false, notifyTimedOut: false },
     );
     busy.current = false;
-    if (outcome.kind === 'stale') return;
+    if (!outcome || outcome.kind === 'stale') return;
     // The OTP is spent by any answer.
     setOtpState('');
     if (outcome.kind === 'failed' && outcome.httpStatus === 406) {
@@ -137,7 +148,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
           messages.errorOccured,
       );
     } else if (outcome.kind === 'timedOut') {
-      setPending(true);
+      notifyPending(outcome.message);
     }
   }
 
@@ -147,8 +158,13 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
   };
 
   let body;
-  if (pending) body = <PendingScreen message={messages.statusUnknown} />;
-  else if (transferring) body = <WaitingScreen message={dmtFlow.waitingText} />;
+  if (money.pending) {
+    body = (
+      <TransferPending
+        details={transferPendingDetails(amount, { name: b.name, account: b.account, bank: b.bank })}
+      />
+    );
+  } else if (transferring || money.sending) body = <WaitingScreen message={dmtFlow.waitingText} />;
   else {
     body = (
       <TransferForm
@@ -158,7 +174,8 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
         setAmount={setAmount}
         amountError={errors.amount}
         onPay={() => void handleRequestTransactionOtp()}
-        requesting={sendingOtp || transferring}
+        requesting={sendingOtp || transferring || askingOtp || money.sending}
+        frozen={amountFrozen}
       />
     );
   }

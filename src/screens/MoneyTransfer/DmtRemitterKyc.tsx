@@ -12,6 +12,7 @@ import {
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -46,10 +47,14 @@ export function remitterKycBody(
   };
 }
 
-/** The remitter's fingerprint eKYC; an accepted one shows the new remitter on the lookup. */
+/**
+ * The remitter's fingerprint eKYC; an accepted one shows the new remitter on the lookup, unless the agent has
+ * left the screen by then.
+ */
 export default function DmtRemitterKyc({ route }: AppScreenProps<'DMT_REMITTER_KYC'>) {
   const { spacings } = useTheme();
   const flow = useFlowNavigation(dmtFlow);
+  const alive = useScreenAlive();
   const position = useGeoLocation();
   const loading = useAppSelector(
     (state) => !!state.apiStatus[getURLInitials(endPoints.dmt.remitterKyc)],
@@ -63,7 +68,8 @@ export default function DmtRemitterKyc({ route }: AppScreenProps<'DMT_REMITTER_K
       () => API.DMT.remitterKyc(remitterKycBody(route.params, position, captured)),
       { fallback: messages.somethingWentWrongCapital },
     );
-    if (outcome.kind === 'stale') return;
+    // A reply after the agent left opens nothing.
+    if (outcome.kind === 'stale' || !alive()) return;
     if (outcome.kind === 'ok') {
       flow.go(screens.DMT.DMT_REMITTERS, { mobile: textOf(route.params?.mobile), autoFetch: true });
     } else if (outcome.kind === 'failed') {

@@ -10,16 +10,15 @@ import {
   MainWrapper,
   MoneyTransferOTPModal,
   NumaricPad,
-  PendingScreen,
   WaitingScreen,
 } from '@/components';
-import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { rupee } from '@/utils/utilities';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
+import { TransferPending } from './parts/TransferPending';
 import type { FundTransferParams } from './types';
 import { useFundTransfer } from './useFundTransfer';
 
@@ -36,7 +35,10 @@ export function amountLine(amount: string): string {
   return `${rupee} ${Number.isFinite(value) ? value.toLocaleString() : amount}`;
 }
 
-/** The entry of a transfer: the recipient strip, the amount, the keypad and "Pay". */
+/**
+ * The entry of a transfer: the recipient strip, the amount, the keypad and "Pay". While `frozen` the keypad
+ * takes no digits: the amount is the one an OTP was asked for.
+ */
 export function TransferForm({
   lines,
   onClose,
@@ -45,6 +47,7 @@ export function TransferForm({
   amountError,
   onPay,
   requesting,
+  frozen = false,
 }: {
   lines: string[];
   onClose: () => void;
@@ -53,6 +56,7 @@ export function TransferForm({
   amountError?: string;
   onPay: () => void;
   requesting: boolean;
+  frozen?: boolean;
 }) {
   const { colors, spacings } = useTheme();
   const line = { color: colors.white, fontSize: normalize(16), fontWeight: '800' as const };
@@ -96,7 +100,14 @@ export function TransferForm({
       {amountFailed ? (
         <AppText style={[styles.amountError, { color: colors.error }]}>{amountError}</AppText>
       ) : null}
-      <NumaricPad pin={amount} setPin={setAmount} pinLength={AMOUNT_DIGITS} bottomSpace={100} />
+      <NumaricPad
+        pin={amount}
+        setPin={(next) => {
+          if (!frozen) setAmount(next);
+        }}
+        pinLength={AMOUNT_DIGITS}
+        bottomSpace={100}
+      />
       <BottomButtonFixed width={90} onPress={onPay} loading={requesting} disabled={requesting}>
         Pay
       </BottomButtonFixed>
@@ -117,7 +128,7 @@ export function FundTransferView({
 
   let body;
   if (transfer.pending) {
-    body = <PendingScreen message={messages.statusUnknown} />;
+    body = <TransferPending details={transfer.pendingDetails} />;
   } else if (transfer.waiting) {
     body = <WaitingScreen message={config.waitingText} />;
   } else {
@@ -130,6 +141,7 @@ export function FundTransferView({
         amountError={transfer.errors.amount}
         onPay={() => void transfer.handleRequestTransactionOtp()}
         requesting={transfer.requesting}
+        frozen={transfer.amountFrozen}
       />
     );
   }
@@ -145,6 +157,7 @@ export function FundTransferView({
         otpError={transfer.otpError}
         BankId={transfer.bankId}
         reopenKey={transfer.reopenKey}
+        onClose={transfer.closeOtp}
       />
     </MainWrapper>
   );

@@ -1,18 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets/images';
 import {
   AmountText,
   AppText,
   Border,
   BottomContainer,
   Container,
-  CopyButton,
+  DetailLine,
   Header,
   MainWrapper,
+  ReceiptFrame,
   TextMain,
   TextSub,
   TransferTileEntry,
@@ -31,21 +30,6 @@ import { useFlowNavigation } from './useFlowNavigation';
 
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-function CopyLine({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <AmountText style={styles.shrink}>{`${label}${value}`}</AmountText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Copy ${label.trim()}`}
-        onPress={() => void Clipboard.setStringAsync(value)}
-      >
-        <CopyButton>Copy</CopyButton>
-      </Pressable>
-    </View>
-  );
-}
 
 function SplitReceipt({
   split,
@@ -82,11 +66,8 @@ function SplitReceipt({
         >{`Remark - ${nullChecker(shown(split.message))}`}</AmountText>
         <AmountText>Service Type: DMT Fund Transfer</AmountText>
         <AmountText>{`Initiated at ${dateTimeString(drawnAt)}`}</AmountText>
-        <CopyLine label="TXN: " value={String(nullChecker(shown(split.transaction_id)))} />
-        <CopyLine
-          label="Opr. ref. No. "
-          value={String(nullChecker(shown(split.api_transaction_id)))}
-        />
+        <DetailLine label="TXN: " value={shown(split.transaction_id)} copy />
+        <DetailLine label="Opr. ref. No. " value={shown(split.api_transaction_id)} copy />
       </BottomContainer>
     </Border>
   );
@@ -129,17 +110,7 @@ export function FundTransferStatusView({
   return (
     <MainWrapper>
       <Header title={config.statusTitle} onBack={leave} />
-      <ScrollView
-        contentContainerStyle={{
-          paddingHorizontal: spacings.normalScale.extraLarge,
-          paddingVertical: spacings.verticalScale.large,
-        }}
-      >
-        <Image
-          source={images.icon}
-          resizeMode="contain"
-          style={[styles.logo, { width: normalize(90), height: normalize(90) }]}
-        />
+      <ReceiptFrame closingGap={spacings.verticalScale.large}>
         <View
           style={[
             styles.totals,
@@ -176,16 +147,14 @@ export function FundTransferStatusView({
         {splits.map((split, index) => (
           <SplitReceipt key={index} split={split} theme={theme} drawnAt={drawnAt} />
         ))}
-      </ScrollView>
+      </ReceiptFrame>
     </MainWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
   status: { alignItems: 'center' },
-  logo: { alignSelf: 'center' },
   totals: { borderWidth: 1, borderRadius: 10 },
 });
 

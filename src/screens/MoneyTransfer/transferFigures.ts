@@ -5,13 +5,15 @@ const decimal = (value: unknown): number =>
   typeof value === 'number' ? value : parseFloat(typeof value === 'string' ? value : '');
 
 /**
- * The consumed share of a sender's limit in per cent, with two decimals: 100·consumed/total. A total that is 0
- * or not a number, or a consumed amount that is not a number, reads as nothing consumed.
+ * The consumed share of a sender's limit in per cent, with two decimals: 100·consumed/total. A total of 0 (or
+ * less) leaves nothing: all of it reads as consumed. A total or a consumed amount that is not a number gives no
+ * share at all: nothing is known of what is left.
  */
-export function widthInPercentage(consumed: unknown, total: unknown): string {
+export function widthInPercentage(consumed: unknown, total: unknown): string | undefined {
   const c = decimal(consumed);
   const t = decimal(total);
-  if (!Number.isFinite(c) || !Number.isFinite(t) || t <= 0) return (0).toFixed(2);
+  if (!Number.isFinite(c) || !Number.isFinite(t)) return undefined;
+  if (t <= 0) return (100).toFixed(2);
   return Math.min(100, Math.max(0, (100 * c) / t)).toFixed(2);
 }
 

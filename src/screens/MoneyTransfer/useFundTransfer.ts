@@ -2,9 +2,11 @@ import { useRef, useState } from 'react';
 
 import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
+import { notifyError, notifyPending, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { rupee } from '@/utils/utilities';
 import { useAppSelector } from '@/store';
 
 import type { TransferFlowConfig } from './flowConfig';
@@ -22,11 +24,27 @@ const text = (value: unknown) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** What a pending transfer lists: the amount and the recipient it went to. */
+export function transferPendingDetails(
+  amount: string,
+  recipient: { name?: unknown; account?: unknown; bank?: unknown },
+) {
+  return [
+    ['Amount', amount ? `${rupee} ${amount}` : ''],
+    ['Recipient', recipient.name],
+    ['Account', recipient.account],
+    ['Bank', recipient.bank],
+  ] as const;
+}
+
 /**
  * The transfer of one variant: "Pay" checks the amount against the sender's limit and asks for an OTP, which
- * opens a transfer (`UserTransactionId`); its last digit carries the transfer out, once. A wrong OTP (HTTP 406)
- * keeps the transfer open for another try; any other answer ends it, and the next "Pay" asks for a new OTP.
- * A transfer that gets no answer may have been carried out: it is shown as pending and cannot be paid again here.
+ * opens a transfer (`UserTransactionId`) for that amount; from the OTP request on the amount stays as it was
+ * asked for, until the transfer ends or the OTP entry is closed. The last digit carries the transfer out, once,
+ * and the screen cannot be left while it is out. A wrong OTP (HTTP 406) keeps the transfer open for another
+ * try; any other answer ends it, and the next "Pay" asks for a new OTP. A transfer whose outcome is unknown (no
+ * reply, a gateway failure, a reply that is not the back end's) may have been carried out: it is shown as
+ * pending and cannot be paid again here.
  */
 export function useFundTransfer(
   config: TransferFlowConfig,
@@ -46,8 +64,11 @@ export function useFundTransfer(
   const [otp, setOtpState] = useState('');
   const [otpError, setOtpError] = useState<string>();
   const [reopenKey, setReopenKey] = useState(0);
-  const [pending, setPending] = useState(false);
+  const [askingOtp, setAskingOtp] = useState(false);
   const busy = useRef(false);
+  const money = useMoneyRequest();
+  /** The amount cannot change while an OTP is asked for or held, nor while the transfer is out or pending. */
+  const amountFrozen = askingOtp || transactionId !== null || money.frozen;
 
   const beneficiary = isRecord(params?.beneficiary) ? params.beneficiary : {};
   const recipientId = text(beneficiary.recipientId);
@@ -70,6 +91,7 @@ export function useFundTransfer(
   };
 
   const setAmount = (next: string) => {
+    if (amountFrozen) return;
     setErrors({});
     setAmountState(next);
   };
@@ -80,13 +102,14 @@ export function useFundTransfer(
   };
 
   async function handleRequestTransactionOtp() {
-    if (busy.current || pending) return;
+    if (busy.current || money.frozen) return;
     const validation = validateMoneyTransferOTPForm(checkValues);
     if (!validation.success) {
       setErrors(validation.result);
       return;
     }
     busy.current = true;
+    setAskingOtp(true);
     const outcome = await runRequest<{ UserTransactionId?: unknown }>(
       () =>
         API.MoneyTransfer.moneyTransferSendOtp({
@@ -100,18 +123,25 @@ export function useFundTransfer(
       { fallback: messages.errorOccured, notifyOk: false },
     );
     busy.current = false;
+    if (!money.isMounted()) return;
+    setAskingOtp(false);
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
     if (outcome.kind !== 'ok') return;
-    notifySuccess(outcome.message ?? OTP_SENT_TEXT);
     const id = isRecord(outcome.reply.data) ? outcome.reply.data.UserTransactionId : undefined;
-    setTransactionId(typeof id === 'string' || typeof id === 'number' ? id : null);
+    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+      // Without the transfer's id there is nothing an OTP could confirm.
+      notifyError(messages.errorOccured);
+      return;
+    }
+    notifySuccess(outcome.message ?? OTP_SENT_TEXT);
+    setTransactionId(id);
     setOtpState('');
     setReopenKey((key) => key + 1);
   }
 
   async function handleDMTFundTransfer(typed: string) {
-    if (busy.current) return;
+    if (busy.current || money.frozen) return;
     const validation = validateMoneyTransferForm({
       ...checkValues,
       userTransactionId: transactionId,
@@ -123,7 +153,7 @@ export function useFundTransfer(
       return;
     }
     busy.current = true;
-    const outcome = await runRequest(
+    const outcome = await money.send(
       () =>
         API.MoneyTransfer.moneyTransferVerifyOtp({
           senderMobileNo: remitterMobile,
@@ -135,10 +165,10 @@ export function useFundTransfer(
           otp: typed,
           UserTransactionId: text(transactionId),
         }),
-      { money: true, notifyOk: false, notifyRefused: false },
+      { notifyOk: false, notifyRefused: false, notifyTimedOut: false },
     );
     busy.current = false;
-    if (outcome.kind === 'stale') return;
+    if (!outcome || outcome.kind === 'stale') return;
     if (outcome.kind === 'failed' && outcome.httpStatus === 406) {
       // A wrong OTP: the same transfer takes the OTP again.
       setOtpState('');
@@ -154,13 +184,19 @@ export function useFundTransfer(
     } else if (outcome.kind === 'skipped') {
       notifyError(messages.somethingWentWorng);
     } else if (outcome.kind === 'timedOut') {
-      setPending(true);
+      notifyPending(outcome.message);
     }
   }
 
   const setOtp = (next: string) => {
     setOtpState(next);
     if (next.length === otpLength && transactionId !== null) void handleDMTFundTransfer(next);
+  };
+
+  /** The agent closed the OTP entry: that transfer is given up and the amount may change again. */
+  const closeOtp = () => {
+    if (money.frozen) return;
+    endTransfer();
   };
 
   return {
@@ -174,9 +210,16 @@ export function useFundTransfer(
     reopenKey,
     showOtp: transactionId !== null && otp.length < otpLength,
     bankId,
-    requesting: sendingOtp || transferring,
-    waiting: transferring || (config.waitWhileOtpRequested && sendingOtp),
-    pending,
+    closeOtp,
+    amountFrozen,
+    requesting: sendingOtp || transferring || askingOtp || money.sending,
+    waiting: transferring || money.sending || (config.waitWhileOtpRequested && sendingOtp),
+    pending: money.pending,
+    pendingDetails: transferPendingDetails(amount, {
+      name: beneficiary.recipientName,
+      account: beneficiary.bankAccountNumber,
+      bank: beneficiary.bankName,
+    }),
     handleRequestTransactionOtp,
     goBack: flow.goBack,
   };

@@ -4,6 +4,7 @@ import { API, getURLInitials } from '@/API';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest, type Outcome } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import type { TransferFlowConfig } from './flowConfig';
@@ -32,9 +33,11 @@ function errorTextOf(outcome: Outcome): string | undefined {
  * The sender's fingerprint KYC: one capture registers the sender (`addSender`), the OTP the sender receives
  * confirms it (`verifySender`), and the lookup then shows the new sender. A one-step variant registers with the
  * capture alone. Each step runs once; a refused or failed step leaves its text on the screen and ends the pass.
+ * A reply that lands after the agent left the screen opens nothing.
  */
 export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycParams | undefined) {
   const flow = useFlowNavigation(config);
+  const alive = useScreenAlive();
   const loading = useAppSelector(
     (state) =>
       !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.addSender)] ||
@@ -67,7 +70,7 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
         }),
       { fallback: FALLBACK, formErrorsFirst: !oneStep },
     );
-    if (outcome.kind === 'stale') return;
+    if (outcome.kind === 'stale' || !alive()) return;
     if (outcome.kind === 'ok' && oneStep) {
       // Registered by this one request: the lookup shows the new sender.
       flow.toRemitters({ mobile: params?.mobile, BankId: params?.BankId, autoFetch: true });
@@ -98,8 +101,8 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
       { fallback: FALLBACK, formErrorsFirst: true },
     );
     verifying.current = false;
+    if (outcome.kind === 'stale' || !alive()) return;
     setOtpState('');
-    if (outcome.kind === 'stale') return;
     if (outcome.kind === 'ok') {
       flow.toRemitters({ mobile: params?.mobile, BankId: params?.BankId, autoFetch: true });
       return;

@@ -32,7 +32,9 @@ const text = (value: unknown) =>
  * recipients) whenever the number has 10 characters; a sender who is not found leads to registration.
  *
  * A reply for a number or bank no longer on screen is dropped. A lookup asked for while another is under way
- * waits for it and then runs for what is on screen; it is never read as "not registered".
+ * waits for it and then runs for what is on screen; it is never read as "not registered". The sender card and
+ * the recipients belong to the bank they were looked up with: another bank clears them, and a lookup that does
+ * not find the sender leaves none on screen.
  */
 export function useSenderLookup(config: TransferFlowConfig, params: RemittersParams | undefined) {
   const flow = useFlowNavigation(config);
@@ -100,6 +102,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
       setRemitter(isRecord(outcome.reply.data) ? outcome.reply.data : {});
       return;
     }
+    clearSender();
     flow.toRemitterAdd({ remitter_mobile: mobile, BankId: bankId });
     if (outcome.kind === 'refused') notifyError(NOT_REGISTERED_TEXT);
     else if (outcome.kind === 'failed') notifyError(outcome.message);
@@ -122,6 +125,11 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     }
   }
 
+  function clearSender() {
+    setRemitter(null);
+    setBeneficiaries([]);
+  }
+
   /** Looks up what is on screen, or drops the sender shown when that cannot be looked up. */
   function trigger() {
     const { mobile, bank: chosen } = shown.current;
@@ -129,8 +137,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     if (chosen && mobile.length === 10) {
       void lookup(mobile, chosen.id);
     } else {
-      setRemitter(null);
-      setBeneficiaries([]);
+      clearSender();
     }
   }
 
@@ -159,6 +166,8 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
   };
 
   const setBank = (chosen: SenderBank) => {
+    // The card shown is the other bank's sender.
+    if (chosen.id !== shown.current.bank?.id) clearSender();
     apply(shown.current.mobile, chosen);
     trigger();
   };

@@ -5,7 +5,7 @@ import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
-import { fireEvent, resetMember, screen, waitFor } from '@/testing/render';
+import { act, fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import AddFunds from '../AddFunds';
 
@@ -141,5 +141,28 @@ describe('AddFunds', () => {
     fireEvent.press(await screen.findByText('Send Fund Request'));
     await waitFor(() => expect(http.callsTo(BANKS)).toHaveLength(2));
     expect(http.callsTo(ADMIN)).toHaveLength(1);
+  });
+
+  it('a request accepted after the agent stepped back from the form opens no report', async () => {
+    const view = open();
+    fireEvent.press(await screen.findByText('Send Fund Request'));
+    await waitFor(() => expect(http.callsTo(BANKS)).toHaveLength(1));
+    pick('Select From Bank', 'HDFC Bank');
+    pick('Select Payment Mode', 'UPI/QR');
+    type('RRN/UTR/Reference No/Transaction Id', 'UTR12');
+    type('Amount', '1200');
+    type('Remarks', 'May float');
+    fireEvent.press(screen.getByLabelText('Open gallery'));
+    expect(await screen.findByTestId('file-preview')).toBeTruthy();
+    const held = http.hold(SUBMIT);
+    fireEvent.press(screen.getByText('Send Request'));
+    await waitFor(() => expect(held.arrived).toBe(true));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Send Fund Request')).toBeTruthy();
+    await act(async () =>
+      held.release({ body: { status: true, message: 'Fund request submitted' } }),
+    );
+    await waitFor(() => expect(screen.queryByText('route:FUND_REQUEST_REPORT')).toBeNull());
+    expect(view.stack()).toEqual([screens.HOME, screens.ADD_FUNDS]);
   });
 });

@@ -8,6 +8,7 @@ import {
   NormalInput,
   Wrapper,
 } from '@/components';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
@@ -31,7 +32,15 @@ export function SendAddFundRequest({
   onOpenReport,
 }: SendAddFundRequestProps) {
   const { spacings } = useTheme();
-  const form = useFundRequest(adminBanks, onSubmitted, send);
+  const alive = useScreenAlive();
+  // A request filed after the agent left this step opens no report.
+  const form = useFundRequest(
+    adminBanks,
+    () => {
+      if (alive()) onSubmitted();
+    },
+    send,
+  );
 
   return (
     <View style={{ flex: 1 }}>

@@ -6,7 +6,7 @@ import { storage } from '@/store/storage';
 import { darkTheme } from '@/theme';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { noticeColour } from '@/testing/notice';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import DMTFundTransfer from '../DMTFundTransfer';
 import { digits, member, otpDigits, resetAll, settle, shownRoute } from '../testing/support';
@@ -156,7 +156,8 @@ describe('DMTFundTransfer', () => {
       { body: { status: false, message: 'Limit exceeded at bank' } },
     ],
     ['refused without one', 'Error Occured', { body: { status: false } }],
-    ['failed', 'Something Went Worng...', { status: 500, body: 'down' }],
+    // A 5xx without the envelope leaves the outcome unknown (pending); a 4xx is a failure.
+    ['failed', 'Something Went Worng...', { status: 400, body: 'down' }],
   ])(
     'a transfer %s shows "%s", closes the OTP dialog, and the next "Pay" opens it empty',
     async (_c, notice, reply) => {
@@ -201,5 +202,28 @@ describe('DMTFundTransfer', () => {
     await settle(3);
     expect(http.callsTo(TRANSFER)).toHaveLength(1);
     expect(http.callsTo(OTP)).toHaveLength(1);
+  });
+
+  it('transfers the amount the OTP was asked for: the keypad takes no digit from the OTP request on', async () => {
+    await open(5000);
+    digits('100');
+    const held = http.hold(OTP);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle(2);
+    digits('9');
+    expect(screen.getByText('₹ 100')).toBeTruthy();
+    await act(async () =>
+      held.release({ body: { status: true, data: { reference_key: 'TRF-REPLY' } } }),
+    );
+    await screen.findByText('Verify OTP');
+    // The amount keypad under the OTP entry takes nothing either.
+    fireEvent.press(screen.getAllByRole('button', { name: '5' })[0]);
+    otpDigits('123456');
+    await waitFor(() => expect(http.callsTo(TRANSFER)).toHaveLength(1));
+    expect(http.lastCall(OTP)!.form!.amount).toBe('100');
+    expect(http.lastCall(TRANSFER)!.form).toMatchObject({
+      amount: '100',
+      reference_key: 'TRF-REPLY',
+    });
   });
 });

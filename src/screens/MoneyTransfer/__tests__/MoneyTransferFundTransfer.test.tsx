@@ -1,8 +1,11 @@
 import { screens } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
+import { Modal as NativeModal } from 'react-native';
 
+import { act, fireEvent, renderWithNavigation, screen, waitFor, within } from '@/testing/render';
+
+import DMT2FundTransfer from '../DMT2FundTransfer';
 import MoneyTransferFundTransfer from '../MoneyTransferFundTransfer';
 import { digits, member, otpDigits, resetAll, settle, shownRoute } from '../testing/support';
 
@@ -36,9 +39,9 @@ afterEach(() => {
   resetAll();
 });
 
-async function open(BankId = 'FINO', available_limit: unknown = 500) {
-  renderWithNavigation(MoneyTransferFundTransfer, {
-    name: R.MONEYTRANSFER_FUND_TRANSFER,
+async function open(BankId = 'FINO', available_limit: unknown = 500, dmt2 = false) {
+  renderWithNavigation(dmt2 ? DMT2FundTransfer : MoneyTransferFundTransfer, {
+    name: dmt2 ? screens.DMT2.DMT2_FUND_TRANSFER : R.MONEYTRANSFER_FUND_TRANSFER,
     params: { beneficiary, remitter_mobile: '9876500001', available_limit, BankId },
     user: member(),
   });
@@ -127,6 +130,8 @@ describe('MoneyTransferFundTransfer', () => {
     expect(await screen.findByText(messages.invalidOtp)).toBeTruthy();
     expect(screen.getByText('Wrong OTP')).toBeTruthy();
     expect(screen.getAllByTestId('pin-circle-empty')).toHaveLength(4);
+    // The notice shows on the OTP entry itself, not under it.
+    expect(within(screen.UNSAFE_getByType(NativeModal)).getByText('Wrong OTP')).toBeTruthy();
     otpDigits('1234');
     await waitFor(() => expect(http.callsTo(VERIFY)).toHaveLength(2));
     expect(http.callsTo(VERIFY).map((call) => call.form!.UserTransactionId)).toEqual([
@@ -158,5 +163,57 @@ describe('MoneyTransferFundTransfer', () => {
     expect(await screen.findAllByText(messages.statusUnknown)).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
     expect(screen.queryByText('Something Went Worng...')).toBeNull();
+  });
+
+  it('keeps the amount the OTP is asked for: the keypad takes no digit from the OTP request on', async () => {
+    await open('FINO', 5000, true);
+    digits('100');
+    const held = http.hold(SEND);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle(2);
+    // DMT2 keeps the form on screen while the OTP is asked for.
+    digits('9');
+    expect(screen.getByText('₹ 100')).toBeTruthy();
+    await act(async () =>
+      held.release({ body: { status: true, data: { UserTransactionId: 7002 } } }),
+    );
+    await screen.findByText('Verify OTP');
+    otpDigits('1234');
+    await waitFor(() => expect(http.callsTo(VERIFY)).toHaveLength(1));
+    expect(http.lastCall(SEND)!.form!.TxnAmount).toBe('100');
+    expect(http.lastCall(VERIFY)!.form).toMatchObject({
+      TxnAmount: '100',
+      UserTransactionId: '7002',
+    });
+  });
+
+  it('closing the OTP entry gives that transfer up: the amount may change and "Pay" asks again', async () => {
+    await open('FINO', 5000, true);
+    digits('100');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await screen.findByText('Verify OTP');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle(2);
+    digits('0');
+    expect(screen.getByText('₹ 1,000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await waitFor(() => expect(http.callsTo(SEND)).toHaveLength(2));
+    expect(http.lastCall(SEND)!.form!.TxnAmount).toBe('1000');
+  });
+
+  it.each([
+    ['no data', { status: true, message: 'OTP sent' }],
+    ['no UserTransactionId', { status: true, message: 'OTP sent', data: {} }],
+    ['an empty one', { status: true, message: 'OTP sent', data: { UserTransactionId: '' } }],
+  ])('an OTP reply with %s is refused with "Error Occured"; "Pay" asks again', async (_c, body) => {
+    http.on(SEND, { body }, { body: { status: true, data: { UserTransactionId: 7003 } } });
+    await open();
+    pay('100');
+    expect(await screen.findByText(messages.errorOccured)).toBeTruthy();
+    expect(screen.queryByText('OTP sent')).toBeNull();
+    expect(screen.queryByText('Verify OTP')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(await screen.findByText('Verify OTP')).toBeTruthy();
+    expect(http.callsTo(SEND)).toHaveLength(2);
   });
 });

@@ -81,10 +81,10 @@ describe('MoneyTransferFundTransferStatus', () => {
     expect(screen.getByText('Remark - -')).toBeTruthy();
     expect(screen.getAllByText('Service Type: DMT Fund Transfer')).toHaveLength(2);
     expect(screen.getByText('Opr. ref. No. -')).toBeTruthy();
-    const copies = screen.getAllByLabelText('Copy Opr. ref. No.');
+    const copies = screen.getAllByLabelText('Copy Opr. ref. No');
     fireEvent.press(copies[1]);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-');
-    fireEvent.press(screen.getAllByLabelText('Copy TXN:')[0]);
+    fireEvent.press(screen.getAllByLabelText('Copy TXN')[0]);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('T1');
   });
 

@@ -63,6 +63,19 @@ function Returner() {
   );
 }
 
+/** The registration stand-in, with a way back to the lookup. */
+function BackProbe() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <RouteProbe />
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <AppText>back to the lookup</AppText>
+      </Pressable>
+    </>
+  );
+}
+
 let http: FetchMock;
 
 async function open(params?: object) {
@@ -85,7 +98,7 @@ async function open(params?: object) {
               initialParams={params}
             />
             <Stack.Screen name={R.MONEYTRANSFER_FUND_TRANSFER} component={Returner} />
-            <Stack.Screen name={R.MONEYTRANSFER_REMITTER_ADD} component={RouteProbe} />
+            <Stack.Screen name={R.MONEYTRANSFER_REMITTER_ADD} component={BackProbe} />
             <Stack.Screen name={R.MONEYTRANSFER_BENEFICIARY_REGISTRATION} component={RouteProbe} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -211,5 +224,41 @@ describe('MoneyTransferRemitters', () => {
       '9876500001',
     ]);
     expect(screen.queryByText('Please register remitter first1')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { body: { status: false, message: 'Remitter not found' } }],
+    ['failed', { status: 500, body: { status: false, message: 'Bank down' } }],
+  ])(
+    "after a bank switch whose lookup is %s, the other bank's card and recipients are gone",
+    async (_c, reply) => {
+      await open();
+      choose('Select Bank', 'FINO BANK');
+      typeNumber('9876500001');
+      expect(await screen.findByLabelText('Pay Kavya Rao')).toBeTruthy();
+      http.on(SENDER, reply);
+      choose('Select Bank', 'AIRTEL BANK');
+      expect(await screen.findByText('back to the lookup')).toBeTruthy();
+      expect(shownRoute().params).toEqual({ remitter_mobile: '9876500001', BankId: 'ARTL' });
+      fireEvent.press(screen.getByText('back to the lookup'));
+      await settle(3);
+      expect(screen.getByLabelText('Enter Remitter Mobile Number')).toBeTruthy();
+      expect(screen.queryByText('Ravi Kumar')).toBeNull();
+      expect(screen.queryByLabelText('Pay Kavya Rao')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a total of 0', { limit_consumed: 0, total_limit: 0 }, '0.00%'],
+    ['no total', { limit_consumed: 500, total_limit: undefined }, undefined],
+    ['a total that is not a number', { limit_consumed: 500, total_limit: 'n/a' }, undefined],
+  ])('the ring with %s: never "100.00%" left', async (_c, limits, left) => {
+    const found = sender('9876500001');
+    http.on(SENDER, { body: { ...found.body, data: { ...found.body.data, ...limits } } });
+    await open({ mobile: '9876500001', BankId: 'FINO', autoFetch: true });
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.queryByLabelText('100.00% of the limit left')).toBeNull();
+    if (left) expect(screen.getByLabelText(`${left} of the limit left`)).toBeTruthy();
+    else expect(screen.queryByLabelText(/of the limit left/)).toBeNull();
   });
 });

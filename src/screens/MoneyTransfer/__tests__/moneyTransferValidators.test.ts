@@ -142,9 +142,12 @@ describe('limit ring', () => {
     [0, 50000, '0.00', '100.00'],
     [10000, 50000, '20.00', '80.00'],
     ['12500.50', '50000', '25.00', '75.00'],
-    [100, 0, '0.00', '100.00'],
-    [undefined, undefined, '0.00', '100.00'],
-    ['abc', 100, '0.00', '100.00'],
+    // A total of 0 leaves nothing; a total or a consumed amount that is not known gives no figure.
+    [100, 0, '100.00', '0.00'],
+    [0, 0, '100.00', '0.00'],
+    [100, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+    ['abc', 100, undefined, undefined],
   ])('consumed %p of %p', (consumed, total, share, left) => {
     const percentage = widthInPercentage(consumed, total);
     expect(percentage).toBe(share);

@@ -7,7 +7,7 @@ import { RemitterSummaryCard } from './RemitterSummaryCard';
 const decimal = (value: unknown) => parseFloat(textOf(value));
 
 /** The consumed share of the remitter's limit: consumed over consumed plus what is left. */
-export const dmtConsumedShare = (remitter: DmtRemitter): string =>
+export const dmtConsumedShare = (remitter: DmtRemitter): string | undefined =>
   widthInPercentage(
     remitter.limit_consumed,
     decimal(remitter.limit_consumed) + decimal(remitter.limit),

@@ -10,8 +10,8 @@ export interface RemitterSummaryCardProps {
   consumed: string;
   /** Whether the available amount is drawn in the primary colour (the DMT card) or as the line (the sender card). */
   tintAvailable?: boolean;
-  /** The ring's share, e.g. "75.00%". */
-  percentage: string;
+  /** The ring's consumed share, e.g. "25.00"; nothing when it is not known. */
+  percentage: string | undefined;
   name: string;
   mobile: string;
   /** Address, city and state lines, in that order; the caller decides which are shown. */

@@ -1,8 +1,9 @@
-import { Header, MainWrapper, PayoutAmountForm, PendingScreen } from '@/components';
-import { messages } from '@/constants/messages';
+import { Header, MainWrapper, PayoutAmountForm } from '@/components';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
+import { rupee } from '@/utils/utilities';
 
+import { TransferPending } from '../parts/TransferPending';
 import { useUpiDmtSubmit } from './useUpiDmtSubmit';
 
 /** The amount of a transfer to a UPI id, confirmed by the member's transaction OTP. */
@@ -18,7 +19,13 @@ export default function UPIDMTSubmit({ navigation, route }: AppScreenProps<'UPI_
     return (
       <MainWrapper>
         <Header title="UPI DMT" onBack={toPayee} />
-        <PendingScreen message={messages.statusUnknown} />
+        <TransferPending
+          details={[
+            ['Amount', flow.amount ? `${rupee} ${flow.amount}` : ''],
+            ['UPI Id', params?.benificiary_upi],
+            ['Name', params?.benificiary_name],
+          ]}
+        />
       </MainWrapper>
     );
   }

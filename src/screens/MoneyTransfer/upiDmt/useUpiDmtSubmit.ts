@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, notifyPending, notifySuccess, runRequest, textOf } from '@/API/reply';
+import { notifyError, notifyPending, notifySuccess, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTransactionOtp } from '@/hooks/useTransactionOtp';
 
@@ -29,8 +30,9 @@ const statusCode = (value: unknown): number | string | undefined =>
  * The amount, the transaction OTP and the payment of a transfer to a UPI id. "Pay" checks the payee and the
  * amount and asks for an OTP; the sixth digit posts the payment once. The OTP and its reference are forgotten
  * after any answer, so the next "Pay" asks for a fresh code; a wrong OTP (HTTP 406) leaves "Invalid Otp" for the
- * OTP window. A payment that got no reply may have been carried out: it is shown as pending and cannot be sent
- * again from here.
+ * OTP window. The screen cannot be left while the payment is out; a payment whose outcome is unknown (no reply,
+ * a gateway failure, a reply that is not the back end's) may have been carried out: it is shown as pending and
+ * cannot be sent again from here.
  */
 export function useUpiDmtSubmit(
   params: UpiDmtSubmitParams | undefined,
@@ -45,11 +47,12 @@ export function useUpiDmtSubmit(
   const [amount, setAmountText] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [otpError, setOtpError] = useState<string>();
-  const [pending, setPending] = useState(false);
+  const money = useMoneyRequest();
   const askingOtp = useRequestBusy(endPoints.member.getTransactionOtp);
-  const paying = useRequestBusy(endPoints.UpiDmt.upiDmt);
+  const paying = useRequestBusy(endPoints.UpiDmt.upiDmt) || money.sending;
 
   const setAmount = (next: string) => {
+    if (money.frozen) return;
     // A seventh digit is ignored.
     if (next.length > UPI_AMOUNT_DIGITS) return;
     setAmountText(next);
@@ -62,12 +65,12 @@ export function useUpiDmtSubmit(
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest<UpiDmtReplyData>(() => API.UpiDmt.upiDmt(validation.result), {
-      money: true,
+    const outcome = await money.send<UpiDmtReplyData>(() => API.UpiDmt.upiDmt(validation.result), {
       notifyOk: false,
       notifyRefused: false,
       notifyTimedOut: false,
     });
+    if (!outcome) return;
     switch (outcome.kind) {
       case 'ok': {
         if (outcome.message) notifySuccess(outcome.message);
@@ -94,7 +97,6 @@ export function useUpiDmtSubmit(
         if (outcome.httpStatus === 406) setOtpError(messages.invalidOtp);
         return;
       case 'timedOut':
-        setPending(true);
         notifyPending(outcome.message);
         return;
       case 'skipped':
@@ -108,7 +110,7 @@ export function useUpiDmtSubmit(
   const transactionOtp = useTransactionOtp(handleUPIdmt);
 
   async function handleRequestTransactionOtp() {
-    if (askingOtp || paying || pending) return;
+    if (askingOtp || paying || money.frozen) return;
     const validation = upiOTPFormValidation(upi, name, latitude, longitude, amount);
     if (!validation.success) {
       setErrors(validation.result);
@@ -123,7 +125,7 @@ export function useUpiDmtSubmit(
     amountError: errors.amount,
     askingOtp,
     paying,
-    pending,
+    pending: money.pending,
     handleRequestTransactionOtp,
     otp: transactionOtp.otp,
     setOtp: transactionOtp.setOtp,

@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { demoRemitters } from '../mock-server/src/routes/dmt';
+import { demoSenders } from '../mock-server/src/routes/moneyTransfer';
+import { armFault } from './environment';
+import { expect, visible } from './expect';
+import { test } from './harness';
+import { demoMember, passIntro, seed, signInFromFirstRun, submitPassword, typePin } from './steps';
+
+const PENDING_TEXT = 'Status unknown: check the report before trying again';
+
+/** The key of the keypad on top (the OTP entry lies over the amount pad). */
+const topKey = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+async function press(page: Page, keys: string): Promise<void> {
+  for (const key of keys) await topKey(page, key).click();
+}
+
+/**
+ * Holds the requests to `path` in the browser until `release` is called, and counts them: the transfer stays
+ * out while the test tries to leave.
+ */
+function holdRequests(page: Page, path: string) {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes(path)) sent.push(request.url());
+  });
+  void page.route(`**/${path}`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return { sent, release: () => open() };
+}
+
+async function waitForCount(list: readonly unknown[], count: number): Promise<void> {
+  const until = Date.now() + 10_000;
+  while (list.length < count) {
+    if (Date.now() > until) throw new Error(`expected ${count} request(s), saw ${list.length}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('money transfer: a transfer answered by a gateway page is pending with amount and recipient, held while out and sent once', async (t) => {
+  const { page } = t;
+  const [sender] = demoSenders;
+  const [recipient] = sender.recipients;
+  const path = 'Api/V1/DmtBillAvenue/verifyOtp';
+  await armFault(t.apiUrl, path, 'gateway', { carryOut: true });
+  const held = holdRequests(page, path);
+
+  await signInFromFirstRun(page, t.appUrl);
+  await visible(page.getByText('Money Transfer', { exact: true })).click();
+  await visible(page.getByLabel('Select Bank', { exact: true })).click();
+  await visible(page.getByText('FINO BANK', { exact: true })).click();
+  await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
+    sender.mobile,
+  );
+  await visible(page.getByLabel(`Pay ${recipient.recipientName}`, { exact: true })).click();
+  await press(page, '300');
+  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+  await press(page, '1234');
+  await waitForCount(held.sent, 1);
+
+  // While the transfer is out, the header's back does not leave the screen.
+  await expect(page.getByText('Processing Money Transfer...', { exact: true })).toBeVisible();
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await expect(page.getByText('Processing Money Transfer...', { exact: true })).toBeVisible();
+  await t.screenshot('money-transfer-held-while-out');
+
+  held.release();
+  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  await expect(page.getByText('Amount: ₹ 300', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(`Recipient: ${recipient.recipientName}`, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Something Went Worng...', { exact: true })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeHidden();
+  await t.screenshot('money-transfer-pending');
+  if (held.sent.length !== 1) throw new Error(`expected one transfer, saw ${held.sent.length}`);
+});
+
+test('dmt: a transfer answered by an empty 504 is pending with amount and recipient, held while out and sent once', async (t) => {
+  const { page } = t;
+  const [remitter] = demoRemitters;
+  const [beneficiary] = remitter.beneficiaries;
+  const path = 'Api/V1/Dmt/fundTransfer';
+  await armFault(t.apiUrl, path, 'gatewayTimeout', { carryOut: true });
+  const held = holdRequests(page, path);
+
+  const member = demoMember();
+  await page.goto(new URL('?route=DMT', t.appUrl).toString());
+  await passIntro(page);
+  await submitPassword(page, member.mobile, member.password);
+  await typePin(page, member.pin);
+  await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
+    remitter.mobile,
+  );
+  await visible(page.getByLabel(`Pay ${beneficiary.name}`, { exact: true })).click();
+  await expect(page.getByText('DMT Transfer', { exact: true })).toBeVisible();
+  await press(page, '300');
+  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+  await press(page, seed.otp);
+  await waitForCount(held.sent, 1);
+
+  await expect(page.getByText('Processing Payout...', { exact: true })).toBeVisible();
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await expect(page.getByText('Processing Payout...', { exact: true })).toBeVisible();
+
+  held.release();
+  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  await expect(page.getByText('Amount: ₹ 300', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Recipient: ${beneficiary.name}`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeHidden();
+  await t.screenshot('dmt-transfer-pending');
+  if (held.sent.length !== 1) throw new Error(`expected one transfer, saw ${held.sent.length}`);
+});

@@ -1,0 +1,108 @@
+import type { ComponentType } from 'react';
+
+import { screens } from '@/constants/screenNames';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { renderMoneyScreen } from '@/testing/moneyOutcomes';
+import { act, screen, waitFor } from '@/testing/render';
+
+import DMTBeneficiaryRegistrationOTPVerify from '../DMTBeneficiaryRegistrationOTPVerify';
+import Dmt2RemitterKyc from '../Dmt2RemitterKyc';
+import DmtRemitterKyc from '../DmtRemitterKyc';
+import MoneyTransferRemitterKyc from '../MoneyTransferRemitterKyc';
+import { choose, digits, resetAll, settle } from '../testing/support';
+
+const senderKyc = {
+  mobile: '9876500002',
+  aadhaar_number: '234567890123',
+  BankId: 'FINO',
+  senderName: 'Ravi Kumar',
+  zip: '411001',
+};
+
+interface LateCase {
+  name: string;
+  route: string;
+  Screen: ComponentType<any>;
+  params: object;
+  /** The request whose reply comes after the agent left. */
+  path: string;
+  /** Replies the road needs before it. */
+  before?: Record<string, object>;
+  /** What the agent does up to that request. */
+  act: () => Promise<void>;
+}
+
+const cases: LateCase[] = [
+  {
+    name: 'the sender KYC, at the OTP',
+    route: screens.MONEYTRANSFER.MONEYTRANSFER_REMITTER_KYC,
+    Screen: MoneyTransferRemitterKyc,
+    params: senderKyc,
+    path: 'Api/V1/DmtBillAvenue/verifySender',
+    before: { 'Api/V1/DmtBillAvenue/addSender': { status: true, message: 'OTP sent' } },
+    act: async () => {
+      choose('Select Device', 'Morpho');
+      await screen.findByText('Verify OTP');
+      digits('4321');
+    },
+  },
+  {
+    name: 'the one-step DMT2 sender KYC',
+    route: screens.DMT2.DMT2_REMITTER_KYC,
+    Screen: Dmt2RemitterKyc,
+    params: { ...senderKyc, BankId: 'ARTL' },
+    path: 'Api/V1/DmtBillAvenue/addSender',
+    act: async () => choose('Select Device', 'Mantra'),
+  },
+  {
+    name: 'the Dmt remitter eKYC',
+    route: screens.DMT.DMT_REMITTER_KYC,
+    Screen: DmtRemitterKyc,
+    params: { mobile: '9876600005', reference_key: 'EKY1' },
+    path: 'Api/V1/Dmt/remitterKyc',
+    act: async () => choose('Select Device', 'Mantra'),
+  },
+  {
+    name: 'a Dmt OTP screen',
+    route: screens.DMT.DMT_BENEFICIARY_OTP_VERIFICATION,
+    Screen: DMTBeneficiaryRegistrationOTPVerify,
+    params: { mobile: '9876600001', otp_refrence_id: 'REF1', beneficiary_id: 'BEN7' },
+    path: 'Api/V1/Dmt/verifyBeneficiaryOtp',
+    act: async () => digits('123456'),
+  },
+];
+
+let http: FetchMock;
+beforeEach(resetAll);
+afterEach(() => {
+  http.restore();
+  resetAll();
+});
+
+describe('a reply that lands after its screen is gone', () => {
+  it.each(cases.map((entry) => [entry.name, entry] as const))(
+    '%s: accepted after back, it opens nothing',
+    async (_name, entry) => {
+      http = installMockFetch(
+        Object.fromEntries(
+          Object.entries(entry.before ?? {}).map(([path, body]) => [path, { body }]),
+        ),
+      );
+      const held = http.hold(entry.path);
+      const handle = renderMoneyScreen({ [entry.route]: entry.Screen }, entry.route, {
+        params: entry.params,
+      });
+      await settle(3);
+      await entry.act();
+      await waitFor(() => expect(held.arrived).toBe(true));
+      act(() => handle.goBack());
+      await settle(3);
+      expect(screen.getByText('Start screen')).toBeTruthy();
+
+      await act(async () => held.release({ body: { status: true, message: 'Done' } }));
+      await settle(3);
+      expect(handle.currentRoute()).toBe('__MONEY_START__');
+      expect(screen.queryByText(/^route:/)).toBeNull();
+    },
+  );
+});
