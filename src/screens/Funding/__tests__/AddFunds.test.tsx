@@ -143,7 +143,7 @@ describe('AddFunds', () => {
     expect(http.callsTo(ADMIN)).toHaveLength(1);
   });
 
-  it('a request accepted after the agent stepped back from the form opens no report', async () => {
+  it('the form holds its back while the request is out; the accepted request then opens its report', async () => {
     const view = open();
     fireEvent.press(await screen.findByText('Send Fund Request'));
     await waitFor(() => expect(http.callsTo(BANKS)).toHaveLength(1));
@@ -158,11 +158,13 @@ describe('AddFunds', () => {
     fireEvent.press(screen.getByText('Send Request'));
     await waitFor(() => expect(held.arrived).toBe(true));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('Send Fund Request')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText('Send Fund Request')).toBeNull();
     await act(async () =>
       held.release({ body: { status: true, message: 'Fund request submitted' } }),
     );
-    await waitFor(() => expect(screen.queryByText('route:FUND_REQUEST_REPORT')).toBeNull());
-    expect(view.stack()).toEqual([screens.HOME, screens.ADD_FUNDS]);
+    expect(await screen.findByText('route:FUND_REQUEST_REPORT')).toBeTruthy();
+    expect(view.stack()).toEqual([screens.HOME, screens.REPORT.FUND_REQUEST_REPORT]);
+    expect(http.callsTo(SUBMIT)).toHaveLength(1);
   });
 });
