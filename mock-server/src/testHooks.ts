@@ -19,6 +19,20 @@ interface ArmedFault {
 
 const FAULTS: Fault[] = ['gateway', 'gatewayTimeout', 'empty', 'notJson', 'drop'];
 
+/**
+ * Ends the connection partway through a reply: the head and a few bytes of a body that never finishes. A browser
+ * re-sends a request whose reused connection closes before any byte of the answer (it takes the connection for
+ * a stale one), so the drop comes after the first bytes: the page sees a failed request, sent once.
+ */
+function dropConnection(reply: FastifyReply): void {
+  const socket = reply.raw.socket;
+  if (!socket) return;
+  socket.write(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"sta',
+  );
+  socket.destroy();
+}
+
 function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined {
   switch (fault) {
     case 'gateway':
@@ -33,7 +47,8 @@ function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefine
     case 'notJson':
       return reply.code(200).type('text/plain').send('OK');
     case 'drop':
-      reply.raw.socket?.destroy();
+      reply.hijack();
+      dropConnection(reply);
       return reply;
   }
 }
@@ -68,7 +83,7 @@ export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
     take(request.url);
     switch (entry.fault) {
       case 'drop':
-        reply.raw.socket?.destroy();
+        dropConnection(reply);
         return payload;
       case 'gateway':
         reply.code(502).type('text/html');
