@@ -1,4 +1,5 @@
 import { describeMoneyCases } from '@/testing/moneyOutcomes';
+import { aepsCases } from '@/testing/moneyCases/aeps';
 import { payoutCases } from '@/testing/moneyCases/payout';
 import { markAppActive } from '@/testing/location';
 
@@ -7,4 +8,4 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeAll(markAppActive);
 
 // Every money request of the app, through every outcome.
-describeMoneyCases([...payoutCases]);
+describeMoneyCases([...payoutCases, ...aepsCases]);

@@ -1,0 +1,110 @@
+import type { ComponentType } from 'react';
+
+import { screens } from '@/constants/screenNames';
+import { rdSimulation } from '@/native/rdServices/simulation';
+import AadharPay from '@/screens/AepsIcici/AadharPay';
+import CashDeposit from '@/screens/AepsIcici/CashDeposit';
+import CashWithdrawl from '@/screens/AepsIcici/CashWithdrawl';
+
+import { settleLocation } from '../location';
+import type { MockRoutes } from '../mockFetch';
+import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { fireEvent, screen } from '../render';
+
+const V1 = 'Api/V1/AepsIcici/';
+const ICICI = screens.AEPS.ICICI;
+const BANK = 'State Bank of India';
+
+export const aepsMember = {
+  AT: 'signed-in',
+  profile: { digio_kyc: '1', mobile: '9876543210', first_name: 'Asha', twofa_status: '1' },
+};
+
+const masters = { body: { status: true, data: { user_banks: [{ id: 101, bank_name: BANK }] } } };
+const depositMaster = {
+  body: { status: true, data: { banks: [{ iinno: '607094', bankName: BANK }] } },
+};
+
+/** Chooses a device in the capture window in view, when one is open. */
+export function chooseDeviceIfShown(label = 'Morpho L1') {
+  const picker = screen.queryAllByLabelText('Select Device');
+  if (picker.length === 0) return;
+  fireEvent.press(picker[picker.length - 1]);
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+}
+
+/** Fills the customer form of an AEPS transaction screen. */
+export async function fillAepsForm(amount: string) {
+  fireEvent.changeText(screen.getByLabelText('Customer Mobile Number'), '9876543210');
+  fireEvent.changeText(screen.getByLabelText('Customer AADHAR'), '234567890123');
+  fireEvent.press(screen.getByLabelText('Select Bank'));
+  fireEvent.press(await screen.findByText(BANK));
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+}
+
+function iciciCase(
+  name: string,
+  route: string,
+  Screen: ComponentType<any>,
+  request: string,
+  button: string,
+  serviceType: string,
+  deposit = false,
+): MoneyCase {
+  return {
+    name,
+    path: `${V1}${request}`,
+    route,
+    routes: (): MockRoutes => ({
+      [`${V1}${deposit ? 'getCashDepositMaster' : 'masters'}`]: deposit ? depositMaster : masters,
+    }),
+    open: async () => {
+      rdSimulation.reset();
+      rdSimulation.configure({ delayMs: 0 });
+      const handle = renderMoneyScreen({ [route]: Screen }, route, { user: aepsMember });
+      await settleLocation(20);
+      await fillAepsForm('500');
+      return handle;
+    },
+    send: async () => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      chooseDeviceIfShown();
+    },
+    again: async () => {
+      if (pressIfThere(button)) chooseDeviceIfShown();
+      await settleLocation();
+    },
+    success: {
+      body: {
+        status: true,
+        message: 'Transaction Successful',
+        data: { status: 'SUCCESS', balanceAmount: '19000.00', merchantTransactionId: 'CW000001' },
+      },
+    },
+    seeSuccess: async () => {
+      expect(await screen.findByText(`Service Type: ${serviceType}`)).toBeTruthy();
+      expect(screen.getByText('₹ 19000.00/-')).toBeTruthy();
+    },
+  };
+}
+
+export const aepsCases: MoneyCase[] = [
+  iciciCase(
+    'AEPS ICICI cash withdrawal',
+    ICICI.CASH_WITHDRAWL,
+    CashWithdrawl,
+    'cashWithdrawl',
+    'Withdraw',
+    'Withdrawl',
+  ),
+  iciciCase('AEPS ICICI Aadhaar pay', ICICI.AADHAR_PAY, AadharPay, 'aadharPay', 'Pay', 'Withdrawl'),
+  iciciCase(
+    'AEPS ICICI cash deposit',
+    ICICI.CASH_DEPOSIT,
+    CashDeposit,
+    'cashDeposit',
+    'Deposit Cash',
+    'Cash Deposit',
+    true,
+  ),
+];
