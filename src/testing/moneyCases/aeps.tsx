@@ -5,6 +5,7 @@ import { rdSimulation } from '@/native/rdServices/simulation';
 import AadharPay from '@/screens/AepsIcici/AadharPay';
 import CashDeposit from '@/screens/AepsIcici/CashDeposit';
 import CashWithdrawl from '@/screens/AepsIcici/CashWithdrawl';
+import AEPS_YES_CashWithdrawl from '@/screens/AepsYes/AEPS_YES_CashWithdrawl';
 
 import { settleLocation } from '../location';
 import type { MockRoutes } from '../mockFetch';
@@ -108,3 +109,69 @@ export const aepsCases: MoneyCase[] = [
     true,
   ),
 ];
+
+const YES = 'Api/V1/AepsYesbank/';
+
+/** The YES withdrawal: consent, the merchant's finger (its 2FA), then the customer's finger. */
+const yesCase: MoneyCase = {
+  name: 'AEPS YES cash withdrawal',
+  path: `${YES}cashWithdrawal`,
+  route: screens.AEPS.YES.CASH_WITHDRAWL,
+  routes: () => ({
+    [`${YES}masters`]: {
+      body: { status: true, data: { aeps_banks: [{ id: 11, bank_name: 'State Bank' }] } },
+    },
+    [`${YES}twoFactorAuthCashWithdrawal`]: {
+      body: {
+        status: true,
+        message: 'Merchant verified',
+        data: { status: 'SUCCESS', twofaTxnId: 'T1' },
+      },
+    },
+  }),
+  open: async () => {
+    rdSimulation.reset();
+    rdSimulation.configure({ delayMs: 0 });
+    const handle = renderMoneyScreen(
+      { [screens.AEPS.YES.CASH_WITHDRAWL]: AEPS_YES_CashWithdrawl },
+      screens.AEPS.YES.CASH_WITHDRAWL,
+      { user: { ...aepsMember, deviceInfo: { deviceId: 'android-42' } } },
+    );
+    await settleLocation(20);
+    fireEvent.changeText(screen.getByLabelText('Customer Mobile Number'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Customer AADHAR'), '234567890123');
+    fireEvent.press(screen.getByLabelText('Select Bank'));
+    fireEvent.press(await screen.findByText('State Bank'));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '500');
+    return handle;
+  },
+  send: async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed To 2FA' }));
+    fireEvent.press(screen.getByText('Confirm'));
+    chooseDeviceIfShown();
+    await screen.findByText("Please Proceed with Customer's Biometric");
+    chooseDeviceIfShown('Mantra');
+  },
+  again: async () => {
+    if (pressIfThere('Withdraw', 'Proceed To 2FA')) {
+      pressIfThere('Confirm');
+      chooseDeviceIfShown();
+      await settleLocation();
+      chooseDeviceIfShown('Mantra');
+    }
+    await settleLocation();
+  },
+  success: {
+    body: {
+      status: true,
+      message: 'Withdrawal successful',
+      data: { status: 'SUCCESS', balanceAmount: '987', userTransactionId: 'U1', bankRrn: '' },
+    },
+  },
+  seeSuccess: async () => {
+    expect(await screen.findByText('₹ 500/-')).toBeTruthy();
+    expect(screen.getByText('Service Type: Withdrawl')).toBeTruthy();
+  },
+};
+
+aepsCases.push(yesCase);
