@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { screens } from '@/constants/screenNames';
+import { aeps3Simulation } from '@/native/aeps3/simulation';
 import { rdSimulation } from '@/native/rdServices/simulation';
+import AEPS3 from '@/screens/Aeps3/AEPS3';
 import AadharPay from '@/screens/AepsIcici/AadharPay';
 import CashDeposit from '@/screens/AepsIcici/CashDeposit';
 import CashWithdrawl from '@/screens/AepsIcici/CashWithdrawl';
@@ -175,3 +177,64 @@ const yesCase: MoneyCase = {
 };
 
 aepsCases.push(yesCase);
+
+/** The build settings the AEPS-3 SDK needs before it starts. */
+export const aeps3Settings = {
+  EXPO_PUBLIC_AEPS3_CLIENT_ID: 'test-client-id',
+  EXPO_PUBLIC_AEPS3_CLIENT_SECRET: 'test-client-secret',
+  EXPO_PUBLIC_AEPS3_API_KEY: 'test-api-key',
+  EXPO_PUBLIC_AEPS3_API_USER_NAME: 'testapiuser',
+  EXPO_PUBLIC_AEPS3_PASS_KEY: 'test-pass-key',
+  EXPO_PUBLIC_AEPS3_BANK_CODE: '654321',
+};
+
+const aeps3Profile = {
+  ...aepsMember.profile,
+  aeps3_status: 1,
+  last_name: 'Rao',
+  business_name: 'Rao Seva',
+  business_address: '4 Market Lane, Nashik',
+};
+
+/** The AEPS-3 withdrawal: the back end's registration, then the provider's SDK. */
+const aeps3Case: MoneyCase = {
+  name: 'AEPS-3 cash withdrawal registration',
+  path: 'Api/V1/Aeps3/generateUrl',
+  route: screens.AEPS_3,
+  routes: () => ({
+    'Api/V1/Member/profile': { body: { status: true, data: { profile: aeps3Profile } } },
+  }),
+  open: async () => {
+    Object.assign(process.env, aeps3Settings);
+    aeps3Simulation.reset();
+    aeps3Simulation.configure({ delayMs: 0 });
+    const handle = renderMoneyScreen({ [screens.AEPS_3]: AEPS3 }, screens.AEPS_3, {
+      user: { AT: 'signed-in', profile: aeps3Profile },
+    });
+    await settleLocation(20);
+    fireEvent.press(screen.getByLabelText('Select Transaction type'));
+    fireEvent.press(screen.getByText('Cash Withdrawl'));
+    fireEvent.changeText(screen.getByLabelText('Amount'), '500');
+    return handle;
+  },
+  send: async () => {
+    fireEvent.press(screen.getByText('Proceed'));
+  },
+  again: async () => {
+    pressIfThere('Proceed');
+    await settleLocation();
+  },
+  success: {
+    body: {
+      status: true,
+      message: 'Transaction initiated',
+      data: { agentOnboardingId: 'AG77', clientTransactionId: 9001 },
+    },
+  },
+  seeSuccess: async () => {
+    expect(await screen.findByText('Transaction initiated')).toBeTruthy();
+    expect(aeps3Simulation.calls.some((call) => call.operation === 'startTransaction')).toBe(true);
+  },
+};
+
+aepsCases.push(aeps3Case);
