@@ -59,7 +59,8 @@ class MatmSdkModule : Module() {
     }
 
     OnDestroy {
-      pending.values.forEach { it.reject(CodedException("FAILED", "The micro-ATM call ended", null)) }
+      // The SDK may still have carried the operation out: the call ends without a known outcome.
+      pending.values.forEach { it.reject(CodedException("ENDED", "The micro-ATM call ended", null)) }
       pending.clear()
     }
   }
