@@ -167,10 +167,13 @@ describe('AEPSBiometricCapture', () => {
     expect(setData).toHaveBeenCalledTimes(1);
   });
 
-  it('takes at most 10 characters of mobile', () => {
+  it('keeps the first 10 characters of a longer mobile and hands the caller those', () => {
     renderCapture({ forDeviceInfo: true, showMobile: true });
-    fireEvent.changeText(screen.getByLabelText('Mobile'), '98765432101');
-    expect(screen.getByLabelText('Mobile').props.maxLength).toBe(10);
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '98765');
+    expect(screen.getByDisplayValue('98765')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '98765432101234');
+    expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
+    expect(screen.queryByDisplayValue('98765432101234')).toBeNull();
   });
 
   it.each(['0', '2', '3', ''])('stays hidden for digio_kyc %p', (digio) => {
