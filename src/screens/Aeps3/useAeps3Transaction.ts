@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
 import { notifyError, notifyPending, notifySuccess, replyMessage } from '@/API/reply';
