@@ -1,8 +1,10 @@
 import { describeMoneyCases } from '@/testing/moneyOutcomes';
+import { aepsCases } from '@/testing/moneyCases/aeps';
 import { billCases } from '@/testing/moneyCases/bills';
-import { payoutCases } from '@/testing/moneyCases/payout';
 import { moneyTransferCases } from '@/testing/moneyCases/moneyTransfer';
+import { payoutCases } from '@/testing/moneyCases/payout';
 import { travelCases } from '@/testing/moneyCases/travel';
+import { upiCases } from '@/testing/moneyCases/upi';
 import { markAppActive } from '@/testing/location';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -10,4 +12,11 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 beforeAll(markAppActive);
 
 // Every money request of the app, through every outcome.
-describeMoneyCases([...payoutCases, ...billCases, ...travelCases, ...moneyTransferCases]);
+describeMoneyCases([
+  ...payoutCases,
+  ...aepsCases,
+  ...upiCases,
+  ...billCases,
+  ...moneyTransferCases,
+  ...travelCases,
+]);

@@ -27,6 +27,8 @@ export interface BiometricCaptureWindowProps {
   RightComponent?: () => ReactNode;
 }
 
+const MOBILE_LENGTH = 10;
+
 /** The layout every capture window shares: header, prompt strip, optional mobile field, device picker. */
 export function BiometricCaptureWindow({
   visible,
@@ -52,8 +54,9 @@ export function BiometricCaptureWindow({
               <NormalInput
                 placeholder="Mobile"
                 value={mobile}
-                onChangeText={setMobile}
-                maxLength={10}
+                // A pasted or dictated text is cut as the keyboard's limit cuts typing.
+                onChangeText={(text) => setMobile?.(text.slice(0, MOBILE_LENGTH))}
+                maxLength={MOBILE_LENGTH}
                 inputMode="numeric"
               />
             ) : null}

@@ -18,6 +18,17 @@ export interface ReceiptFrameProps {
   closingGap?: number;
 }
 
+/** The app's logo at the top of a receipt. */
+export function ReceiptLogo() {
+  return (
+    <Image
+      source={images.icon}
+      style={[styles.logo, { width: normalize(90), height: normalize(90) }]}
+      resizeMode="contain"
+    />
+  );
+}
+
 /** A scrolling column with the app logo above the receipt card. */
 export function ReceiptFrame({ children, closingGap = 0 }: ReceiptFrameProps) {
   const { spacings } = useTheme();
@@ -26,11 +37,7 @@ export function ReceiptFrame({ children, closingGap = 0 }: ReceiptFrameProps) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: spacings.normalScale.extraLarge }}
     >
-      <Image
-        source={images.icon}
-        style={[styles.logo, { width: normalize(90), height: normalize(90) }]}
-        resizeMode="contain"
-      />
+      <ReceiptLogo />
       <MT MT={spacings.verticalScale.small} />
       {children}
       <MT MT={closingGap} />

@@ -29,7 +29,8 @@ const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 function asSdkError(error: unknown): Aeps3SdkError {
   if (error instanceof Aeps3SdkError) return error;
   const text = error instanceof Error && error.message ? error.message : NO_RESULT_TEXT;
-  return new Aeps3SdkError(codeOf(error) === 'BUSY' ? 'BUSY' : 'SDK_ERROR', text);
+  const code = codeOf(error);
+  return new Aeps3SdkError(code === 'BUSY' || code === 'NO_RESULT' ? code : 'SDK_ERROR', text);
 }
 
 /** The module over a native side; `load` finds it (absent: the SDK is not available). */
@@ -63,11 +64,13 @@ export function createIsuAepsModule(load: Loader): IsuAepsModule {
     async startTransaction(options) {
       checkOptions(options);
       const sdk = native();
+      let answer: unknown;
       try {
-        return asTransactionResult(await sdk.startTransaction({ ...options }));
+        answer = await sdk.startTransaction({ ...options });
       } catch (error) {
         throw asSdkError(error);
       }
+      return asTransactionResult(answer);
     },
   };
 }

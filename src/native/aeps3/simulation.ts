@@ -12,13 +12,20 @@ import {
   Aeps3SdkError,
   BUSY_TEXT,
   checkOptions,
+  ENDED_TEXT,
+  NO_RESULT_TEXT,
   type Aeps3TransactionResult,
   type IsuAepsModule,
   type StartTransactionOptions,
 } from './types';
 
-/** How a simulated transaction ends: by its amount, or always the same way. */
-export type TransactionBehaviour = 'byAmount' | 'success' | 'declined' | 'error';
+/**
+ * How a simulated transaction ends: by its amount, or always the same way. `noResult`: the SDK screen comes back
+ * without its result; `destroyed`: the app's screen is destroyed while the SDK runs (both leave the outcome
+ * unknown).
+ */
+export type TransactionBehaviour =
+  'byAmount' | 'success' | 'declined' | 'error' | 'noResult' | 'destroyed';
 
 export interface Aeps3SimulationSettings {
   /** Whether the companion app is installed. */
@@ -74,6 +81,8 @@ function endOf(
       options.transactionType === '1' &&
       options.amount.trim() === SIMULATED_DECLINED_AMOUNT);
   if (behaviour === 'error') return new Aeps3SdkError('SDK_ERROR', SIMULATED_ERROR_TEXT);
+  if (behaviour === 'noResult') return new Aeps3SdkError('NO_RESULT', NO_RESULT_TEXT);
+  if (behaviour === 'destroyed') return new Aeps3SdkError('NO_RESULT', ENDED_TEXT);
   if (declined) return { success: false, message: SIMULATED_DECLINED_TEXT };
   reference += 1;
   return {

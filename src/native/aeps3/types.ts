@@ -53,8 +53,13 @@ export type Aeps3ErrorCode =
   | 'UNAVAILABLE'
   /** Another transaction is still running. */
   | 'BUSY'
-  /** The SDK failed or closed without a result. */
-  | 'SDK_ERROR';
+  /** The SDK failed before or without running a transaction. */
+  | 'SDK_ERROR'
+  /**
+   * The SDK screen came back without its result (or was destroyed while it ran): the transaction may have been
+   * carried out, its outcome is unknown.
+   */
+  | 'NO_RESULT';
 
 export class Aeps3SdkError extends Error {
   readonly code: Aeps3ErrorCode;
@@ -80,6 +85,7 @@ export const NOT_CONFIGURED_TEXT = 'AEPS-3 is not set up in this build';
 export const UNAVAILABLE_TEXT = 'AEPS-3 SDK is not available on this phone';
 export const BUSY_TEXT = 'Another AEPS-3 transaction is in progress';
 export const NO_RESULT_TEXT = 'AEPS-3 SDK closed without a result';
+export const ENDED_TEXT = 'AEPS-3 SDK call ended';
 
 /** Rejects options whose build settings are missing (the SDK would refuse them anyway). */
 export function checkOptions(options: StartTransactionOptions): void {
@@ -90,7 +96,10 @@ export function checkOptions(options: StartTransactionOptions): void {
   if (missing) throw new Aeps3SdkError('NOT_CONFIGURED', NOT_CONFIGURED_TEXT);
 }
 
-/** Any native answer as a transaction result; a malformed one counts as failed. */
+/**
+ * Any native answer as a transaction result. One without a known `success` is no result: its outcome is unknown
+ * (`NO_RESULT`), never a failure.
+ */
 export function asTransactionResult(value: unknown): Aeps3TransactionResult {
   const record = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
   const message = typeof record.message === 'string' ? record.message : '';
@@ -99,7 +108,7 @@ export function asTransactionResult(value: unknown): Aeps3TransactionResult {
       ? record.transactionId
       : undefined;
   if (typeof record.success !== 'boolean') {
-    return { success: false, message: message || NO_RESULT_TEXT };
+    throw new Aeps3SdkError('NO_RESULT', message || NO_RESULT_TEXT);
   }
   return { success: record.success, message, ...(transactionId ? { transactionId } : {}) };
 }

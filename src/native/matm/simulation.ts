@@ -15,7 +15,12 @@ import {
   type MatmSdk,
 } from './types';
 
-export type MatmBehaviour = 'success' | 'declined' | 'booleanTrue' | 'fails';
+/**
+ * How the simulated SDK answers. `noResult`: a result without any of its fields; `cancelled`: the SDK screen
+ * comes back without a result; `destroyed`: the call is cut off by the app's screen being destroyed.
+ */
+export type MatmBehaviour =
+  'success' | 'declined' | 'booleanTrue' | 'fails' | 'noResult' | 'cancelled' | 'destroyed';
 
 export interface MatmSimulationSettings {
   behaviour: MatmBehaviour;
@@ -56,6 +61,11 @@ function storedSettings(): Partial<MatmSimulationSettings> {
 
 function resultOf(call: SimulatedMatmCall, settings: MatmSimulationSettings): MatmResult {
   if (settings.behaviour === 'fails') throw new MatmError('FAILED', 'Device not connected');
+  if (settings.behaviour === 'cancelled') {
+    throw new MatmError('CANCELLED', 'The micro-ATM transaction was cancelled');
+  }
+  if (settings.behaviour === 'destroyed') throw new MatmError('ENDED', 'The micro-ATM call ended');
+  if (settings.behaviour === 'noResult') return {};
   if (settings.behaviour === 'declined') {
     return { status: 'false', responseMessage: SIMULATED_DECLINE };
   }

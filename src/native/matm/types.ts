@@ -50,7 +50,11 @@ export interface MatmResult {
   miniStatementData?: unknown;
 }
 
-export const MATM_ERROR_CODES = ['UNAVAILABLE', 'CANCELLED', 'FAILED'] as const;
+/**
+ * Why an operation did not resolve: the SDK is not in this build, its screen came back without a result
+ * (`CANCELLED`), the call was cut off because the app's screen was destroyed (`ENDED`), or it failed to start.
+ */
+export const MATM_ERROR_CODES = ['UNAVAILABLE', 'CANCELLED', 'ENDED', 'FAILED'] as const;
 export type MatmErrorCode = (typeof MATM_ERROR_CODES)[number];
 
 /** An operation that did not resolve to a result. */

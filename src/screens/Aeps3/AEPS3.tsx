@@ -9,6 +9,7 @@ import {
   ErrorScreen,
   Header,
   MainWrapper,
+  MoneyPending,
   NormalInput,
   PendingScreen,
   Wrapper,
@@ -91,6 +92,19 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
         </BottomButtonFixed>
       </>
     );
+  } else if (form.pending) {
+    body = (
+      <ScrollView contentContainerStyle={{ padding: spacings.normalScale.large }}>
+        <MoneyPending
+          message={messages.statusUnknown}
+          details={[
+            ['Transaction', form.type?.label],
+            ['Amount', form.type?.value === 'CW' ? `₹ ${form.amount}` : ''],
+          ]}
+          onOpenReport={form.openReport}
+        />
+      </ScrollView>
+    );
   } else {
     body = (
       <>
@@ -100,6 +114,7 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
             data={typeItems}
             value={form.type?.label ?? ''}
             onUpdate={(item) => form.setType(item.data)}
+            disabled={form.frozen}
             editable={false}
             width={100}
           />
@@ -109,6 +124,7 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
                 placeholder="Amount"
                 value={form.amount}
                 onChangeText={form.setAmount}
+                editable={!form.frozen}
                 inputMode="numeric"
                 keyboardType="numeric"
               />

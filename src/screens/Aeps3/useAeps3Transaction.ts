@@ -1,11 +1,15 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
-import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
+import { notifyError, notifyPending, notifySuccess, replyMessage } from '@/API/reply';
 import { aeps3Settings } from '@/constants/aeps3Settings';
 import { messages } from '@/constants/messages';
+import { screens } from '@/constants/screenNames';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { isuAepsModule } from '@/native/aeps3';
+import { Aeps3SdkError, isuAepsModule, type Aeps3TransactionResult } from '@/native/aeps3';
+import type { AppStackParamList } from '@/navigation/types';
 import { currentSession, isCurrentSession, store } from '@/store';
 import { showAlert } from '@/utils/alert';
 
@@ -22,13 +26,22 @@ export const TRANSACTION_FAILED = 'Transaction failed: ';
 
 const SDK_FLAGS = { isProduction: true } as const;
 
+/** The SDK came back without a known result: the transaction may have been carried out. */
+const UNKNOWN = 'unknown' as const;
+
 function errorText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
   return String(error);
 }
 
-/** The transaction form: type, amount, and "Proceed" through the back end's registration into the SDK. */
+/**
+ * The transaction form: type, amount, and "Proceed" through the back end's registration into the SDK. The
+ * registration goes out once; a registration without a known outcome, and a withdrawal whose SDK screen came
+ * back without its result, leave the form pending: "Proceed" does not start another one.
+ */
 export function useAeps3Transaction() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const money = useMoneyRequest();
   const { latitude, longitude } = useGeoLocation();
   const [type, setTypeState] = useState<Aeps3TransactionTypeRow | null>(null);
   const [amount, setAmount] = useState('0');
@@ -42,16 +55,27 @@ export function useAeps3Transaction() {
     };
   }, []);
 
-  const setType = useCallback((row: Aeps3TransactionTypeRow) => {
-    setTypeState(row);
-    if (row.value !== 'CW') setAmount('0');
-  }, []);
+  const frozen = money.frozen || busy;
+  const setType = useCallback(
+    (row: Aeps3TransactionTypeRow) => {
+      if (frozen) return;
+      setTypeState(row);
+      if (row.value !== 'CW') setAmount('0');
+    },
+    [frozen],
+  );
+  const editAmount = useCallback(
+    (text: string) => {
+      if (!frozen) setAmount(text);
+    },
+    [frozen],
+  );
 
   const runSdk = async (
     data: Aeps3UrlData | undefined,
     row: Aeps3TransactionTypeRow,
     sent: string,
-  ) => {
+  ): Promise<Aeps3TransactionResult | typeof UNKNOWN | null> => {
     const session = currentSession();
     try {
       const installed = await isuAepsModule.checkAppInstalled(SDK_FLAGS);
@@ -75,28 +99,31 @@ export function useAeps3Transaction() {
     } catch (error) {
       if (!isCurrentSession(session)) return null;
       console.log('AEPS3 TRANSACTION ERROR:', (error as { code?: unknown }).code ?? 'unknown');
+      // A withdrawal without its result may have paid out; an enquiry without one simply failed.
+      if (error instanceof Aeps3SdkError && error.code === 'NO_RESULT' && row.value === 'CW') {
+        return UNKNOWN;
+      }
       return { success: false, message: errorText(error) };
     }
   };
 
   const handleAepsTransaction = async () => {
-    if (running.current || !type) return;
+    if (running.current || money.frozen || !type) return;
     running.current = true;
     setBusy(true);
     const row = type;
     const sent = amount;
     try {
-      const outcome = await runRequest<Aeps3UrlData>(
+      const outcome = await money.send<Aeps3UrlData>(
         () =>
           API.AEPS3.generateUrl(generateUrlBody({ amount: sent, type: row, latitude, longitude })),
         {
           fallback: messages.somethingWentWrong,
           notifyOk: false,
           notifyRefused: false,
-          money: true,
         },
       );
-      if (outcome.kind === 'stale') return;
+      if (!outcome || outcome.kind === 'stale') return;
       if (outcome.kind === 'refused' || outcome.kind === 'skipped') {
         notifyError(
           (outcome.kind === 'refused' ? replyMessage(outcome.reply) : undefined) ?? ERROR_OCCURRED,
@@ -106,6 +133,11 @@ export function useAeps3Transaction() {
       if (outcome.kind !== 'ok') return;
       const result = await runSdk(outcome.reply.data, row, sent);
       if (!result) return;
+      if (result === UNKNOWN) {
+        money.markPending();
+        notifyPending(messages.statusUnknown);
+        return;
+      }
       if (result.success) notifySuccess(replyMessage(outcome.reply) ?? 'Success');
       else showAlert(`${TRANSACTION_FAILED}${result.message}`);
     } finally {
@@ -114,5 +146,15 @@ export function useAeps3Transaction() {
     }
   };
 
-  return { type, setType, amount, setAmount, busy, handleAepsTransaction };
+  return {
+    type,
+    setType,
+    amount,
+    setAmount: editAmount,
+    busy,
+    frozen,
+    pending: money.pending,
+    openReport: () => navigation.navigate(screens.REPORT.Aeps3TransferReport),
+    handleAepsTransaction,
+  };
 }

@@ -17,6 +17,11 @@ const urls = endPoints.AepsIcici;
 
 export type TransactionKind = 'withdrawal' | 'aadharPay' | 'deposit' | 'balance' | 'statement';
 
+type ReportRoute =
+  | typeof screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT
+  | typeof screens.REPORT.AEPS_AADHAR_PAY_REPORT
+  | typeof screens.REPORT.CASH_DEPOSIT_REPORT;
+
 export type TransactionRoute =
   | typeof ICICI.CASH_WITHDRAWL
   | typeof ICICI.AADHAR_PAY
@@ -48,8 +53,10 @@ export interface TransactionConfig {
   withAmount: boolean;
   /** Above 5000 the device information and an OTP come first. */
   otpAbove5000: boolean;
-  /** A money movement: no reply means pending. */
+  /** A money movement: an unknown outcome means pending. */
   money: boolean;
+  /** The report where a pending transaction is looked up. */
+  report?: ReportRoute;
   validate: (form: AepsTransactionForm) => ValidationResult;
   send: (body: Record<string, string>) => Promise<unknown>;
   /** Loading keys that show the waiting screen. */
@@ -85,6 +92,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     money: true,
     validate: validateAEPSwithdrawl,
     send: (body) => API.AepsIcici.cashWithdrawl(body),
+    report: screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT,
     waitingKeys: [urls.cashWithdrawl, urls.cashWithdrawlsendOtp],
     buttonKeys: [urls.twoFactorAuth, urls.cashWithdrawl],
     depositBanks: false,
@@ -102,6 +110,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     money: true,
     validate: validateAEPSwithdrawl,
     send: (body) => API.AepsIcici.aadharPay(body),
+    report: screens.REPORT.AEPS_AADHAR_PAY_REPORT,
     waitingKeys: [urls.aadharPay, urls.cashWithdrawlsendOtp],
     buttonKeys: [urls.twoFactorAuth, urls.aadharPay],
     depositBanks: false,
@@ -119,6 +128,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     money: true,
     validate: validateAEPSwithdrawl,
     send: (body) => API.AepsIcici.cashDeposit(body),
+    report: screens.REPORT.CASH_DEPOSIT_REPORT,
     waitingKeys: [urls.cashDeposit],
     buttonKeys: [urls.twoFactorAuth, urls.cashDeposit],
     depositBanks: true,
@@ -172,8 +182,5 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
   },
 };
 
-/** The amount read as a decimal number is above 5000; a text that reads as no number is not. */
-export function above5000(amount: unknown): boolean {
-  const value = parseFloat(String(amount ?? ''));
-  return !Number.isNaN(value) && value > 5000;
-}
+/** The OTP rule's one reading of the amount, shared with the PID options. */
+export { above5000 } from '@/utils/biometric';

@@ -1,9 +1,11 @@
 /**
  * One AEPS customer transaction: the form, the bank list, the capture windows, the OTP above 5000 where the
  * transaction has one, the request and its reply. An attempt ends on any outcome but the receipt: the capture,
- * the OTP and its request id go, the typed values stay.
+ * the OTP and its request id go, the typed values stay. A payment (withdrawal, Aadhaar pay, deposit) goes out
+ * once: while it is out the form is frozen and the screen held, and an outcome that is not known leaves the form
+ * pending, with what was sent and the way to the report; it cannot send the same payment again.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
@@ -20,6 +22,8 @@ import { CAPTURE_FIELDS, pickFields } from '@/API/requestBody';
 import type { AepsCaptureRecord } from '@/components/biometric';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { DeviceRecord } from '@/utils/biometric';
@@ -73,7 +77,8 @@ const asHttpReply = (outcome: Outcome): { data: { status_1?: unknown } } | undef
 };
 
 export function useAepsTransaction(config: TransactionConfig) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const money = useMoneyRequest();
   const { latitude, longitude } = useGeoLocation();
   const [customer_mobile, setMobile] = useState('');
   const [customer_aadhaar_number, setAadhaar] = useState('');
@@ -83,7 +88,6 @@ export function useAepsTransaction(config: TransactionConfig) {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [held, setHeld] = useState<Held | null>(null);
   const [reply, setReply] = useState<TransactionReply | null>(null);
-  const [pending, setPending] = useState(false);
   const [deviceWindow, setDeviceWindow] = useState(false);
   const [fingerprintWindow, setFingerprintWindow] = useState(false);
   const [otpWindow, setOtpWindow] = useState(false);
@@ -229,15 +233,17 @@ export function useAepsTransaction(config: TransactionConfig) {
       if (config.kind === 'deposit') body.is_face_auth = 'false';
       busy.current = true;
       const notices = config.notices;
-      const outcome = await runRequest<Record<string, unknown>>(() => config.send(body), {
+      const options = {
         fallback: notices.failed,
-        money: config.money,
         notifyOk: false,
         notifyRefused: false,
         notifyFailed: false,
-      });
+      };
+      const outcome = config.money
+        ? await money.send<Record<string, unknown>>(() => config.send(body), options)
+        : await runRequest<Record<string, unknown>>(() => config.send(body), options);
       busy.current = false;
-      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (!outcome || outcome.kind === 'stale' || !mounted.current) return;
       handle2FA(
         asHttpReply(outcome),
         navigation,
@@ -246,8 +252,8 @@ export function useAepsTransaction(config: TransactionConfig) {
         config.route,
       );
       if (outcome.kind === 'timedOut') {
+        // For a payment, the form stays pending: its notice has been shown.
         endAttempt();
-        if (config.money) setPending(true);
         return;
       }
       if (outcome.kind === 'failed') {
@@ -272,7 +278,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
       endAttempt();
     },
-    [config, validated, endAttempt, navigation],
+    [config, validated, endAttempt, navigation, money],
   );
 
   const handleDeviceInfo = useCallback(
@@ -295,7 +301,7 @@ export function useAepsTransaction(config: TransactionConfig) {
   );
 
   const handlePress = () => {
-    if (busy.current) return;
+    if (busy.current || money.frozen) return;
     if (config.otpAbove5000 && above5000(amount)) setDeviceWindow(true);
     else setFingerprintWindow(true);
   };
@@ -315,26 +321,25 @@ export function useAepsTransaction(config: TransactionConfig) {
   };
 
   const clearErrors = () => setErrors({});
+  // The values that go into the payment stay as sent while it is out or pending, and as the OTP was asked for
+  // once it has been.
+  const frozen = money.frozen || txnOtpRequestId !== '';
+  const edit =
+    <T>(set: (value: T) => void, clears = true) =>
+    (value: T) => {
+      if (frozen) return;
+      set(value);
+      if (clears) clearErrors();
+    };
 
   return {
     config,
     form: { customer_mobile, customer_aadhaar_number, amount, bank },
-    setMobile: (text: string) => {
-      setMobile(text);
-      clearErrors();
-    },
-    setAadhaar: (text: string) => {
-      setAadhaar(text);
-      clearErrors();
-    },
-    setAmount: (text: string) => {
-      setAmountText(text);
-      clearErrors();
-    },
-    setBank: (option: BankOption) => {
-      setBank(option);
-      if (config.bankClearsErrors) clearErrors();
-    },
+    setMobile: edit(setMobile),
+    setAadhaar: edit(setAadhaar),
+    setAmount: edit(setAmountText),
+    setBank: edit<BankOption>(setBank, config.bankClearsErrors),
+    frozen,
     banks,
     banksLoading,
     errors,
@@ -347,7 +352,8 @@ export function useAepsTransaction(config: TransactionConfig) {
     waiting,
     buttonBusy,
     reply,
-    pending,
+    pending: config.money && money.pending,
+    openReport: config.report ? () => navigation.navigate(config.report!) : undefined,
     deviceWindow: { show: deviceWindow && held === null, onData: handleDeviceInfo },
     fingerprintWindow: {
       show: fingerprintWindow,

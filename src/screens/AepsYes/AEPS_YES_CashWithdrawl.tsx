@@ -6,10 +6,13 @@ import {
   CustomAlert,
   Header,
   MainWrapper,
+  MoneyPending,
   WaitingScreen,
+  Wrapper,
   YES_AEPS_LOGO,
 } from '@/components';
 import { YES_AEPSBiometricCapture } from '@/components/biometric';
+import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { AEPS_YES_PaymentStatus } from './parts/AEPS_YES_PaymentStatus';
@@ -32,7 +35,21 @@ export default function AEPS_YES_CashWithdrawl({
   if (flow.inFlight) body = <WaitingScreen message={PROCESSING} />;
   else if (flow.result)
     body = <AEPS_YES_PaymentStatus apiResult={flow.result} amount={flow.amount} />;
-  else {
+  else if (flow.pending) {
+    body = (
+      <Wrapper>
+        <MoneyPending
+          message={messages.statusUnknown}
+          details={[
+            ['Amount', flow.amount ? `₹ ${flow.amount}` : ''],
+            ['Customer Mobile', flow.form.mobile],
+            ['Bank', flow.form.bank?.label],
+          ]}
+          onOpenReport={flow.openReport}
+        />
+      </Wrapper>
+    );
+  } else {
     body = (
       <>
         <CustomerForm {...flow.form} />

@@ -1,8 +1,10 @@
 /**
  * The flow of a YES cash withdrawal. Every attempt starts with the merchant's own fingerprint (the withdrawal's
  * authentication, answered with a 2FA transaction id), then the customer's fingerprint, then one withdrawal.
+ * The withdrawal goes out once: while it is out the form is frozen and the screen held, and an outcome that is
+ * not known leaves the form pending (the withdrawal may have been paid): it cannot be sent again from here.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
@@ -11,6 +13,8 @@ import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
@@ -24,7 +28,8 @@ import { validateAEPSYesbankCashWithdrawl } from './yesValidators';
 const QUIET = { notifyOk: false, notifyRefused: false, notifyFailed: false } as const;
 
 export function useYesCashWithdrawal() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const money = useMoneyRequest();
   const { latitude, longitude } = useGeoLocation();
   const deviceId = useAppSelector((state) => state.user.deviceInfo?.deviceId);
   const authInFlight = useAppSelector((state) =>
@@ -82,12 +87,13 @@ export function useYesCashWithdrawal() {
   };
 
   const edit = (set: (text: string) => void) => (text: string) => {
+    if (money.frozen) return;
     set(text);
     setErrors({});
   };
 
   const handleShow = () => {
-    if (busy.current || done.current) return;
+    if (busy.current || done.current || money.frozen) return;
     setAlertShown(true);
   };
   const handleCancel = () => {
@@ -158,12 +164,11 @@ export function useYesCashWithdrawal() {
         bio_metricdata: capture.xmlString,
         twofa_txn_id: twofaTxnId.current ?? '',
       };
-      const outcome = await runRequest(() => API.AepsYesbank.YESCashWithdrawl(body), {
+      const outcome = await money.send(() => API.AepsYesbank.YESCashWithdrawl(body), {
         ...QUIET,
-        money: true,
         fallback: messages.somethingWentWrongCapital,
       });
-      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (!outcome || outcome.kind === 'stale' || !mounted.current) return;
       const reply = replyOf(outcome);
       handleYesBank2FA(
         asResponse(reply),
@@ -173,7 +178,8 @@ export function useYesCashWithdrawal() {
         screens.AEPS.YES.CASH_WITHDRAWL,
       );
       if (outcome.kind === 'timedOut') {
-        // No answer: the withdrawal may have gone through. Its "check the report" notice has been shown.
+        // The withdrawal may have gone through: the form stays pending. Its "check the report" notice has
+        // been shown.
         clearApiResult();
         return;
       }
@@ -193,7 +199,7 @@ export function useYesCashWithdrawal() {
     },
     // clearApiResult only touches refs and state setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation],
+    [navigation, money],
   );
 
   const guarded =
@@ -224,7 +230,10 @@ export function useYesCashWithdrawal() {
       bank,
       banks,
       banksLoading,
-      onBank: setBank,
+      onBank: (option: BankOption) => {
+        if (!money.frozen) setBank(option);
+      },
+      frozen: money.frozen,
       errors,
       amount: { value: amount, onChange: edit(setAmount) },
     },
@@ -234,6 +243,8 @@ export function useYesCashWithdrawal() {
     buttonBusy: authInFlight || inFlight,
     inFlight,
     result,
+    pending: money.pending,
+    openReport: () => navigation.navigate(screens.REPORT.AEPS_YES_BANK_REPORT),
     alertShown,
     handleShow,
     handleCancel,

@@ -6,9 +6,11 @@ import {
   Header,
   LoadingLottie,
   MainWrapper,
+  MoneyPending,
   MT,
   NormalInput,
 } from '@/components';
+import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
@@ -40,6 +42,19 @@ export default function MATM({ navigation }: AppScreenProps<'M-ATM'>) {
           ? CashWithdrawlStatus
           : MiniStatementStatus;
     body = <View_ transactionResult={matm.result} />;
+  } else if (matm.pending) {
+    body = (
+      <View style={{ paddingHorizontal: spacings.normalScale.extraLarge }}>
+        <MoneyPending
+          message={messages.statusUnknown}
+          details={[
+            ['Amount', `₹ ${matm.amount}`],
+            ['Customer Mobile', matm.mobile],
+          ]}
+          onOpenReport={matm.openReport}
+        />
+      </View>
+    );
   } else {
     body = (
       <>
@@ -51,6 +66,7 @@ export default function MATM({ navigation }: AppScreenProps<'M-ATM'>) {
             maxLength={10}
             value={matm.mobile}
             onChangeText={matm.setMobile}
+            editable={!matm.frozen}
             hideError
           />
           <DropDown
@@ -58,6 +74,7 @@ export default function MATM({ navigation }: AppScreenProps<'M-ATM'>) {
             data={MATM_TYPES}
             value={matm.type?.label ?? ''}
             onUpdate={matm.setType}
+            disabled={matm.frozen}
             editable={false}
             hideError
           />
@@ -67,6 +84,7 @@ export default function MATM({ navigation }: AppScreenProps<'M-ATM'>) {
               keyboardType="numeric"
               value={matm.amount}
               onChangeText={matm.setAmount}
+              editable={!matm.frozen}
               hideError
             />
           ) : null}
@@ -74,6 +92,7 @@ export default function MATM({ navigation }: AppScreenProps<'M-ATM'>) {
             placeholder="Remark (optional)"
             value={matm.remark ?? ''}
             onChangeText={matm.setRemark}
+            editable={!matm.frozen}
             hideError
           />
         </View>

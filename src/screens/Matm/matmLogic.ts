@@ -24,6 +24,10 @@ export function clientReferenceId(displayName: string = identity.displayName): s
 /** Only the text "true" is a success; the boolean true is not. */
 export const isMatmSuccess = (result: MatmResult): boolean => result.status === 'true';
 
+/** A result without its `status`: the SDK did not say how the operation ended. */
+export const hasNoStatus = (result: MatmResult): boolean =>
+  result.status === undefined || result.status === null || result.status === '';
+
 /** A withdrawal amount under 110 is refused; text that is no number passes as typed. */
 export function withdrawalTooSmall(amount: string): boolean {
   return Number(amount) < MIN_WITHDRAWAL;

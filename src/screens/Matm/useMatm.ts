@@ -1,17 +1,22 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
+import { notifyError, notifyPending, notifySuccess, runRequest, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { screens } from '@/constants/screenNames';
 import { matmFixedArgs } from '@/constants/serviceSettings';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { matmSdk as defaultSdk, type MatmResult, type MatmSdk } from '@/native/matm';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { MatmError, matmSdk as defaultSdk, type MatmResult, type MatmSdk } from '@/native/matm';
+import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { validatePhoneNumber } from '@/utils/validators';
 
 import {
   clientReferenceId,
+  hasNoStatus,
   isMatmSuccess,
   withdrawalTooSmall,
   type MatmTransactionType,
@@ -25,9 +30,13 @@ const OPERATION = {
 
 /**
  * The micro-ATM form: the merchant's user id from the back end, the customer's details, and one SDK operation at
- * a time ("Proceed" is busy while it runs). A result whose `status` is the text "true" replaces the form.
+ * a time ("Proceed" is busy while it runs). A result whose `status` is the text "true" replaces the form. A
+ * withdrawal whose SDK screen comes back without its result, or is cut off, may have paid out: the form stays
+ * pending and "Proceed" starts no other.
  */
 export function useMatm(sdk: MatmSdk = defaultSdk) {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const money = useMoneyRequest();
   const { latitude, longitude } = useGeoLocation();
   const [mobile, setMobile] = useState('');
   const [type, setType] = useState<MatmTransactionType>();
@@ -65,7 +74,7 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
   }, []);
 
   async function proceedHandler() {
-    if (busy.current || !type || !merchantUserId) return;
+    if (busy.current || money.frozen || !type || !merchantUserId) return;
     if (!validatePhoneNumber(mobile) || mobile.length !== 10) {
       notifyError('Invalid phone number');
       return;
@@ -76,6 +85,11 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
     }
     busy.current = true;
     setRunning(true);
+    const withdrawal = type.label === 'Cash Withdrawl';
+    const unknown = () => {
+      money.markPending();
+      notifyPending(messages.statusUnknown);
+    };
     try {
       const answer = await sdk[OPERATION[type.label]]({
         merchantUserId,
@@ -90,28 +104,45 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
         longitude,
       });
       if (!open.current) return;
+      if (withdrawal && hasNoStatus(answer)) {
+        unknown();
+        return;
+      }
       const message = textOf(answer.responseMessage);
       if (isMatmSuccess(answer)) {
         notifySuccess(message ?? 'Success');
         setResult(answer);
       } else notifyError(message ?? 'Error Occurred');
-    } catch {
-      if (open.current) notifyError(messages.somethingWentWrong);
+    } catch (error) {
+      if (!open.current) return;
+      const cutShort =
+        error instanceof MatmError && (error.code === 'CANCELLED' || error.code === 'ENDED');
+      if (withdrawal && cutShort) unknown();
+      else notifyError(messages.somethingWentWrong);
     } finally {
       busy.current = false;
       if (open.current) setRunning(false);
     }
   }
 
+  const edit =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      if (!busy.current && !money.frozen) set(value);
+    };
+
   return {
     mobile,
-    setMobile,
+    setMobile: edit(setMobile),
     type,
-    setType,
+    setType: edit(setType),
     amount,
-    setAmount,
+    setAmount: edit(setAmount),
     remark,
-    setRemark,
+    setRemark: edit(setRemark),
+    frozen: running || money.frozen,
+    pending: money.pending,
+    openReport: () => navigation.navigate(screens.REPORT.MATM_REPORT),
     merchantUserId,
     result,
     running,

@@ -8,10 +8,12 @@ import {
   Header,
   LoadingLottie,
   MainWrapper,
+  MoneyPending,
   NumaricPad,
   WaitingScreen,
   reportIcons,
 } from '@/components';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -33,6 +35,18 @@ export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
   let body;
   if (collect.paid) {
     body = <PaidPanel message={'Payment Successful\nRedirecting you in a moment'} />;
+  } else if (collect.pending) {
+    body = (
+      <View style={styles.pending}>
+        <MoneyPending
+          message={messages.statusUnknown}
+          details={[['Amount', `${rupee} ${shownAmount(collect.amount)}`]]}
+          onOpenReport={() =>
+            navigation.replace(screens.REPORT.UPI_REPORT, { Svg: reportIcons.UPI })
+          }
+        />
+      </View>
+    );
   } else if (collect.generating) {
     body = <WaitingScreen message="Generating Qr..." />;
   } else if (collect.qrCode !== undefined && collect.transactionId !== undefined) {
@@ -91,6 +105,7 @@ export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
 
 const styles = StyleSheet.create({
   qr: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  pending: { padding: 24 },
   form: { flex: 1 },
   amount: { fontSize: normalize(40), fontWeight: '900', textAlign: 'center', marginTop: 40 },
   center: { textAlign: 'center' },

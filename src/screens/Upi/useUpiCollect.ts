@@ -6,6 +6,7 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 import { setIntervalX } from '@/utils/utilities';
 
@@ -26,7 +27,8 @@ const textField = (value: unknown): string | undefined =>
 /**
  * A UPI collect: the amount form, the payment link of an accepted request, and its status checks (every 10 s,
  * six at most). `onUnpaid` runs right after the sixth check has been sent; `onPaid` 3 s after a check reports
- * the payment. Both timers stop when the screen closes.
+ * the payment. Both timers stop when the screen closes. The collect request goes out once: while it is out the
+ * amount is frozen and the screen held, and a request whose outcome is not known leaves the form pending.
  */
 export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPaid: () => void }) {
   const { latitude, longitude } = useGeoLocation();
@@ -36,6 +38,7 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
   const [qrCode, setQrCode] = useState<string>();
   const [transactionId, setTransactionId] = useState<string>();
   const [paid, setPaid] = useState(false);
+  const money = useMoneyRequest();
   const generating = useAppSelector((state) => Boolean(state.apiStatus[endPoints.Upi.generateUpi]));
   const open = useRef(true);
   useEffect(() => {
@@ -46,22 +49,24 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
   }, []);
 
   const setAmount = (next: string) => {
+    if (money.frozen) return;
     setAmountText(next);
     setErrors({});
   };
 
   async function handleGenerateUpi() {
-    if (generating || transactionId !== undefined) return;
+    if (generating || transactionId !== undefined || money.frozen) return;
     const form = validateGenerateUPIForm(amount, latitude, longitude);
     if (!form.success) {
       setErrors(form.result);
       return;
     }
     const { amount: sent, latitude: lat, longitude: lng } = form.result;
-    const outcome = await runRequest<{ qr_code?: unknown; transaction_id?: unknown }>(
+    const outcome = await money.send<{ qr_code?: unknown; transaction_id?: unknown }>(
       () => API.Upi.generateUpi({ amount: sent, latitude: lat, longitude: lng }),
       { fallback: messages.errorOccured, notifyOk: false },
     );
+    if (!outcome) return;
     if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
     if (outcome.kind !== 'ok' || !open.current) return;
     notifySuccess(outcome.message ?? 'Qr Generated Successfully');
@@ -135,6 +140,7 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
     qrCode,
     transactionId,
     paid,
+    pending: money.pending,
     handleGenerateUpi,
     payViaUpiApps,
   };

@@ -8,8 +8,10 @@ import {
   Header,
   LoadingLottie,
   MainWrapper,
+  MoneyPending,
   NormalInput,
 } from '@/components';
+import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -35,6 +37,20 @@ export default function UpiCashpoint({ navigation }: AppScreenProps<'UPI_CASHPOI
         <LoadingLottie />
       </View>
     );
+  } else if (cash.pending) {
+    body = (
+      <View style={{ padding: spacings.normalScale.large }}>
+        <MoneyPending
+          message={messages.statusUnknown}
+          details={[
+            ['Amount', cash.amount ? `₹ ${cash.amount}` : ''],
+            ['Name', cash.customerName],
+            ['Mobile Number', cash.customerMobile],
+          ]}
+          onOpenReport={cash.openReport}
+        />
+      </View>
+    );
   } else {
     body = (
       <ScrollView
@@ -48,12 +64,14 @@ export default function UpiCashpoint({ navigation }: AppScreenProps<'UPI_CASHPOI
           placeholder="Name"
           value={cash.customerName}
           onChangeText={cash.setCustomerName}
+          editable={!cash.frozen}
           error={cash.fieldErrors.customer_name}
         />
         <NormalInput
           placeholder="Mobile Number"
           value={cash.customerMobile}
           onChangeText={cash.setCustomerMobile}
+          editable={!cash.frozen}
           maxLength={10}
           inputMode="numeric"
           error={cash.fieldErrors.customer_mobile}
@@ -62,6 +80,7 @@ export default function UpiCashpoint({ navigation }: AppScreenProps<'UPI_CASHPOI
           placeholder="Amount"
           value={cash.amount}
           onChangeText={cash.setAmount}
+          editable={!cash.frozen}
           inputMode="numeric"
           keyboardType="numeric"
           error={cash.fieldErrors.amount}
@@ -93,7 +112,7 @@ export default function UpiCashpoint({ navigation }: AppScreenProps<'UPI_CASHPOI
     <MainWrapper style={styles.root}>
       <Header title="UPI Cashpoint" onBack={() => navigation.goBack()} />
       {body}
-      {qrLive ? null : (
+      {qrLive || cash.pending ? null : (
         <BottomButtonFixed
           width={100}
           disabled={cash.amount === ''}

@@ -12,6 +12,7 @@ import {
 } from '@/API/reply';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
@@ -42,9 +43,14 @@ interface Qr {
 
 const NO_QR: Qr = { image: '', vpa: '', transactionId: '' };
 
-/** The UPI cash point: the form, the QR with its countdown, and the status polls. */
+/**
+ * The UPI cash point: the form, the QR with its countdown, and the status polls. The QR request goes out once:
+ * while it is out the form is frozen and the screen held, and a request whose outcome is not known leaves the
+ * form pending (the customer may have been asked to pay): it cannot ask again from here.
+ */
 export function useUpiCashpoint() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const money = useMoneyRequest();
   const { latitude, longitude } = useGeoLocation();
   const aepsOnboard = useAppSelector((state) => state.user.profile?.aeps_onboard);
   const ekycStatus = useAppSelector((state) => state.user.profile?.ekyc_status);
@@ -152,7 +158,7 @@ export function useUpiCashpoint() {
   }, [live, generation, handleUPICashpointStatus]);
 
   const handleGenerateUPICashpointQR = async () => {
-    if (requesting.current) return;
+    if (requesting.current || money.frozen) return;
     const check = validateAEPSUPICashpoint({
       deviceType: 'Web',
       customer_name: customerName,
@@ -171,7 +177,7 @@ export function useUpiCashpoint() {
     setGeneration(asked);
     setQrShown(false);
     try {
-      const outcome = await runRequest<{
+      const outcome = await money.send<{
         intentLink?: unknown;
         vpa?: unknown;
         merchantTransactionId?: unknown;
@@ -179,9 +185,10 @@ export function useUpiCashpoint() {
         notifyOk: false,
         notifyRefused: false,
         notifyFailed: false,
-        money: true,
       });
-      if (!mounted.current || outcome.kind === 'stale' || asked !== current.current) return;
+      if (!outcome || !mounted.current || outcome.kind === 'stale' || asked !== current.current) {
+        return;
+      }
       if (outcome.kind === 'ok') {
         const data = outcome.reply.data;
         const asText = (value: unknown) =>
@@ -205,13 +212,20 @@ export function useUpiCashpoint() {
     }
   };
 
+  const edit = (set: (text: string) => void) => (text: string) => {
+    if (!money.frozen) set(text);
+  };
+
   return {
     customerName,
-    setCustomerName,
+    setCustomerName: edit(setCustomerName),
     customerMobile,
-    setCustomerMobile,
+    setCustomerMobile: edit(setCustomerMobile),
     amount,
-    setAmount,
+    setAmount: edit(setAmount),
+    frozen: money.frozen,
+    pending: money.pending,
+    openReport: () => navigation.navigate(screens.REPORT.UPI_CASHPOINT_REPORT),
     fieldErrors,
     qr,
     qrShown,

@@ -1,11 +1,16 @@
 import { screens } from '@/constants/screenNames';
+import AEPS3PayoutStatus from '@/screens/Payout/AEPS3PayoutStatus';
+import AEPS3PayoutSubmit from '@/screens/Payout/AEPS3PayoutSubmit';
 import PayoutStatus from '@/screens/Payout/PayoutStatus';
 import PayoutSubmit from '@/screens/Payout/PayoutSubmit';
+import XpressPayoutStatus from '@/screens/XpressPayout/XpressPayoutStatus';
+import XpressPayoutSubmit from '@/screens/XpressPayout/XpressPayoutSubmit';
 
 import { pressAmountKeys, pressKeys } from '../keypad';
 import { settleLocation } from '../location';
 import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { fireEvent, screen } from '../render';
+import type { ComponentType } from 'react';
 
 const account = {
   benificiary_account: '001122334455',
@@ -16,21 +21,34 @@ const account = {
   address: 'Jaipur',
 };
 
-export const payoutCases: MoneyCase[] = [
-  {
-    name: 'wallet payout',
-    path: 'Api/V1/Payout/payout',
-    route: screens.PAYOUT_SUBMIT,
+const OTP_REPLY = { body: { status: true, otp_uid: 'uid-1' } };
+const PENDING_TEXT = 'status unknown: check the payout report before paying again';
+
+/** A payout amount screen over its receipt screen: the amount on the keypad, "Pay", then the OTP. */
+function payoutCase(
+  name: string,
+  path: string,
+  route: string,
+  Submit: ComponentType<any>,
+  statusRoute: string,
+  Status: ComponentType<any>,
+  params: object,
+  title: string,
+  receiptTitle = 'Payout Status',
+): MoneyCase {
+  return {
+    name,
+    path,
+    route,
     routes: () => ({
-      'Api/V1/Member/getTransactionOtp': { body: { status: true, otp_uid: 'uid-1' } },
+      'Api/V1/Member/getTransactionOtp': OTP_REPLY,
+      'Api/V1/Dmt/getDmtBanks': { body: { status: true, data: { banks: [] } } },
     }),
     open: async () => {
-      const handle = renderMoneyScreen(
-        { [screens.PAYOUT_SUBMIT]: PayoutSubmit, [screens.PAYOUT_STATUS]: PayoutStatus },
-        screens.PAYOUT_SUBMIT,
-        { params: account },
-      );
-      await screen.findByText('Payout');
+      const handle = renderMoneyScreen({ [route]: Submit, [statusRoute]: Status }, route, {
+        params,
+      });
+      await screen.findByText(title);
       await settleLocation();
       pressAmountKeys('250');
       return handle;
@@ -53,9 +71,52 @@ export const payoutCases: MoneyCase[] = [
       },
     },
     seeSuccess: async () => {
-      expect(await screen.findByText('Payout Status')).toBeTruthy();
+      expect(await screen.findByText(receiptTitle)).toBeTruthy();
       expect(screen.getByText('SUCCESS')).toBeTruthy();
     },
-    pendingText: 'status unknown: check the payout report before paying again',
-  },
+    pendingText: PENDING_TEXT,
+  };
+}
+
+export const payoutCases: MoneyCase[] = [
+  payoutCase(
+    'wallet payout',
+    'Api/V1/Payout/payout',
+    screens.PAYOUT_SUBMIT,
+    PayoutSubmit,
+    screens.PAYOUT_STATUS,
+    PayoutStatus,
+    account,
+    'Payout',
+  ),
+  payoutCase(
+    'AEPS-3 wallet payout',
+    'Api/V1/Aeps3/payout',
+    screens.AEPS3PayoutSubmit,
+    AEPS3PayoutSubmit,
+    screens.AEPS3PayoutStatus,
+    AEPS3PayoutStatus,
+    account,
+    'AEPS3 Wallet Payout',
+  ),
+  payoutCase(
+    'Xpress payout',
+    'Api/V1/XpressPayout/xpressPayout',
+    screens.XPRESS_PAYOUT.XPRESS_PAYOUT_SUBMIT,
+    XpressPayoutSubmit,
+    screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS,
+    XpressPayoutStatus,
+    {
+      bank_id: '32',
+      benificiary_account: '12345678',
+      benificiary_ifsc: 'CITI0009999',
+      benificiary_name: 'Ravi Kumar',
+      latitude: 12.5,
+      longitude: 77.25,
+      bankBranchName: 'Civil Lines',
+      benificiaryAddress: 'Ajmer',
+    },
+    'XpressPayout',
+    'XpressPayout Status',
+  ),
 ];

@@ -56,8 +56,17 @@ export function buildPidOptions(form: PidOptionsForm, args: PidOptionsArgs = {})
   return form === 'mantra' ? `<?xml version="1.0"?>${body}` : body;
 }
 
-/** The OTP that goes into the PID options: the OTP when the amount, read as a number, is above 5000. */
+/**
+ * Whether a transaction amount is above 5000, the limit over which the customer's transaction OTP is asked for
+ * and written into the PID options. The amount is read as the amount checks read it (its leading decimal
+ * number, as `parseFloat` does); a text that reads as no number is not above.
+ */
+export function above5000(amount: unknown): boolean {
+  const value = typeof amount === 'number' ? amount : parseFloat(String(amount ?? ''));
+  return !Number.isNaN(value) && value > 5000;
+}
+
+/** The OTP that goes into the PID options: the OTP when the amount is above 5000. */
 export function otpForAmount(otp: string | undefined, amount: string | number | undefined): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return value > 5000 ? (otp ?? '') : '';
+  return above5000(amount) ? (otp ?? '') : '';
 }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { rdSimulation } from '@/native/rdServices/simulation';
 import { resetUser, setUser, store } from '@/store';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@/testing/render';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
 
 import { AEPSBiometricCapture, type AEPSBiometricCaptureProps } from '../AEPSBiometricCapture';
 import { CAPTURE_FAILED_TEXT, CONNECT_DEVICE_TEXT } from '../useBiometricCapture';
@@ -170,10 +170,13 @@ describe('AEPSBiometricCapture', () => {
     expect(setData).toHaveBeenCalledTimes(1);
   });
 
-  it('takes at most 10 typed characters of mobile', async () => {
+  it('keeps the first 10 characters of a longer mobile and hands the caller those', () => {
     renderCapture({ forDeviceInfo: true, showMobile: true });
-    await userEvent.setup().type(screen.getByLabelText('Mobile'), '98765432101');
-    expect(screen.getByLabelText('Mobile').props.value).toBe('9876543210');
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '98765');
+    expect(screen.getByDisplayValue('98765')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '98765432101234');
+    expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
+    expect(screen.queryByDisplayValue('98765432101234')).toBeNull();
   });
 
   it.each(['0', '2', '3', ''])('stays hidden for digio_kyc %p', (digio) => {

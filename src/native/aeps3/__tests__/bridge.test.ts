@@ -57,7 +57,6 @@ describe('the phone module', () => {
       { success: false, message: 'Declined' },
       { success: false, message: 'Declined' },
     ],
-    ['a malformed answer', 'ok', { success: false, message: 'AEPS-3 SDK closed without a result' }],
   ])('reads %s', async (_case, answer, expected) => {
     const sdk = createIsuAepsModule(() => ({
       checkAppInstalled: async () => true,
@@ -65,6 +64,35 @@ describe('the phone module', () => {
       startTransaction: async () => answer,
     }));
     await expect(sdk.startTransaction(options())).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a malformed answer', async () => 'ok', 'AEPS-3 SDK closed without a result'],
+    ['an answer without success', async () => ({ message: 'Half way' }), 'Half way'],
+    [
+      'a screen that came back without its result',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('AEPS-3 SDK closed without a result'), { code: 'NO_RESULT' }),
+        ),
+      'AEPS-3 SDK closed without a result',
+    ],
+    [
+      'a call ended by a destroyed screen',
+      () =>
+        Promise.reject(Object.assign(new Error('AEPS-3 SDK call ended'), { code: 'NO_RESULT' })),
+      'AEPS-3 SDK call ended',
+    ],
+  ])('reads %s as no result: the outcome is unknown', async (_case, startTransaction, text) => {
+    const sdk = createIsuAepsModule(() => ({
+      checkAppInstalled: async () => true,
+      redirectToAppStore: async () => null,
+      startTransaction,
+    }));
+    await expect(sdk.startTransaction(options())).rejects.toMatchObject({
+      code: 'NO_RESULT',
+      message: text,
+    });
   });
 
   it('passes a native rejection on with its text', async () => {

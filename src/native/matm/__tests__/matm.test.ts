@@ -47,6 +47,7 @@ describe('the phone side of the micro-ATM SDK', () => {
 
   it.each([
     [{ code: 'CANCELLED', message: 'Cancelled by user' }, 'CANCELLED'],
+    [{ code: 'ENDED', message: 'The micro-ATM call ended' }, 'ENDED'],
     [new Error('boom'), 'FAILED'],
   ])('maps a native failure to its code', async (failure, code) => {
     const reject = jest.fn(async () => Promise.reject(failure));

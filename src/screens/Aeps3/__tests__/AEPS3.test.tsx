@@ -233,6 +233,49 @@ describe('AEPS3: a transaction', () => {
     expect(aeps3Simulation.calls).toHaveLength(0);
   });
 
+  it.each([
+    ['comes back without its result', 'noResult' as const],
+    ['is cut off by a destroyed screen', 'destroyed' as const],
+  ])(
+    'a withdrawal whose SDK screen %s is pending, not failed; "Proceed" starts no other',
+    async (_case, transaction) => {
+      aeps3Simulation.configure({ transaction });
+      open(1);
+      await settle();
+      choose('Cash Withdrawl');
+      fireEvent.changeText(screen.getByLabelText('Amount'), '700');
+      fireEvent.press(screen.getByText('Proceed'));
+      expect(await screen.findByTestId('money-pending')).toBeTruthy();
+      expect(screen.getByText('Amount: ₹ 700')).toBeTruthy();
+      expect(
+        screen.getAllByText('Status unknown: check the report before trying again').length,
+      ).toBeGreaterThan(0);
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.queryByText('Proceed')).toBeNull();
+      expect(http.callsTo(GENERATE)).toHaveLength(1);
+      expect(
+        aeps3Simulation.calls.filter((call) => call.operation === 'startTransaction'),
+      ).toHaveLength(1);
+      fireEvent.press(screen.getByText('Open Report'));
+      expect(await screen.findByText('route:Aeps3TransferReport')).toBeTruthy();
+    },
+  );
+
+  it('a balance enquiry whose SDK screen comes back without its result reads as failed', async () => {
+    aeps3Simulation.configure({ transaction: 'noResult' });
+    open(1);
+    await settle();
+    choose('Balance enquiry');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Transaction failed: AEPS-3 SDK closed without a result',
+        undefined,
+      ),
+    );
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
   it('ignores presses while the transaction runs, and sends one registration', async () => {
     aeps3Simulation.configure({ hold: true });
     open(1);

@@ -162,6 +162,57 @@ describe('cash withdrawal', () => {
     expect(screen.queryByText('Service Type: Withdrawl')).toBeNull();
   });
 
+  it('an amount that reads as 6000 with a tail ("6000x") asks for the OTP and writes it into the capture', async () => {
+    await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
+      [`${V1}cashWithdrawlsendOtp`]: { body: { status: true, data: { txn_otp_request_id: 'X1' } } },
+      [`${V1}cashWithdrawl`]: paid,
+    });
+    await fill('6000x');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(screen.getByText('Capture Device Info to Proceed')).toBeTruthy();
+    chooseDevice();
+    await screen.findByText('Verify OTP');
+    typeOtp('246810');
+    await screen.findByText("Please, Proceed With Customer's Biometric");
+    chooseDevice();
+    expect(await screen.findByText('Transaction Successful')).toBeTruthy();
+    expect(rdSimulation.calls[1].pidOptions).toContain('otp="246810"');
+    expect(http.lastCall(`${V1}cashWithdrawl`)!.form).toMatchObject({ txn_otp_request_id: 'X1' });
+  });
+
+  it('the amount an OTP was asked for cannot be changed before the withdrawal', async () => {
+    await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
+      [`${V1}cashWithdrawlsendOtp`]: { body: { status: true, data: { txn_otp_request_id: 'A' } } },
+      [`${V1}cashWithdrawl`]: paid,
+    });
+    await fill('6000');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    chooseDevice();
+    await screen.findByText('Verify OTP');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '60000');
+    typeOtp('123456');
+    await screen.findByText("Please, Proceed With Customer's Biometric");
+    chooseDevice();
+    expect(await screen.findByText('Transaction Successful')).toBeTruthy();
+    expect(http.lastCall(`${V1}cashWithdrawl`)!.form).toMatchObject({ amount: '6000' });
+  });
+
+  it('an unknown outcome shows what was sent and opens the withdrawal report', async () => {
+    await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
+      [`${V1}cashWithdrawl`]: { status: 504, body: '' },
+    });
+    await fill('500');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    chooseDevice();
+    expect(await screen.findByTestId('money-pending')).toBeTruthy();
+    expect(screen.getByText('Amount: ₹ 500')).toBeTruthy();
+    expect(screen.getByText('Customer Mobile: 9876543210')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull();
+    fireEvent.press(screen.getByText('Open Report'));
+    expect(await screen.findByText('route:AEPS_CASH_WITHDRAWL_REPORT')).toBeTruthy();
+    expect(http.callsTo(`${V1}cashWithdrawl`)).toHaveLength(1);
+  });
+
   it('status_1 false opens the two-factor screen for this route', async () => {
     await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
       [`${V1}cashWithdrawl`]: { body: { status: false, status_1: false, message: 'Do 2FA' } },

@@ -7,8 +7,8 @@ import {
   MainWrapper,
   MT,
   NormalInput,
+  MoneyPending,
   OTPModal,
-  PendingScreen,
   WaitingScreen,
   Wrapper,
 } from '@/components';
@@ -42,6 +42,24 @@ function Receipt({ flow }: { flow: AepsTransaction }) {
   }
 }
 
+/** A payment whose outcome is unknown: what was sent, and the way to the report. */
+function Pending({ flow }: { flow: AepsTransaction }) {
+  const { form } = flow;
+  return (
+    <Wrapper>
+      <MoneyPending
+        message={messages.statusUnknown}
+        details={[
+          ['Amount', form.amount ? `₹ ${form.amount}` : ''],
+          ['Customer Mobile', form.customer_mobile],
+          ['Bank', form.bank?.label],
+        ]}
+        onOpenReport={flow.openReport}
+      />
+    </Wrapper>
+  );
+}
+
 function Form({ flow }: { flow: AepsTransaction }) {
   const { spacings } = useTheme();
   const { config, form, errors } = flow;
@@ -54,6 +72,7 @@ function Form({ flow }: { flow: AepsTransaction }) {
             placeholder="Customer Mobile Number"
             value={form.customer_mobile}
             onChangeText={flow.setMobile}
+            editable={!flow.frozen}
             inputMode="numeric"
             maxLength={10}
             error={errors.customer_mobile}
@@ -62,6 +81,7 @@ function Form({ flow }: { flow: AepsTransaction }) {
             placeholder="Customer AADHAR"
             value={form.customer_aadhaar_number}
             onChangeText={flow.setAadhaar}
+            editable={!flow.frozen}
             inputMode="numeric"
             maxLength={12}
             error={errors.customer_aadhaar_number}
@@ -72,6 +92,7 @@ function Form({ flow }: { flow: AepsTransaction }) {
             value={form.bank?.label ?? ''}
             onUpdate={flow.setBank}
             loading={flow.banksLoading}
+            disabled={flow.frozen}
             editable={false}
             error={errors.user_bank}
           />
@@ -80,6 +101,7 @@ function Form({ flow }: { flow: AepsTransaction }) {
               placeholder="Amount"
               value={form.amount}
               onChangeText={flow.setAmount}
+              editable={!flow.frozen}
               inputMode="numeric"
               error={errors.amount}
             />
@@ -133,7 +155,7 @@ export function TransactionScreen({ config }: { config: TransactionConfig }) {
   let body;
   if (flow.waiting) body = <WaitingScreen message="Processing..." />;
   else if (flow.reply) body = <Receipt flow={flow} />;
-  else if (flow.pending) body = <PendingScreen message={messages.statusUnknown} />;
+  else if (flow.pending) body = <Pending flow={flow} />;
   else body = <Form flow={flow} />;
   return (
     <MainWrapper style={styles.root}>

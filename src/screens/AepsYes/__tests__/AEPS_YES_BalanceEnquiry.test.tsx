@@ -103,9 +103,9 @@ describe('AEPS_YES_BalanceEnquiry', () => {
       bio_metricdata: expect.stringMatching(/^<\?xml version="1.0"\?><PidData>/),
     });
 
-    fireEvent.press(screen.getByLabelText('Copy TXN:'));
+    fireEvent.press(screen.getByLabelText('Copy TXN'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('-');
-    fireEvent.press(screen.getByLabelText('Copy RRN.'));
+    fireEvent.press(screen.getByLabelText('Copy RRN'));
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('RRN55');
 
     const printed = logged.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');

@@ -184,16 +184,30 @@ describe('AEPS_YES_CashWithdrawl', () => {
     expect(screen.getByText('Complete 2FA first')).toBeTruthy();
   });
 
-  it.each([
-    ['a bank decline', { body: { status: true, data: { status: 'FAILED' } } }, 'Error Occured'],
-    ['no reply', { networkError: true }, 'Status unknown: check the report before trying again'],
-  ])('%s ends the attempt with its notice', async (_c, reply, text) => {
-    await open(reply);
+  it('a bank decline ends the attempt with its notice', async () => {
+    await open({ body: { status: true, data: { status: 'FAILED' } } });
     fill();
     await bothFingers();
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText('Error Occured')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Proceed To 2FA' })).toBeTruthy();
     expect(screen.getByDisplayValue('500')).toBeTruthy();
+  });
+
+  it('no reply leaves the withdrawal pending: what was sent, the report, and no way to send it again', async () => {
+    await open({ networkError: true });
+    fill();
+    await bothFingers();
+    expect(await screen.findByTestId('money-pending')).toBeTruthy();
+    expect(
+      screen.getAllByText('Status unknown: check the report before trying again').length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText('Amount: ₹ 500')).toBeTruthy();
+    expect(screen.getByText('Bank: State Bank')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed To 2FA' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull();
+    expect(http.callsTo(WITHDRAW)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Open Report'));
+    expect(await screen.findByText('route:AEPS_YES_BANK_REPORT')).toBeTruthy();
   });
 
   it('a balance of "NA" says the remaining balance is not available', async () => {

@@ -11,6 +11,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DetailLine, ReceiptLogo } from '@/components/receipt';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import inWords from '@/utils/inWords';
@@ -18,7 +19,6 @@ import { dateTimeString, nullChecker, rupee } from '@/utils/utilities';
 
 import { rupeesOfPaise, shown } from '../receiptValues';
 import { dataOf, type YesAepsReply } from '../types';
-import { CopyLine, ReceiptLogo } from './receiptParts';
 
 export interface AEPS_YES_PaymentStatusProps {
   apiResult: YesAepsReply;
@@ -71,9 +71,9 @@ export function AEPS_YES_PaymentStatus({ apiResult, amount }: AEPS_YES_PaymentSt
         <AmountText>{`Merchant Name: ${shown(data.merchant_name)}`}</AmountText>
         <AmountText>{`Bank Name: ${shown(data.bank_name)}`}</AmountText>
         <AmountText>{`AADHAR: ${shown(data.masked_aadhaar)}`}</AmountText>
-        <CopyLine label="Ruduvorez TXN: " value={shown(data.ruduvorezTransactionId)} />
-        <CopyLine label="User TXN: " value={shown(data.userTransactionId)} />
-        <CopyLine label="RRN. " value={shown(data.bankRrn)} />
+        <DetailLine copy label="Ruduvorez TXN: " value={shown(data.ruduvorezTransactionId)} />
+        <DetailLine copy label="User TXN: " value={shown(data.userTransactionId)} />
+        <DetailLine copy label="RRN. " value={shown(data.bankRrn)} />
       </BottomContainer>
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { DetailLine, ReceiptLogo } from '@/components/receipt';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import inWords from '@/utils/inWords';
@@ -17,7 +18,6 @@ import { dateTimeString, rupee } from '@/utils/utilities';
 
 import { rupeesOfPaise, shown } from '../receiptValues';
 import { dataOf, type YesAepsReply } from '../types';
-import { CopyLine, ReceiptLogo } from './receiptParts';
 
 /** The receipt of a balance enquiry. */
 export function BalanceEnquiryStatus({ apiResult }: { apiResult: YesAepsReply }) {
@@ -50,8 +50,8 @@ export function BalanceEnquiryStatus({ apiResult }: { apiResult: YesAepsReply })
         <AmountText>Service Type: AEPS Balance Enquiry</AmountText>
         <AmountText>{`Initiated at ${initiated}`}</AmountText>
         <AmountText>{`Ruduvorez TXN:${shown(data.ruduvorezTransactionId)}`}</AmountText>
-        <CopyLine label="TXN: " value={shown(data.userTransactionId)} />
-        <CopyLine label="RRN. " value={shown(data.bankRrn)} />
+        <DetailLine copy label="TXN: " value={shown(data.userTransactionId)} />
+        <DetailLine copy label="RRN. " value={shown(data.bankRrn)} />
       </BottomContainer>
     </ScrollView>
   );

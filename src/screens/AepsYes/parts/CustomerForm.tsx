@@ -17,6 +17,8 @@ export interface CustomerFormProps {
   errors: Record<string, string>;
   /** The withdrawal's amount field. */
   amount?: { value: string; onChange: (text: string) => void };
+  /** The values are being sent (or were, without a known outcome): nothing can be changed. */
+  frozen?: boolean;
 }
 
 /** The customer's mobile number, Aadhaar number and bank (and the amount of a withdrawal). */
@@ -31,6 +33,7 @@ export function CustomerForm({
   onBank,
   errors,
   amount,
+  frozen = false,
 }: CustomerFormProps) {
   const { spacings } = useTheme();
   return (
@@ -46,6 +49,7 @@ export function CustomerForm({
           placeholder="Customer Mobile Number"
           value={mobile}
           onChangeText={onMobile}
+          editable={!frozen}
           keyboardType="numeric"
           inputMode="numeric"
           maxLength={10}
@@ -55,6 +59,7 @@ export function CustomerForm({
           placeholder="Customer AADHAR"
           value={aadhaar}
           onChangeText={onAadhaar}
+          editable={!frozen}
           keyboardType="numeric"
           inputMode="numeric"
           maxLength={12}
@@ -66,6 +71,7 @@ export function CustomerForm({
           value={bank?.label ?? ''}
           onUpdate={onBank}
           loading={banksLoading}
+          disabled={frozen}
           editable={false}
           error={errors.user_bank}
         />
@@ -74,6 +80,7 @@ export function CustomerForm({
             placeholder="Amount"
             value={amount.value}
             onChangeText={amount.onChange}
+            editable={!frozen}
             keyboardType="numeric"
             inputMode="decimal"
             error={errors.amount}

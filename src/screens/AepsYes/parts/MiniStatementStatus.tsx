@@ -11,12 +11,12 @@ import {
   Container,
   MainText,
 } from '@/components';
+import { DetailLine, ReceiptLogo } from '@/components/receipt';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 
 import { shown, statementLines } from '../receiptValues';
 import { dataOf, type YesAepsReply } from '../types';
-import { CopyLine, ReceiptLogo } from './receiptParts';
 
 /** The receipt of a mini statement: the references and the statement lines as the bank sends them. */
 export function MiniStatementStatus({ apiResult }: { apiResult: YesAepsReply }) {
@@ -41,7 +41,7 @@ export function MiniStatementStatus({ apiResult }: { apiResult: YesAepsReply }) 
         <AmountText>{`Merchant Name: ${shown(data.merchant_name)}`}</AmountText>
         <AmountText>{`Bank Name: ${shown(data.bank_name)}`}</AmountText>
         <AmountText>{`AADHAR: ${shown(data.masked_aadhaar)}`}</AmountText>
-        <CopyLine label="RRN. " value={shown(data.bankRrn)} />
+        <DetailLine copy label="RRN. " value={shown(data.bankRrn)} />
         <MainText paddingTop={spacings.verticalScale.small} style={styles.heading}>
           Transaction History
         </MainText>

@@ -133,6 +133,56 @@ describe('MATM', () => {
     expect(screen.queryByText('Service Type: MATM Balance Enquiry')).toBeNull();
   });
 
+  it.each([
+    ['a result without its status', 'noResult'],
+    ['an SDK screen that came back without a result', 'cancelled'],
+    ['a call cut off by a destroyed screen', 'destroyed'],
+  ] as const)(
+    'a withdrawal after %s is pending, not failed; "Proceed" starts no other',
+    async (_case, behaviour) => {
+      matmSimulation.configure({ behaviour });
+      await open();
+      fill('Customer Mobile Number', '9876543210');
+      pick('Cash Withdrawl');
+      fill('Amount', '500');
+      proceed();
+      expect(await screen.findByTestId('money-pending')).toBeTruthy();
+      expect(screen.getByText('Amount: ₹ 500')).toBeTruthy();
+      expect(screen.getByText('Customer Mobile: 9876543210')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.queryByText('Proceed')).toBeNull();
+      expect(matmSimulation.calls).toHaveLength(1);
+      fireEvent.press(screen.getByText('Open Report'));
+      expect(await screen.findByText('route:MATM Report')).toBeTruthy();
+    },
+  );
+
+  it('a balance enquiry without a result keeps the form with the failure notice', async () => {
+    matmSimulation.configure({ behaviour: 'cancelled' });
+    await open();
+    fill('Customer Mobile Number', '9876543210');
+    pick('Balance enquiry');
+    proceed();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  it('the amount and the mobile stay as sent while a withdrawal runs', async () => {
+    matmSimulation.configure({ hold: true });
+    await open();
+    fill('Customer Mobile Number', '9876543210');
+    pick('Cash Withdrawl');
+    fill('Amount', '500');
+    proceed();
+    await settle();
+    fill('Amount', '5000');
+    fill('Customer Mobile Number', '9000000000');
+    await act(async () => matmSimulation.release());
+    expect(await screen.findByText('Transaction Successful')).toBeTruthy();
+    expect(matmSimulation.calls[0].args[2]).toBe('500');
+    expect(screen.queryByDisplayValue('5000')).toBeNull();
+  });
+
   it('ignores presses while an operation runs', async () => {
     matmSimulation.configure({ hold: true });
     await open();

@@ -162,6 +162,19 @@ describe('UPI', () => {
     expect(screen.getByText('Generate QR')).toBeTruthy();
   });
 
+  it('a request without a known outcome shows the amount and the way to the UPI report, and asks no more', async () => {
+    open({ [GENERATE]: { status: 502, body: '<html>Bad Gateway</html>' } });
+    await generate('25');
+    expect(screen.getByTestId('money-pending')).toBeTruthy();
+    expect(screen.getByText('Amount: ₹ 25')).toBeTruthy();
+    expect(screen.queryByText('Generate QR')).toBeNull();
+    await wait(60_000);
+    expect(http.callsTo(CHECK)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Open Report'));
+    expect(await screen.findByText('route:UPI_REPORT')).toBeTruthy();
+    expect(http.callsTo(GENERATE)).toHaveLength(1);
+  });
+
   it('without a position says "Invalid Location" and sends nothing', async () => {
     const Location = jest.requireMock<{
       getLastKnownPositionAsync: jest.Mock;

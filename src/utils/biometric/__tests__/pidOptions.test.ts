@@ -62,6 +62,7 @@ describe('otpForAmount', () => {
     [5000.01, '123456'],
     ['12000', '123456'],
     ['abc', ''],
+    ['6000x', '123456'],
     ['', ''],
     [undefined, ''],
   ])('amount %p writes %p', (amount, expected) => {

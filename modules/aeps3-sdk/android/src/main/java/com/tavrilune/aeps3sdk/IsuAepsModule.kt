@@ -81,7 +81,8 @@ class IsuAepsModule : Module() {
       val data = payload.data
       if (data == null || !data.hasExtra("success")) {
         val text = if (payload.resultCode == Activity.RESULT_CANCELED) "Transaction cancelled" else "AEPS-3 SDK closed without a result"
-        promise.reject(SdkException(text))
+        // The SDK screen came back without its result: the transaction may have been carried out.
+        promise.reject(NoResultException(text))
         return@OnActivityResult
       }
       promise.resolve(
@@ -94,7 +95,7 @@ class IsuAepsModule : Module() {
     }
 
     OnDestroy {
-      pending.getAndSet(null)?.reject(SdkException("AEPS-3 SDK call ended"))
+      pending.getAndSet(null)?.reject(NoResultException("AEPS-3 SDK call ended"))
     }
   }
 
@@ -105,6 +106,8 @@ class IsuAepsModule : Module() {
   }
 
   private class SdkException(message: String) : CodedException("SDK_ERROR", message, null)
+
+  private class NoResultException(message: String) : CodedException("NO_RESULT", message, null)
 
   private class BusyException : CodedException("BUSY", "Another AEPS-3 transaction is in progress", null)
 

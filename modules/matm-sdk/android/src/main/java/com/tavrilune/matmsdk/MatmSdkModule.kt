@@ -62,8 +62,9 @@ class MatmSdkModule : Module() {
     }
 
     OnDestroy {
+      // The SDK may still have carried the operation out: the call ends without a known outcome.
       for (requestCode in pending.keys.toList()) {
-        pending.remove(requestCode)?.reject(CodedException("FAILED", "The micro-ATM call ended", null))
+        pending.remove(requestCode)?.reject(CodedException("ENDED", "The micro-ATM call ended", null))
       }
     }
   }
