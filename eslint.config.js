@@ -14,6 +14,16 @@ const iconIndex = {
   message: "Import the family itself, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The kit and request indexes bring every piece into the shared start-up chunk; import each by its own module.
+const kitIndex = {
+  name: '@/components',
+  message: "Import the piece from its own module, e.g. '@/components/Button'.",
+};
+const apiIndex = {
+  name: '@/API',
+  message: "Import the request group from its own module, e.g. '@/API/member'.",
+};
+
 // Names that carry a secret or personal data: a token, password, PIN or MPIN, OTP, Aadhaar number, PID block.
 const SECRET_NAME = '/token|password|pin|otp|aadhaa?r|pid/i';
 
@@ -35,7 +45,7 @@ module.exports = defineConfig([
     plugins: { local: localRules },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { paths: [iconIndex] }],
+      'no-restricted-imports': ['error', { paths: [iconIndex, kitIndex, apiIndex] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -56,15 +66,22 @@ module.exports = defineConfig([
         {
           paths: [
             iconIndex,
+            kitIndex,
+            apiIndex,
             {
               name: 'react-native',
               importNames: ['Text'],
               message:
-                "Screens use the kit's texts from '@/components' (AppText, Title, DescriptiveText, …).",
+                "Screens use the kit's texts (AppText, Title, DescriptiveText, … from '@/components/primitives').",
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Tests may take the whole kit or request index.
+    files: ['**/__tests__/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconIndex] }] },
   },
 ]);

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** The entry bundle may not grow past this many bytes. */
-export const ENTRY_BUDGET_BYTES = 1_560_000;
+export const ENTRY_BUDGET_BYTES = 1_500_000;
 
 export interface BundleSizes {
   /** The scripts `index.html` loads, as paths inside the export. */

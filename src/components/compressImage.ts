@@ -1,9 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
-export { SaveFormat } from 'expo-image-manipulator';
+/**
+ * The formats an image is written in, as the image manipulator names them. The manipulator itself is fetched
+ * on the first compression, so that the screens that never pick a picture do not carry it.
+ */
+export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } as const;
+export type ImageFormat = (typeof SaveFormat)[keyof typeof SaveFormat];
 
 /** The format a picked image of this media type is written in: PNG and WebP stay, everything else is JPEG. */
-export function compressionFormat(mimeType: string | null | undefined): SaveFormat {
+export function compressionFormat(mimeType: string | null | undefined): ImageFormat {
   if (mimeType === 'image/png') return SaveFormat.PNG;
   if (mimeType === 'image/webp') return SaveFormat.WEBP;
   return SaveFormat.JPEG;
@@ -28,12 +31,18 @@ export function fittedSize(
  */
 export async function compressImage(
   uri: string,
-  format: SaveFormat = SaveFormat.JPEG,
+  format: ImageFormat = SaveFormat.JPEG,
 ): Promise<string> {
+  const { ImageManipulator, SaveFormat: formats } = await import('expo-image-manipulator');
+  const written = {
+    [SaveFormat.JPEG]: formats.JPEG,
+    [SaveFormat.PNG]: formats.PNG,
+    [SaveFormat.WEBP]: formats.WEBP,
+  }[format];
   let image = await ImageManipulator.manipulate(uri).renderAsync();
   const size = fittedSize(image.width, image.height);
   if (size) image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
-  const result = await image.saveAsync({ compress: 0.8, base64: true, format });
+  const result = await image.saveAsync({ compress: 0.8, base64: true, format: written });
   if (typeof result.base64 !== 'string' || result.base64 === '') {
     throw new Error('The compressor returned no image data');
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { Verification } from '@/API/verification';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { validateAccountVerificationForm } from '@/utils/accountChecks';
@@ -33,7 +33,7 @@ export async function verifyBankAccount(
   const validation = validateAccountVerificationForm(input);
   if (!validation.success) return { kind: 'invalid', errors: validation.result };
   const outcome = await runRequest<{ beneficiary_name?: unknown }>(
-    () => API.Verification.verifyBankDetails(validation.result),
+    () => Verification.verifyBankDetails(validation.result),
     { notifyOk: false, notifyRefused: false },
   );
   if (outcome.kind === 'skipped' && noticeWhenSkipped) notifyError(messages.somethingWentWorng);

@@ -11,7 +11,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Outcome } from '@/API/reply';
-import type { ConfirmationResponse } from '@/components';
+import type { ConfirmationResponse } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 

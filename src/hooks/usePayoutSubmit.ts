@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { notifyError, notifyPending, replyMessage } from '@/API/reply';
 import type { PayoutAmountFormProps } from '@/components/PayoutAmountForm';
-import { receiptFromReply, type PayoutReceipt, type PayoutReplyData } from '@/components/receipt';
+import { receiptFromReply } from '@/components/receipt/receiptFromReply';
+import type { PayoutReceipt, PayoutReplyData } from '@/components/receipt/types';
 import { messages } from '@/constants/messages';
 import type { ValidationResult } from '@/utils/validators';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { notifyError, notifySuccess, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 
@@ -39,7 +39,7 @@ export function useTransactionOtp(confirm: ConfirmWithOtp) {
 
   /** Asks for a fresh OTP; its reference opens the OTP window. */
   const requestOtp = useCallback(async () => {
-    const outcome = await runRequest(() => API.Member.getTransactionOtp(), {
+    const outcome = await runRequest(() => Member.getTransactionOtp(), {
       fallback: messages.errorOccured,
       notifyOk: false,
     });

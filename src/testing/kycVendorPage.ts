@@ -2,7 +2,7 @@
  * The KYC vendor's gateway page under Jest: what the page does at the end of a flow, through the simulated web
  * view. Addresses are those of the gateway setting unless a test names another page.
  */
-import { completedExitAddress } from '@/components/kycVendor';
+import { completedExitAddress } from '@/components/kycVendor/gateway';
 import { kycGatewayUrl } from '@/constants/config';
 
 import { simulatedWebView } from './webView';

@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ChoosePlanInput, type RechargePlan, type RechargePlanGroup } from '@/components';
+import {
+  ChoosePlanInput,
+  type RechargePlan,
+  type RechargePlanGroup,
+} from '@/components/ChoosePlanInput';
 import { resetUser, setUser, store } from '@/store';
 
 const p199 = { price: '199', validity: '28 days', data: '1.5 GB/day', description: 'Daily data' };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { DropDown, type DropDownItem } from '@/components';
+import { DropDown, type DropDownItem } from '@/components/DropDown';
 
 const cities: DropDownItem[] = [
   { label: 'Jaipur', data: { id: 1 } },

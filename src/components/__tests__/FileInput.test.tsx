@@ -3,7 +3,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 
-import { FileInput, type FileInputValue } from '@/components';
+import { FileInput, type FileInputValue } from '@/components/FileInput';
 import { SnackBarHost } from '@/components/SnackBarHost';
 
 const mockPermission = { granted: true };

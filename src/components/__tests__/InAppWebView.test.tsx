@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { InAppWebView, originOf, type InAppWebViewHandle } from '@/components';
+import { InAppWebView, originOf, type InAppWebViewHandle } from '@/components/InAppWebView';
 import { simulatedWebView } from '@/testing/webView';
 
 const PAGE = 'https://pay.example.com/checkout?order=7';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { KycVendorView, type KycVendorSettings } from '@/components';
+import { KycVendorView, type KycVendorSettings } from '@/components/kycVendor';
 import { kycGatewayUrl } from '@/constants/config';
 import { kycVendorPage } from '@/testing/kycVendorPage';
 import { simulatedWebView } from '@/testing/webView';

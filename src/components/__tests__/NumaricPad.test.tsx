@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { NumaricPad, OTPModal, PinDisplay } from '@/components';
-import { applyKey } from '@/components/NumaricPad';
+import { NumaricPad, PinDisplay, applyKey } from '@/components/NumaricPad';
+import { OTPModal } from '@/components/OTPModal';
 
 describe('applyKey', () => {
   it.each([

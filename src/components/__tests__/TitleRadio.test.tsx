@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TitleRadio } from '@/components';
+import { TitleRadio } from '@/components/TitleRadio';
 import { lightTheme } from '@/theme';
 
 const { colors } = lightTheme;

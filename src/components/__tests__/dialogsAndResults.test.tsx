@@ -5,17 +5,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { endPoints } from '@/API/endPoints';
-import {
-  BottomButtonFixed,
-  Button,
-  ConfirmationScreen,
-  CustomAlert,
-  ErrorScreen,
-  Header,
-  IconButton,
-  PendingScreen,
-} from '@/components';
-import { parseAspectRatio } from '@/components/CustomAlert';
+import { BottomButtonFixed, Button, IconButton } from '@/components/Button';
+import { CustomAlert, parseAspectRatio } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { ConfirmationScreen, ErrorScreen, PendingScreen } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import { resetUser, setUser, store, updateAPIStatus } from '@/store';
 import { lightTheme } from '@/theme';

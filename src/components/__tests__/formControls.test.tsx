@@ -2,7 +2,11 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CheckBox, DateTimeInput, GenderRadio, NormalInput, PasswordInput } from '@/components';
+import { CheckBox } from '@/components/CheckBox';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { GenderRadio } from '@/components/GenderRadio';
+import { NormalInput } from '@/components/NormalInput';
+import { PasswordInput } from '@/components/PasswordInput';
 import { lightTheme } from '@/theme';
 
 jest.mock('@react-native-community/datetimepicker', () => {

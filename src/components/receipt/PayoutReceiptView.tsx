@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import {
   TextSub,
 } from './receiptParts';
 import type { PayoutReceipt } from './types';
+import { copyToClipboard } from '@/utils/clipboard';
 
 export interface PayoutReceiptViewProps {
   /** The receipt's route parameters; an absent record counts as empty. */
@@ -51,7 +51,7 @@ function CopyRow({ label, value }: { label: string; value: unknown }) {
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label.trim()}`}
         onPress={() => {
-          void Clipboard.setStringAsync(shown);
+          copyToClipboard(shown);
         }}
       >
         <CopyButton>Copy</CopyButton>

@@ -1,6 +1,5 @@
 /** The generic rows of an on-screen transaction receipt: the frame with the logo, status icon and detail lines. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { normalize } from '@/theme/scaling';
 import { nullChecker } from '@/utils/utilities';
 
 import { AmountText, CopyButton } from './receiptParts';
+import { copyToClipboard } from '@/utils/clipboard';
 
 export interface ReceiptFrameProps {
   children?: ReactNode;
@@ -88,7 +88,7 @@ export function DetailLine({ label, value, copy }: DetailLineProps) {
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label.replace(/[:.]?\s*$/, '')}`}
         onPress={() => {
-          void Clipboard.setStringAsync(shown);
+          copyToClipboard(shown);
         }}
       >
         <CopyButton> Copy</CopyButton>

@@ -1,15 +1,10 @@
 import { ScrollView } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  FormFields,
-  type FormFieldsProps,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MT,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { FormFields, type FormFieldsProps } from '@/components/FormFields';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, MT, Wrapper } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 import { FormHeading } from './FormHeading';

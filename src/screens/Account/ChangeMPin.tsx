@@ -1,9 +1,9 @@
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import type { FieldItem } from '@/components';
+import type { FieldItem } from '@/components/FormFields';
 import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { sendForm } from '@/utils/sendForm';
@@ -36,7 +36,7 @@ export function handlePinChange(
   return sendForm({
     validation: validateChangePinForm(form),
     setErrors,
-    send: (body) => API.Member.changePin(body),
+    send: (body) => Member.changePin(body),
     onAccepted: () => navigation.navigate(screens.HOME),
     announceAccepted: true,
     fallback: messages.somethingWentWorng,

@@ -1,9 +1,9 @@
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import type { FieldItem } from '@/components';
+import type { FieldItem } from '@/components/FormFields';
 import { useFieldForm, type FormErrors } from '@/hooks/useFieldForm';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { sendForm } from '@/utils/sendForm';
@@ -34,7 +34,7 @@ export function handlePasswordChange(
   return sendForm({
     validation: validateChangepasswordForm(form),
     setErrors,
-    send: (body) => API.Member.changePassword(body),
+    send: (body) => Member.changePassword(body),
     onAccepted: () => navigation.navigate(screens.HOME),
     announceAccepted: true,
     fallback: messages.somethingWentWorng,

@@ -1,4 +1,4 @@
-import { MT, AppText } from '@/components';
+import { MT, AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 export interface FormHeadingProps {

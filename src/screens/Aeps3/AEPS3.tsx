@@ -1,19 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { runRequest } from '@/API/reply';
-import {
-  BottomButtonFixed,
-  DropDown,
-  ErrorScreen,
-  Header,
-  MainWrapper,
-  MoneyPending,
-  NormalInput,
-  PendingScreen,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { ErrorScreen, PendingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 import { setUser, useAppDispatch, useAppSelector, type ParentDetail, type Profile } from '@/store';
@@ -47,7 +43,7 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
 
   const handleGetUserProfile = useCallback(async () => {
     const outcome = await runRequest<{ profile?: Profile; parent_detail?: ParentDetail }>(
-      () => API.Member.profile(),
+      () => Member.profile(),
       { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
     );
     if (outcome.kind !== 'ok') return;

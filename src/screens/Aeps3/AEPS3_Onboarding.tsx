@@ -2,10 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { API } from '@/API';
+import { AEPS3 } from '@/API/aeps3';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
-import { ConfirmationScreen, Header, LoadingLottie, MainWrapper, MT } from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, MT } from '@/components/primitives';
+import { ConfirmationScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -46,7 +49,7 @@ export default function AEPS3_Onboarding() {
   useEffect(() => {
     mounted.current = true;
     const load = async () => {
-      const outcome = await runRequest(() => API.AEPS3.mastersAEPS3(), {
+      const outcome = await runRequest(() => AEPS3.mastersAEPS3(), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,
@@ -79,7 +82,7 @@ export default function AEPS3_Onboarding() {
       return;
     }
     await wizard.submit(() =>
-      runRequest(() => API.AEPS3.merchantOnboardAeps3(check.result), {
+      runRequest(() => AEPS3.merchantOnboardAeps3(check.result), {
         fallback: messages.somethingWentWorng,
       }),
     );

@@ -1,4 +1,5 @@
-import { fileToDataUri, type DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
+import { fileToDataUri } from '@/components/FileInput';
 import {
   validateAADHAR,
   validateEmail,

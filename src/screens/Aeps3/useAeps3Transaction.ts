@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { AEPS3 } from '@/API/aeps3';
 import { notifyError, notifyPending, notifySuccess, replyMessage } from '@/API/reply';
 import { aeps3Settings } from '@/constants/aeps3Settings';
 import { messages } from '@/constants/messages';
@@ -115,8 +115,7 @@ export function useAeps3Transaction() {
     const sent = amount;
     try {
       const outcome = await money.send<Aeps3UrlData>(
-        () =>
-          API.AEPS3.generateUrl(generateUrlBody({ amount: sent, type: row, latitude, longitude })),
+        () => AEPS3.generateUrl(generateUrlBody({ amount: sent, type: row, latitude, longitude })),
         {
           fallback: messages.somethingWentWrong,
           notifyOk: false,

@@ -2,9 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
+import { AepsIcici } from '@/API/aepsIcici';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import { Button, Header, LoadingLottie, MainWrapper, MT, Wrapper } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, MT, Wrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -52,7 +56,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
 
   const handleGetUserProfile = useCallback(async () => {
     const outcome = await runRequest<{ profile?: Profile; parent_detail?: ParentDetail }>(
-      () => API.Member.profile(),
+      () => Member.profile(),
       { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
     );
     if (outcome.kind !== 'ok') return;
@@ -69,7 +73,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
   }, [dispatch]);
 
   const handleCheckPIWOnboarding = useCallback(async () => {
-    const outcome = await runRequest(() => API.AepsIcici.checkPIWOnboarding(), {
+    const outcome = await runRequest(() => AepsIcici.checkPIWOnboarding(), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,

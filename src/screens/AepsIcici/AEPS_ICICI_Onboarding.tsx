@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import { ConfirmationScreen, Header, LoadingLottie, MainWrapper, MT } from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, MT } from '@/components/primitives';
+import { ConfirmationScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -57,7 +60,7 @@ export default function AEPS_ICICI_Onboarding({
   });
 
   const handleGetMasters = useCallback(async () => {
-    const outcome = await runRequest(() => API.AepsIcici.masters(), {
+    const outcome = await runRequest(() => AepsIcici.masters(), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,
@@ -72,7 +75,7 @@ export default function AEPS_ICICI_Onboarding({
   }, []);
 
   const handleOnboardingDetail = useCallback(async () => {
-    const outcome = await runRequest(() => API.AepsIcici.onboardingDetail(), {
+    const outcome = await runRequest(() => AepsIcici.onboardingDetail(), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,
@@ -142,7 +145,7 @@ export default function AEPS_ICICI_Onboarding({
       return;
     }
     await wizard.submit(() =>
-      runRequest(() => API.AepsIcici.merchantOnboard(check.result), {
+      runRequest(() => AepsIcici.merchantOnboard(check.result), {
         fallback: messages.somethingWentWorng,
       }),
     );

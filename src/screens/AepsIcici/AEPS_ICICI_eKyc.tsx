@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, MainWrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { store } from '@/store';

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
-import { ErrorText, LoadingLottie, MT } from '@/components';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MT } from '@/components/primitives';
 import {
   AEPSBiometricCapture,
   MERCHANT_PROMPT,
   type AepsCaptureRecord,
-} from '@/components/biometric';
+} from '@/components/biometric/AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
@@ -51,7 +52,7 @@ export function Biometric({ otpDetails, onBack, onDone, focused }: BiometricProp
       ...capture,
     };
     void (async () => {
-      const outcome = await runRequest(() => API.AepsIcici.biometric(body), {
+      const outcome = await runRequest(() => AepsIcici.biometric(body), {
         fallback: messages.somethingWentWrongCapital,
       });
       if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !mounted.current) return;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal, AppText } from '@/components';
+import { Modal } from '@/components/Modal';
+import { AppText } from '@/components/primitives';
 
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import { LoadingLottie, MT, ErrorText } from '@/components';
-import { AEPSBiometricCapture, MERCHANT_PROMPT } from '@/components/biometric';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MT, ErrorText } from '@/components/primitives';
+import { AEPSBiometricCapture, MERCHANT_PROMPT } from '@/components/biometric/AEPSBiometricCapture';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useTheme } from '@/theme';
@@ -63,7 +64,7 @@ export function RequestOTP({
       mobile: stringLiteral(mobile),
     };
     void (async () => {
-      const outcome = await runRequest(() => API.AepsIcici.sendOtp(body), {
+      const outcome = await runRequest(() => AepsIcici.sendOtp(body), {
         notifyRefused: false,
       });
       if (outcome.kind === 'stale' || !mounted.current) return;

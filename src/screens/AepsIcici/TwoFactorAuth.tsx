@@ -2,15 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf, type Envelope } from '@/API/reply';
-import { ErrorText, Header, LoadingLottie, MainWrapper, MT } from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper, MT } from '@/components/primitives';
 import {
   AEPSBiometricCapture,
   MERCHANT_PROMPT,
   type AepsCaptureRecord,
-} from '@/components/biometric';
+} from '@/components/biometric/AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
@@ -84,7 +86,7 @@ export default function TwoFactorAuth({ navigation, route }: AppScreenProps<'AEP
       ...capture,
     };
     void (async () => {
-      const outcome = await runRequest(() => API.AepsIcici.twoFactorAuth(body), {
+      const outcome = await runRequest(() => AepsIcici.twoFactorAuth(body), {
         notifyOk: false,
         notifyRefused: false,
       });

@@ -1,20 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
-import {
-  BottomButtonFixed,
-  DescriptiveText,
-  LoadingLottie,
-  MT,
-  NormalInput,
-  NumaricPad,
-  Title,
-  Wrapper,
-  AppText,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { NumaricPad } from '@/components/NumaricPad';
+import { DescriptiveText, MT, Title, Wrapper, AppText } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
@@ -80,7 +74,7 @@ export function ValidateOTP({
       primary_key_id: references.primary_key_id,
       encode_fptxnid: references.encode_fptxnid,
     };
-    const outcome = await runRequest(() => API.AepsIcici.validateOtp(body), {
+    const outcome = await runRequest(() => AepsIcici.validateOtp(body), {
       notifyOk: false,
       notifyRefused: false,
     });
@@ -98,7 +92,7 @@ export function ValidateOTP({
   };
 
   const handleResendOtp = async () => {
-    const outcome = await runRequest(() => API.AepsIcici.resendOtp(references), {
+    const outcome = await runRequest(() => AepsIcici.resendOtp(references), {
       fallback: messages.somethingWentWorng,
     });
     if (outcome.kind !== 'ok' || !mounted.current) return;

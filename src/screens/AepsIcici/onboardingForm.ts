@@ -1,6 +1,7 @@
 /** The merchant onboarding form: its pick lists, the fill from stored details, and its check. */
-import type { DropDownItem, FileInputValue } from '@/components';
-import { fileToDataUri } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
+import type { FileInputValue } from '@/components/FileInput';
+import { fileToDataUri } from '@/components/FileInput';
 import { notifyError } from '@/API/reply';
 import {
   validateAADHAR,

@@ -1,5 +1,5 @@
 /** The five AEPS customer transactions: what each one sends, where it redirects and how it reads its reply. */
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
@@ -91,7 +91,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     otpAbove5000: true,
     money: true,
     validate: validateAEPSwithdrawl,
-    send: (body) => API.AepsIcici.cashWithdrawl(body),
+    send: (body) => AepsIcici.cashWithdrawl(body),
     report: screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT,
     waitingKeys: [urls.cashWithdrawl, urls.cashWithdrawlsendOtp],
     buttonKeys: [urls.twoFactorAuth, urls.cashWithdrawl],
@@ -109,7 +109,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     otpAbove5000: true,
     money: true,
     validate: validateAEPSwithdrawl,
-    send: (body) => API.AepsIcici.aadharPay(body),
+    send: (body) => AepsIcici.aadharPay(body),
     report: screens.REPORT.AEPS_AADHAR_PAY_REPORT,
     waitingKeys: [urls.aadharPay, urls.cashWithdrawlsendOtp],
     buttonKeys: [urls.twoFactorAuth, urls.aadharPay],
@@ -127,7 +127,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     otpAbove5000: false,
     money: true,
     validate: validateAEPSwithdrawl,
-    send: (body) => API.AepsIcici.cashDeposit(body),
+    send: (body) => AepsIcici.cashDeposit(body),
     report: screens.REPORT.CASH_DEPOSIT_REPORT,
     waitingKeys: [urls.cashDeposit],
     buttonKeys: [urls.twoFactorAuth, urls.cashDeposit],
@@ -145,7 +145,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     otpAbove5000: false,
     money: false,
     validate: validateAEPSbalanceEnquiry,
-    send: (body) => API.AepsIcici.balanceEnquiry(body),
+    send: (body) => AepsIcici.balanceEnquiry(body),
     waitingKeys: [urls.balanceEnquiry],
     buttonKeys: [],
     depositBanks: false,
@@ -167,7 +167,7 @@ export const transactionConfigs: Record<TransactionKind, TransactionConfig> = {
     otpAbove5000: false,
     money: false,
     validate: validateAEPSbalanceEnquiry,
-    send: (body) => API.AepsIcici.miniStatement(body),
+    send: (body) => AepsIcici.miniStatement(body),
     waitingKeys: [urls.miniStatement],
     buttonKeys: [],
     depositBanks: false,

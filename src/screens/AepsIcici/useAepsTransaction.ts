@@ -8,7 +8,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import {
   notifyError,
@@ -19,7 +19,7 @@ import {
   type Outcome,
 } from '@/API/reply';
 import { CAPTURE_FIELDS, pickFields } from '@/API/requestBody';
-import type { AepsCaptureRecord } from '@/components/biometric';
+import type { AepsCaptureRecord } from '@/components/biometric/AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -136,8 +136,7 @@ export function useAepsTransaction(config: TransactionConfig) {
   useEffect(() => {
     void (async () => {
       const outcome = await runRequest(
-        () =>
-          config.depositBanks ? API.AepsIcici.getCashDepositMaster() : API.AepsIcici.masters(),
+        () => (config.depositBanks ? AepsIcici.getCashDepositMaster() : AepsIcici.masters()),
         {
           fallback: messages.somethingWentWrong,
           notifyOk: false,
@@ -189,8 +188,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       }
       busy.current = true;
       const outcome = await runRequest(
-        () =>
-          API.AepsIcici.cashWithdrawlsendOtp({ ...check.result, device_imei: device.device_imei }),
+        () => AepsIcici.cashWithdrawlsendOtp({ ...check.result, device_imei: device.device_imei }),
         {
           fallback: messages.somethingWentWrongCapital,
           notifyOk: false,

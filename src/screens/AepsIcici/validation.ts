@@ -1,5 +1,5 @@
 /** The form checks of the AEPS customer transactions. */
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import {
   handleValidationError,
   validateAADHAR,

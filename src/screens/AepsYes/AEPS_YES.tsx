@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Button, Header, MainWrapper, MT, Wrapper, YES_AEPS_LOGO } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT, Wrapper } from '@/components/primitives';
+import { YES_AEPS_LOGO } from '@/components/YesAepsLogo';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { store, useAppSelector } from '@/store';

@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -11,7 +11,7 @@ import { messages } from '@/constants/messages';
 export const balanceEnquiryConfig: CustomerServiceConfig = {
   route: screens.AEPS.YES.BALANCE_ENQUIRY,
   url: endPoints.AepsYesbank.balanceEnquiry,
-  send: (body) => API.AepsYesbank.YESBalanceEnquiry(body),
+  send: (body) => AepsYesbank.YESBalanceEnquiry(body),
   bankClearsMessages: false,
   // The balance is the bank's answer: without its "SUCCESS" there is no balance to show.
   needsBankSuccess: true,

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  CustomAlert,
-  Header,
-  MainWrapper,
-  MoneyPending,
-  WaitingScreen,
-  Wrapper,
-  YES_AEPS_LOGO,
-} from '@/components';
-import { YES_AEPSBiometricCapture } from '@/components/biometric';
+import { BottomButtonFixed } from '@/components/Button';
+import { CustomAlert } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { MoneyPending } from '@/components/MoneyPending';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
+import { YES_AEPS_LOGO } from '@/components/YesAepsLogo';
+import { YES_AEPSBiometricCapture } from '@/components/biometric/YES_AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { notifySuccess } from '@/API/reply';
-import { BottomButtonFixed, ErrorScreen, Header, MainWrapper, PendingScreen } from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
+import { ErrorScreen, PendingScreen } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';

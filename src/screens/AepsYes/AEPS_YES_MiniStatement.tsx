@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
@@ -11,7 +11,7 @@ import { useYesCustomerService, type CustomerServiceConfig } from './useYesCusto
 export const miniStatementConfig: CustomerServiceConfig = {
   route: screens.AEPS.YES.MINI_STATEMENT,
   url: endPoints.AepsYesbank.miniStatement,
-  send: (body) => API.AepsYesbank.YESMiniStatement(body),
+  send: (body) => AepsYesbank.YESMiniStatement(body),
   bankClearsMessages: true,
   needsBankSuccess: true,
   successFallback: 'Success',

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, MainWrapper, MT, YES_AEPS_LOGO } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT } from '@/components/primitives';
+import { YES_AEPS_LOGO } from '@/components/YesAepsLogo';
 import { screens } from '@/constants/screenNames';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppScreenProps } from '@/navigation/types';

@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  DropDown,
-  FileInput,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  NormalInput,
-  type DropDownItem,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown, type DropDownItem } from '@/components/DropDown';
+import { FileInput } from '@/components/FileInput';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

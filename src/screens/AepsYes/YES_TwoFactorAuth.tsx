@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -6,7 +6,7 @@ import { TwoFactorView, type TwoFactorVariant } from './parts/TwoFactorView';
 
 const variant: TwoFactorVariant = {
   url: endPoints.AepsYesbank.twoFactorAuth,
-  send: (body) => API.AepsYesbank.YESTwoFactorAuth(body),
+  send: (body) => AepsYesbank.YESTwoFactorAuth(body),
   prompt: "Please Proceed with Your Merchant's Biometric",
   storesTxnId: false,
 };

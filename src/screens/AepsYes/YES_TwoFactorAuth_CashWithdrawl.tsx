@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -7,7 +7,7 @@ import { MERCHANT_WITHDRAWAL_PROMPT } from './types';
 
 const variant: TwoFactorVariant = {
   url: endPoints.AepsYesbank.twoFactorAuthCashWithdrawal,
-  send: (body) => API.AepsYesbank.YESTwoFactorAuthCashWithdrawal(body),
+  send: (body) => AepsYesbank.YESTwoFactorAuthCashWithdrawal(body),
   prompt: MERCHANT_WITHDRAWAL_PROMPT,
   storesTxnId: true,
 };

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
 import { convertToBase64, getFormattedDateString, stringLiteral } from '@/utils/utilities';
 import {

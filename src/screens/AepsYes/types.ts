@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import type { Envelope } from '@/API/reply';
 
 /** One bank of the YES bank list. */

@@ -5,10 +5,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
-import type { DropDownItem, FileInputValue } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
+import type { FileInputValue } from '@/components/FileInput';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -81,7 +82,7 @@ export function useMemberKycForm() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const outcome = await runRequest(() => API.AepsYesbank.getKycData(), {
+      const outcome = await runRequest(() => AepsYesbank.getKycData(), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,
@@ -133,7 +134,7 @@ export function useMemberKycForm() {
     setUploads((n) => n + 1);
     queue.current = queue.current.then(async () => {
       const outcome = await runRequest(
-        () => API.AepsYesbank.uploadDocument({ image_base64: base64, type }),
+        () => AepsYesbank.uploadDocument({ image_base64: base64, type }),
         { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
       );
       if (!mounted.current) return;
@@ -201,7 +202,7 @@ export function useMemberKycForm() {
       setErrors(check.result);
       return;
     }
-    const outcome = await runRequest(() => API.AepsYesbank.memberKyc(check.result), {
+    const outcome = await runRequest(() => AepsYesbank.memberKyc(check.result), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { setUser, useAppDispatch, type ParentDetail, type Profile } from '@/store';
@@ -17,7 +17,7 @@ const asRecord = (value: unknown): Record<string, unknown> | null =>
 export function useProfileRefresh() {
   const dispatch = useAppDispatch();
   return useCallback(async () => {
-    const outcome = await runRequest(() => API.Member.profile(), {
+    const outcome = await runRequest(() => Member.profile(), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,

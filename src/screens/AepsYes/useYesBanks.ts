@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -19,14 +19,11 @@ export function useYesBanks() {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const outcome = await runRequest<{ aeps_banks?: unknown }>(
-        () => API.AepsYesbank.YESMasters(),
-        {
-          fallback: messages.somethingWentWrong,
-          notifyOk: false,
-          notifyRefused: false,
-        },
-      );
+      const outcome = await runRequest<{ aeps_banks?: unknown }>(() => AepsYesbank.YESMasters(), {
+        fallback: messages.somethingWentWrong,
+        notifyOk: false,
+        notifyRefused: false,
+      });
       if (outcome.kind !== 'ok' || !mounted.current) return;
       const list = outcome.reply.data?.aeps_banks;
       if (!Array.isArray(list)) {

@@ -7,7 +7,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -115,7 +115,7 @@ export function useYesCashWithdrawal() {
     const started = attempt.current;
     const outcome = await runRequest(
       () =>
-        API.AepsYesbank.YESTwoFactorAuthCashWithdrawal({
+        AepsYesbank.YESTwoFactorAuthCashWithdrawal({
           bio_metricdata: capture.xmlString,
           latitude: stringLiteral(lat),
           longitude: stringLiteral(lon),
@@ -164,7 +164,7 @@ export function useYesCashWithdrawal() {
         bio_metricdata: capture.xmlString,
         twofa_txn_id: twofaTxnId.current ?? '',
       };
-      const outcome = await money.send(() => API.AepsYesbank.YESCashWithdrawl(body), {
+      const outcome = await money.send(() => AepsYesbank.YESCashWithdrawl(body), {
         ...QUIET,
         fallback: messages.somethingWentWrongCapital,
       });

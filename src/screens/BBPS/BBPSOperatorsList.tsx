@@ -1,12 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  Header,
-  MainWrapper,
-  NormalIconsContainer,
-  NormalIconsContainerTitle,
-  Wrapper,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { NormalIconsContainer, NormalIconsContainerTitle } from '@/components/NormalIconsContainer';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 

@@ -1,16 +1,13 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import {
-  BottomButtonFixed,
-  ErrorText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  NormalInput,
-  WaitingScreen,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { ErrorText, MainWrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

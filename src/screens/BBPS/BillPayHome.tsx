@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ErrorText, Header, LoadingLottie, MainWrapper, SearchBox, Wrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper, Wrapper } from '@/components/primitives';
+import { SearchBox } from '@/components/SearchBox';
 import { useTheme } from '@/theme';
 
 import { categoryTitle, serviceNameOf } from './categories';

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Header, MainWrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -14,6 +14,7 @@ import { dateTimeString, nullChecker } from '@/utils/utilities';
 import { textValue } from './billForm';
 import { describeBillStatus } from './billStatus';
 import { BillText } from './parts/BillText';
+import { copyToClipboard } from '@/utils/clipboard';
 
 /** The receipt of an accepted bill payment, as the payment reply gave it. */
 export default function BillPayStatus({ navigation, route }: AppScreenProps<'BBPS_STATUS'>) {
@@ -83,7 +84,7 @@ export default function BillPayStatus({ navigation, route }: AppScreenProps<'BBP
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Copy"
-                onPress={() => void Clipboard.setStringAsync(txn)}
+                onPress={() => copyToClipboard(txn)}
               >
                 <BillText kind="link">Copy</BillText>
               </Pressable>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { BBPS } from '@/API/bbps';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, type Outcome } from '@/API/reply';
-import type { MoneyPendingProps } from '@/components';
+import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -89,7 +89,7 @@ export function useBillPayForm(
     if (!billerId || !service) return;
     let current = true;
     void (async () => {
-      const outcome = await runRequest<unknown>(() => API.BBPS.formParameters(service, billerId), {
+      const outcome = await runRequest<unknown>(() => BBPS.formParameters(service, billerId), {
         ...options,
         notifyOk: false,
       });
@@ -128,7 +128,7 @@ export function useBillPayForm(
     live.current.busy = true;
     setBusy('fetch');
     const outcome = await runRequest<FetchedBill>(
-      () => API.BBPS.fetchBill(service, fetchBody(biller, check.result)),
+      () => BBPS.fetchBill(service, fetchBody(biller, check.result)),
       { ...options, notifyOk: false },
     );
     live.current.busy = false;
@@ -161,7 +161,7 @@ export function useBillPayForm(
     setBusy('pay');
     const outcome = await money.send<PaymentData>(
       () =>
-        API.BBPS.billPayment(
+        BBPS.billPayment(
           service,
           paymentBody(biller, check.result, { amount: paid, latitude, longitude }),
         ),

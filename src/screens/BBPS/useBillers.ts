@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { API } from '@/API';
+import { BBPS } from '@/API/bbps';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 
@@ -15,7 +15,7 @@ export function useBillers(service: string) {
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      const outcome = await runRequest<unknown>(() => API.BBPS.operators(service), {
+      const outcome = await runRequest<unknown>(() => BBPS.operators(service), {
         fallback: messages.errorOccured,
         notifyOk: false,
       });

@@ -1,12 +1,14 @@
-import { API } from '@/API';
+import { BUS } from '@/API/bus';
 import { endPoints } from '@/API/endPoints';
-import { TravelBookingDetails, type TravelBookingGroup } from '@/components/travel';
+import {
+  TravelBookingDetails,
+  type TravelBookingGroup,
+} from '@/components/travel/TravelBookingDetails';
 import type { AppScreenProps } from '@/navigation/types';
 
 const busGroup: TravelBookingGroup = {
-  load: (bookingId) => API.BUS.getBusBookingDetails({ bus_booking_id: bookingId }),
-  cancel: (bookingId, remarks) =>
-    API.BUS.bus_sendChangeRequest({ bus_booking_id: bookingId, remarks }),
+  load: (bookingId) => BUS.getBusBookingDetails({ bus_booking_id: bookingId }),
+  cancel: (bookingId, remarks) => BUS.bus_sendChangeRequest({ bus_booking_id: bookingId, remarks }),
   loadUrl: endPoints.TravelBus.getBookingDetails,
   cancelUrl: endPoints.TravelBus.sendChangeRequest,
   notFound: 'Bus data not found',

@@ -1,15 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  Button,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  reportIcons,
-} from '@/components';
-import { busStyles } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { MainWrapper } from '@/components/primitives';
+import { reportIcons } from '@/components/reportIcons';
+import * as busStyles from '@/components/travel/busStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

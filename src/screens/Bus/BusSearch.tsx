@@ -2,10 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { API } from '@/API';
+import { BUS } from '@/API/bus';
 import { endPoints } from '@/API/endPoints';
-import { Button, DateTimeInput, Header, MainWrapper, MT } from '@/components';
-import { runTravelRequest } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT } from '@/components/primitives';
+import { runTravelRequest } from '@/components/travel/travelRequest';
 import { travelConstants } from '@/constants/travel';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -46,7 +49,7 @@ export default function BusSearch({ navigation }: AppScreenProps<'BUS_SEARCH'>) 
     const origin = shown(from.cityName);
     const destination = shown(to.cityName);
     const body = buildBusSearchRequest(from, to, dateOfJourney);
-    const outcome = await runTravelRequest<BusSearchResult>(() => API.BUS.busSearch(body), {
+    const outcome = await runTravelRequest<BusSearchResult>(() => BUS.busSearch(body), {
       success: 'Success',
     });
     if (outcome.kind !== 'ok') return;

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 
 /** One city of the bus city list. */
 export interface BusCity {

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { BUS } from '@/API/bus';
 import { notifyPending } from '@/API/reply';
 import { postFormDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
-import { runTravelRequest, sendTravelMoney } from '@/components/travel';
+import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -104,7 +104,7 @@ export function useBusPassengerDetails(journey: BusJourney) {
       setDecks(splitDecks(rec(layout.seatLayout).seatDetails));
     })();
     void (async () => {
-      const outcome = await runTravelRequest(() => API.BUS.busBoardingPointDetails(body), {
+      const outcome = await runTravelRequest(() => BUS.busBoardingPointDetails(body), {
         success: 'Bus boarding points fetched',
       });
       if (!now.mounted || outcome.kind !== 'ok') return;
@@ -170,9 +170,9 @@ export function useBusPassengerDetails(journey: BusJourney) {
     setBooking(true);
     try {
       const body = buildBusBookingRequest(journey, now.pickup, now.drop, now.passengers);
-      const blocked = await runTravelRequest(() => API.BUS.busBlock(body), { errorFirst: true });
+      const blocked = await runTravelRequest(() => BUS.busBlock(body), { errorFirst: true });
       if (!now.mounted || blocked.kind !== 'ok') return;
-      const booked = await sendTravelMoney(money, () => API.BUS.busBook(body), {
+      const booked = await sendTravelMoney(money, () => BUS.busBook(body), {
         errorFirst: true,
         success: 'Bus Booked Successfully',
       });

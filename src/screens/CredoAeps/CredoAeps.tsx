@@ -2,18 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { apiRoot } from '@/constants/config';
 import { messages } from '@/constants/messages';
 import { credoAepsPageBase, memberSiteAddress } from '@/constants/serviceSettings';
-import {
-  DescriptiveText,
-  Header,
-  InAppWebView,
-  MainWrapper,
-  originOf,
-  type InAppWebViewHandle,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
+import { originOf } from '@/components/InAppWebView/webAddress';
+import type { InAppWebViewHandle } from '@/components/InAppWebView/types';
+import { DescriptiveText, MainWrapper } from '@/components/primitives';
 import { runRequest } from '@/API/reply';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AppScreenProps } from '@/navigation/types';
@@ -53,7 +50,7 @@ export default function CredoAeps({ navigation }: AppScreenProps<'CREDO_AEPS'>) 
   const handleMessage = useCredoBridge(view);
 
   const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest(() => API.Member.profile(), {
+    const outcome = await runRequest(() => Member.profile(), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,

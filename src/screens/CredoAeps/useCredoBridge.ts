@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { notifyError } from '@/API/reply';
-import { CAPTURE_FAILED_TEXT, CONNECT_DEVICE_TEXT } from '@/components/biometric';
-import type { InAppWebViewHandle, WebViewMessage } from '@/components';
+import {
+  CAPTURE_FAILED_TEXT,
+  CONNECT_DEVICE_TEXT,
+} from '@/components/biometric/useBiometricCapture';
+import type { InAppWebViewHandle, WebViewMessage } from '@/components/InAppWebView/types';
 import { rdServices, RD_FAILURE, type RdServices } from '@/native/rdServices';
 import { showAlert } from '@/utils/alert';
 import { isGoodCapture, parsePidData, readDeviceInfo, type RdDevice } from '@/utils/biometric';

@@ -2,17 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  Button,
-  ErrorText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  reportIcons,
-} from '@/components';
-import { CancelTicketModal, flightStyles } from '@/components/travel';
+import { BottomButtonFixed, Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { ErrorText, MainWrapper } from '@/components/primitives';
+import { reportIcons } from '@/components/reportIcons';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { CancelTicketModal } from '@/components/travel/CancelTicketModal';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

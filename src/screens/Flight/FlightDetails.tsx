@@ -2,15 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  Button,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  reportIcons,
-} from '@/components';
-import { flightStyles } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { MainWrapper } from '@/components/primitives';
+import { reportIcons } from '@/components/reportIcons';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
-import { Header, IconButton, MainWrapper, MT } from '@/components';
-import { flightStyles, TravelSearchForm } from '@/components/travel';
+import { IconButton } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT } from '@/components/primitives';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { TravelSearchForm } from '@/components/travel/TravelSearchForm';
 import { bookingTypeList, travelConstants } from '@/constants/travel';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import { rupee, stringLiteral } from '@/utils/utilities';
 import { sumInPaise } from '@/utils/paise';
 import { handleValidationError, validateEmail, validatePhoneNumber } from '@/utils/validators';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { FLIGHT } from '@/API/flight';
 import { getURLInitials } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/API/reply';
-import { sendTravelMoney } from '@/components/travel';
+import { sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
@@ -84,7 +84,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   async function getCancellationCharges(held: FlightBookingRecord) {
     const outcome = await request(
       () =>
-        API.FLIGHT.getCancellationCharges({
+        FLIGHT.getCancellationCharges({
           flight_booking_id: held.flight_booking_id ?? '',
           request_type: 2,
         }),
@@ -96,7 +96,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
 
   async function getBookingDetails(first = false) {
     const outcome = await request<FlightBookingRecord>(
-      () => API.FLIGHT.getBookingDetails(body.current),
+      () => FLIGHT.getBookingDetails(body.current),
       // The first load waits for another screen's load of a booking (the outward leg's, under a round trip's
       // return booking) instead of giving up.
       {
@@ -147,7 +147,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       notifySuccess('Ticket already confirmed');
       return;
     }
-    const outcome = await sendTravelMoney(money, () => API.FLIGHT.ticketNonLCC(id()), {
+    const outcome = await sendTravelMoney(money, () => FLIGHT.ticketNonLCC(id()), {
       success: 'Ticked confirmed',
       quietSkipped: true,
     });
@@ -161,7 +161,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       notifyError('PNR has already released');
       return;
     }
-    const outcome = await request(() => API.FLIGHT.releasePnrRequest(id()), {
+    const outcome = await request(() => FLIGHT.releasePnrRequest(id()), {
       ok: 'Success',
       refused: 'Failed',
       skipped,
@@ -176,7 +176,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       return;
     }
     const outcome = await request(
-      () => API.FLIGHT.sendChangeRequest(cancelTicketBody(record, ticketFor, ticketRemarks)),
+      () => FLIGHT.sendChangeRequest(cancelTicketBody(record, ticketFor, ticketRemarks)),
       { ok: 'Ticket Cancelled Succesfully', skipped: messages.errorOccurred },
     );
     if (live.current.mounted && outcome.kind === 'ok') setTicketDialog(false);
@@ -185,7 +185,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   async function handleCancel() {
     if (!record) return;
     const outcome = await request(
-      () => API.FLIGHT.sendChangeRequest(cancelBookingBody(record, bookingRemarks)),
+      () => FLIGHT.sendChangeRequest(cancelBookingBody(record, bookingRemarks)),
       { ok: 'Ticket cancelled succesfully', skipped },
     );
     if (live.current.mounted && outcome.kind === 'ok') setBookingDialog(false);
@@ -194,8 +194,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   async function getChangeRequestStatus(changeRequestId: unknown) {
     if (!record) return;
     await request(
-      () =>
-        API.FLIGHT.getChangeRequestStatus({ ...id(), change_request_id: changeRequestId ?? '' }),
+      () => FLIGHT.getChangeRequestStatus({ ...id(), change_request_id: changeRequestId ?? '' }),
       { ok: 'Success', skipped },
     );
   }

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API, postFormDirect } from '@/API';
+import { postFormDirect } from '@/API/directRequests';
+import { FLIGHT } from '@/API/flight';
 import { getURLInitials } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
-import { runTravelRequest, sendTravelMoney } from '@/components/travel';
+import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
@@ -106,14 +107,14 @@ export function useFlightDetails(
     bookings.current = [];
 
     async function quote(leg: number) {
-      const outcome = await runTravelRequest<FareQuote>(() => API.FLIGHT.fareQuote(body(leg)));
+      const outcome = await runTravelRequest<FareQuote>(() => FLIGHT.fareQuote(body(leg)));
       if (!current()) return;
       if (outcome.kind === 'ok' && outcome.reply.data && typeof outcome.reply.data === 'object')
         put('quotes', leg)(outcome.reply.data);
     }
     async function fareRules(leg: number) {
       const outcome = await runRequest<{ fareRules?: FareRuleEntry[] }>(
-        () => API.FLIGHT.fareRule(body(leg)),
+        () => FLIGHT.fareRule(body(leg)),
         { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
       );
       if (!current() || outcome.kind !== 'ok') return;
@@ -121,7 +122,7 @@ export function useFlightDetails(
       put('rules', leg)(Array.isArray(list) ? list : []);
     }
     async function extras(leg: number) {
-      const outcome = await runRequest<FlightSSR>(() => API.FLIGHT.ssr(body(leg)), {
+      const outcome = await runRequest<FlightSSR>(() => FLIGHT.ssr(body(leg)), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,

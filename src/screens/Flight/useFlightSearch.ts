@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -94,7 +94,7 @@ export function useFlightSearch() {
     const { tripType: type, journey: current, travellers: counts } = live.current;
     if (!readyToSearch(type, current)) return;
     const body = buildFlightSearchRequest(type, current, counts);
-    const outcome = await runRequest<FlightSearchResult>(() => API.FLIGHT.flightSearch(body), {
+    const outcome = await runRequest<FlightSearchResult>(() => FLIGHT.flightSearch(body), {
       fallback: FALLBACK,
     });
     if (!live.current.mounted) return;
@@ -111,7 +111,7 @@ export function useFlightSearch() {
   async function handleCalendarFare() {
     const { tripType: type, journey: current } = live.current;
     const body = buildCalendarFareBody(type, current);
-    const outcome = await runRequest<CalendarFare>(() => API.FLIGHT.calendarFare(body), {
+    const outcome = await runRequest<CalendarFare>(() => FLIGHT.calendarFare(body), {
       fallback: FALLBACK,
       notifyOk: false,
       notifyRefused: false,

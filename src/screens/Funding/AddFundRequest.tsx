@@ -1,16 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import {
-  AddFundReportIcon,
-  BottomButtonFixed,
-  Header,
-  InAppWebView,
-  LoadingLottie,
-  MainWrapper,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { AddFundReportIcon } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

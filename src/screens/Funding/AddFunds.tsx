@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { FundRequestReportIcon, Header, MainWrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
+import { FundRequestReportIcon } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 

@@ -1,4 +1,4 @@
-import { fileToDataUri } from '@/components';
+import { fileToDataUri } from '@/components/FileInput';
 import { formatDateInYYMMDD } from '@/utils/dateUtils';
 import { stringLiteral } from '@/utils/utilities';
 import { handleValidationError, validateAmount } from '@/utils/validators';

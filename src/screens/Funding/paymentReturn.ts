@@ -1,4 +1,4 @@
-import { originOf } from '@/components';
+import { originOf } from '@/components/InAppWebView/webAddress';
 import { paymentReturnHost } from '@/constants/config';
 
 /** Names and values of an address's query, exactly as they stand in it (no decoding). */

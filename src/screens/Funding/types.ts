@@ -1,4 +1,5 @@
-import type { DropDownItem, FileInputValue } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
+import type { FileInputValue } from '@/components/FileInput';
 
 /** One of the admin's bank accounts a fund request can name as paid into. */
 export interface AdminBankDetail {

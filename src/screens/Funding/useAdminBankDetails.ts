@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -27,7 +28,7 @@ export function useAdminBankDetails() {
   useEffect(() => {
     let open = true;
     const load = async () => {
-      const outcome = await runRequest(() => API.Member.adminBankDetails(), {
+      const outcome = await runRequest(() => Member.adminBankDetails(), {
         fallback: messages.errorOccured,
         notifyOk: false,
       });

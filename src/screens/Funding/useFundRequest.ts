@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { Verification } from '@/API/verification';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest } from '@/API/reply';
-import type { DropDownItem, FileInputValue, MoneyPendingProps } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
+import type { FileInputValue } from '@/components/FileInput';
+import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest, type MoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
@@ -80,7 +84,7 @@ export function useFundRequest(
   useEffect(() => {
     let open = true;
     const load = async () => {
-      const outcome = await runRequest(() => API.Verification.getBanks(), {
+      const outcome = await runRequest(() => Verification.getBanks(), {
         fallback: messages.somethingWentWorng,
         notifyOk: false,
       });
@@ -127,7 +131,7 @@ export function useFundRequest(
       return;
     }
     const body = validation.result;
-    const outcome = await money.send(() => API.Member.submitfundRequest(body), {
+    const outcome = await money.send(() => Member.submitfundRequest(body), {
       fallback: messages.somethingWentWorng,
       notifyOk: false,
     });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { AddFund } from '@/API/addFund';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
-import { isWebAddress } from '@/components';
+import { isWebAddress } from '@/components/InAppWebView/webAddress';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
@@ -45,7 +46,7 @@ export function useOnlineAddFund(onReturned: () => void) {
       return;
     }
     inFlight.current = true;
-    const outcome = await runRequest(() => API.AddFund.AddFundWallet(validation.result), {
+    const outcome = await runRequest(() => AddFund.AddFundWallet(validation.result), {
       fallback: messages.somethingWentWrongCapital,
       notifyOk: false,
       notifyRefused: false,

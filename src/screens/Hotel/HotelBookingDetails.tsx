@@ -1,12 +1,15 @@
-import { API } from '@/API';
+import { HOTEL } from '@/API/hotel';
 import { endPoints } from '@/API/endPoints';
-import { TravelBookingDetails, type TravelBookingGroup } from '@/components/travel';
+import {
+  TravelBookingDetails,
+  type TravelBookingGroup,
+} from '@/components/travel/TravelBookingDetails';
 import type { AppScreenProps } from '@/navigation/types';
 
 const hotelGroup: TravelBookingGroup = {
-  load: (bookingId) => API.HOTEL.getHotelBookingDetails({ hotel_booking_id: bookingId }),
+  load: (bookingId) => HOTEL.getHotelBookingDetails({ hotel_booking_id: bookingId }),
   cancel: (bookingId, remarks) =>
-    API.HOTEL.sendHotelCancelRequest({ hotel_booking_id: bookingId, remarks }),
+    HOTEL.sendHotelCancelRequest({ hotel_booking_id: bookingId, remarks }),
   loadUrl: endPoints.TravelHotel.getBookingDetails,
   cancelUrl: endPoints.TravelHotel.sendCancelRequest,
   notFound: 'Hotel data not found',

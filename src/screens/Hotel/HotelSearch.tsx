@@ -1,5 +1,6 @@
-import { Header, MainWrapper } from '@/components';
-import { TravelSearchForm } from '@/components/travel';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
+import { TravelSearchForm } from '@/components/travel/TravelSearchForm';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { hotelDates } from './hotelLogic';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { postJsonDirect } from '@/API';
+import { postJsonDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
-import { runTravelRequest } from '@/components/travel';
+import { runTravelRequest } from '@/components/travel/travelRequest';
 
 import {
   buildHotelSearchRequest,

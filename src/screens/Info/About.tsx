@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Header, MainWrapper, AppText } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, AppText } from '@/components/primitives';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Modal, AppText } from '@/components';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { AppText } from '@/components/primitives';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { height as windowHeight, normalize, verticalScale } from '@/theme/scaling';

@@ -10,20 +10,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { API } from '@/API';
+import { AUTH } from '@/API/auth';
 import { endPoints } from '@/API/endPoints';
 import { failureMessage, failureSummary, notifyError, notifySuccess } from '@/API/reply';
 import { images } from '@/assets/images';
-import {
-  Button,
-  ErrorText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MT,
-  Wrapper,
-  AppText,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper, MT, Wrapper, AppText } from '@/components/primitives';
 import { domainName } from '@/constants/config';
 import type { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
@@ -49,7 +43,7 @@ export interface AdminData {
 /** Fetches the support contacts; null when the reply refused them or nothing was sent. */
 export async function handleGetAdminDetails(): Promise<AdminData | null> {
   try {
-    const response = await API.AUTH.getAdminDetail({ domain_name: domainName });
+    const response = await AUTH.getAdminDetail({ domain_name: domainName });
     const reply = response?.data;
     if (!reply?.status) return null;
     const adminData = reply.adminData;

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { failureSummary } from '@/API/reply';
-import { Header, MainWrapper, MT, Wrapper, AppText } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT, Wrapper, AppText } from '@/components/primitives';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

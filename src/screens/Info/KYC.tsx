@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ConfirmationScreen, Header, MainWrapper, Wrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { ConfirmationScreen } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, MainWrapper, AppText } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, AppText } from '@/components/primitives';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, MainWrapper, Wrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Header, MainWrapper, MT, AppText } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT, AppText } from '@/components/primitives';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, MainWrapper, MT, AppText } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT, AppText } from '@/components/primitives';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

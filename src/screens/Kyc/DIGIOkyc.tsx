@@ -1,15 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import {
-  ErrorScreen,
-  Header,
-  KycVendorView,
-  LoadingLottie,
-  MainWrapper,
-  MT,
-  PendingScreen,
-  useBackHandler,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { KycVendorView } from '@/components/kycVendor/KycVendorView';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, MT } from '@/components/primitives';
+import { ErrorScreen, PendingScreen } from '@/components/ResultScreens';
+import { useBackHandler } from '@/hooks/useBackHandler';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { verticalScale } from '@/theme/scaling';

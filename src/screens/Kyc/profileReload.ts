@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { notifySuccess, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { currentSession, isCurrentSession, setUser, store } from '@/store';
@@ -19,7 +19,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export async function reloadProfile(): Promise<void> {
   notifySuccess(PLEASE_WAIT);
   const outcome = await runRequest<{ profile?: unknown; parent_detail?: unknown }>(
-    () => API.Member.profile(),
+    () => Member.profile(),
     { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
   );
   if (outcome.kind !== 'ok') return;

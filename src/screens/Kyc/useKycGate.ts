@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DigioKyc } from '@/API/digioKyc';
 import { endPoints } from '@/API/endPoints';
 import { notifySuccess, runRequest } from '@/API/reply';
-import type { KycVendorSettings } from '@/components';
+import type { KycVendorSettings } from '@/components/kycVendor/types';
 import { kycLogoUrl } from '@/constants/config';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -38,7 +39,7 @@ const kycText = (value: unknown) =>
  * reloads: the member is already on the way home.
  */
 async function checkKycStatus(requestId: string, isOpen: () => boolean, goHome: () => void) {
-  const outcome = await runRequest(() => API.DigioKyc.checkKycStatus({ request_id: requestId }), {
+  const outcome = await runRequest(() => DigioKyc.checkKycStatus({ request_id: requestId }), {
     fallback: CHECK_FAILED,
     notifyOk: false,
     notifyRefused: false,
@@ -83,7 +84,7 @@ export function useKycGate(goHome: () => void, replaceWithHome: () => void) {
     if (latitude === undefined || longitude === undefined) return;
     asking.current = true;
     const outcome = await runRequest<DigioRequest>(
-      () => API.DigioKyc.generateDigioRequest({ latitude, longitude }),
+      () => DigioKyc.generateDigioRequest({ latitude, longitude }),
       { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
     );
     asking.current = false;

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  DropDown,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  MT,
-  NormalInput,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, MT } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

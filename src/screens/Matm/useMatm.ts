@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { MATM } from '@/API/matm';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifyPending, notifySuccess, runRequest, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -52,7 +52,7 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
   useEffect(() => {
     open.current = true;
     const getKycStatus = async () => {
-      const outcome = await runRequest<{ merchant_userid?: unknown }>(() => API.MATM.checkKyc(), {
+      const outcome = await runRequest<{ merchant_userid?: unknown }>(() => MATM.checkKyc(), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,

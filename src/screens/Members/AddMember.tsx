@@ -1,18 +1,14 @@
 import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  Button,
-  CheckBox,
-  DateTimeInput,
-  DropDown,
-  FormDiscriptiveText,
-  GenderRadio,
-  Header,
-  MainWrapper,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { DropDown } from '@/components/DropDown';
+import { GenderRadio } from '@/components/GenderRadio';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { FormDiscriptiveText, MainWrapper, Wrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,16 +1,11 @@
 import { FlatList, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  DropDown,
-  ErrorText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  SearchBox,
-  Wrapper,
-  AppText,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper, Wrapper, AppText } from '@/components/primitives';
+import { SearchBox } from '@/components/SearchBox';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

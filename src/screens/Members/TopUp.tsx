@@ -2,18 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { notifySuccess } from '@/API/reply';
-import {
-  Button,
-  DescriptiveText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  NormalInput,
-  Title,
-  Wrapper,
-  AppText,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { DescriptiveText, MainWrapper, Title, Wrapper, AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { runRequest, type RunOptions } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -48,23 +49,23 @@ export function useAddMember(onCreated: () => void) {
   const [packages, setPackagesState] = useState<PackageGroup[] | null>(null);
 
   const handleGetCountries = () =>
-    lookup(() => API.Member.countries()).then((reply) => {
+    lookup(() => Member.countries()).then((reply) => {
       if (reply) setCountries(toLookupItems(reply.countries));
     });
   const handleGetMemberTypes = () =>
-    lookup(() => API.Member.memberTypes()).then((reply) => {
+    lookup(() => Member.memberTypes()).then((reply) => {
       if (reply) setMemberTypes(toLookupItems(reply.data, 'type'));
     });
   async function handleGetStates(countryId: unknown, setList: (items: LookupItem[]) => void) {
-    const reply = await lookup(() => API.Member.getStates({ country_id: String(countryId) }));
+    const reply = await lookup(() => Member.getStates({ country_id: String(countryId) }));
     if (reply) setList(toLookupItems(reply.states));
   }
   async function handleGetCities(stateId: unknown, setList: (items: LookupItem[]) => void) {
-    const reply = await lookup(() => API.Member.getCities({ state_id: String(stateId) }));
+    const reply = await lookup(() => Member.getCities({ state_id: String(stateId) }));
     if (reply) setList(toLookupItems(reply.cities));
   }
   async function handleGetPackages(memberType: unknown) {
-    const reply = await lookup(() => API.Member.getPackages({ member_type: String(memberType) }));
+    const reply = await lookup(() => Member.getPackages({ member_type: String(memberType) }));
     if (reply) {
       setPackagesState(toPackageGroups(reply.packages));
       setErrors({});
@@ -111,7 +112,7 @@ export function useAddMember(onCreated: () => void) {
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest(() => API.Member.memberSubmit(validation.result));
+    const outcome = await runRequest(() => Member.memberSubmit(validation.result));
     // A member created after the agent left opens nothing.
     if (outcome.kind === 'ok' && alive()) onCreated();
   }

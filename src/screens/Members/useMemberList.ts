@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 
@@ -19,9 +19,9 @@ interface MembersPage {
 
 /** One page of the list; nothing unless the back end accepted the query (failures show their notice). */
 async function fetchMembersPage(
-  query: Parameters<typeof API.Member.members>[0],
+  query: Parameters<typeof Member.members>[0],
 ): Promise<MembersPage | null> {
-  const outcome = await runRequest(() => API.Member.members(query), {
+  const outcome = await runRequest(() => Member.members(query), {
     fallback: messages.somethingWentWrong,
     notifyOk: false,
     notifyRefused: false,

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { API } from '@/API';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
-import type { MoneyPendingProps } from '@/components';
+import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
@@ -43,7 +43,7 @@ export function useTopUp(onTransferred: (message: string) => void) {
   const [errors, setErrors] = useState<Record<string, string>>({});
 
   async function handleSearchMembers(keyword: string) {
-    const outcome = await runRequest(() => API.Member.members({ filter_keyword: keyword }), {
+    const outcome = await runRequest(() => Member.members({ filter_keyword: keyword }), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,
@@ -73,7 +73,7 @@ export function useTopUp(onTransferred: (message: string) => void) {
       return;
     }
     const body = validation.result;
-    const outcome = await money.send(() => API.Member.balanceTransfer(body), {
+    const outcome = await money.send(() => Member.balanceTransfer(body), {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import { formatDateInYYMMDD } from '@/utils/dateUtils';
 import { stringLiteral } from '@/utils/utilities';
 import {

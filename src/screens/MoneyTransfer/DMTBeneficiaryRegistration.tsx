@@ -1,18 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DMT } from '@/API/dmt';
+import { Verification } from '@/API/verification';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
-import {
-  BottomFixedContainer,
-  Button,
-  DropDown,
-  Header,
-  MainWrapper,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { BottomFixedContainer } from '@/components/moneyTransfer/BottomFixedContainer';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -63,7 +62,7 @@ export default function DMTBeneficiaryRegistration({
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const outcome = await runRequest(() => API.DMT.getDmtBanks(), { notifyOk: false });
+      const outcome = await runRequest(() => DMT.getDmtBanks(), { notifyOk: false });
       if (!cancelled && outcome.kind === 'ok') setBanks(dmtBanksOf(outcome.reply.data));
       if (!cancelled && outcome.kind === 'skipped') notifyError(messages.somethingWentWorng);
     })();
@@ -88,7 +87,7 @@ export default function DMTBeneficiaryRegistration({
     const checked = details;
     const outcome = await runRequest<{ beneficiary_name?: unknown }>(
       () =>
-        API.Verification.verifyBankDetails({
+        Verification.verifyBankDetails({
           benificiary_account: account,
           benificiary_ifsc: ifsc,
           benificiary_name: name,
@@ -129,7 +128,7 @@ export default function DMTBeneficiaryRegistration({
     const body = validation.result;
     const outcome = await runRequest<{ referenceKey?: unknown; benificiaryId?: unknown }>(
       () =>
-        API.DMT.beneficiaryRegistration({
+        DMT.beneficiaryRegistration({
           remitter_mobile: body.remitter_mobile,
           account_number: body.account_number,
           ifsc: body.ifsc,

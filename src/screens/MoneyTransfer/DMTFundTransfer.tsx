@@ -1,9 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DMT } from '@/API/dmt';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifyPending, notifySuccess, replyMessage, runRequest } from '@/API/reply';
-import { Header, MainWrapper, OTPModal, WaitingScreen } from '@/components';
+import { Header } from '@/components/Header';
+import { OTPModal } from '@/components/OTPModal';
+import { MainWrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -79,7 +83,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
     setAskingOtp(true);
     const outcome = await runRequest<{ reference_key?: unknown }>(
       () =>
-        API.DMT.generateOtp({
+        DMT.generateOtp({
           remitter_mobile: remitterMobile,
           reference_key: textOf(params?.reference_key),
           amount,
@@ -110,7 +114,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
     busy.current = true;
     const outcome = await money.send(
       () =>
-        API.DMT.fundTransfer({
+        DMT.fundTransfer({
           remitter_mobile: remitterMobile,
           beneficiary_id: textOf(b.id),
           beneficiary_name: textOf(b.name),

@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { DMT2 } from '@/API/dmt2';
 import { endPoints } from '@/API/endPoints';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -18,7 +18,7 @@ export default function Dmt2RemitterRegistrationOTPVerify({
       length={4}
       url={endPoints.dmt2.remitterRegisteration}
       send={(otp) =>
-        API.DMT2.dmt2RemitterRegisteration({
+        DMT2.dmt2RemitterRegisteration({
           mobile,
           otp,
           stateresp: textOf(route.params?.stateresp),

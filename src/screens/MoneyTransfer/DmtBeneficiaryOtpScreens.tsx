@@ -1,5 +1,5 @@
 /** The OTP screens that confirm a beneficiary's registration or deletion on the first back end. */
-import { API } from '@/API';
+import { DMT } from '@/API/dmt';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 
@@ -35,7 +35,7 @@ export function BeneficiaryRegistrationOtp({ params }: { params: OtpParams }) {
   return (
     <DmtOtpScreen
       url={endPoints.dmt.verifyBeneficiaryOtp}
-      send={(otp) => API.DMT.verifyBeneficiaryOtp(beneficiaryOtpBody(params, otp))}
+      send={(otp) => DMT.verifyBeneficiaryOtp(beneficiaryOtpBody(params, otp))}
       onAccepted={back}
     />
   );
@@ -46,7 +46,7 @@ export function BeneficiaryDeleteOtp({ params }: { params: OtpParams }) {
   return (
     <DmtOtpScreen
       url={endPoints.dmt.verifyBeneficiaryDeleteOtp}
-      send={(otp) => API.DMT.verifyBeneficiaryDeleteOtp(beneficiaryDeleteOtpBody(params, otp))}
+      send={(otp) => DMT.verifyBeneficiaryDeleteOtp(beneficiaryDeleteOtpBody(params, otp))}
       onAccepted={back}
     />
   );

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DMT } from '@/API/dmt';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
-import { ErrorText, LoadingLottie, MainWrapper } from '@/components';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper } from '@/components/primitives';
 import {
   BiometricCapture,
   type RemitterCaptureRecord,
@@ -65,7 +67,7 @@ export default function DmtRemitterKyc({ route }: AppScreenProps<'DMT_REMITTER_K
 
   async function handleKyc(captured: RemitterCaptureRecord) {
     const outcome = await runRequest(
-      () => API.DMT.remitterKyc(remitterKycBody(route.params, position, captured)),
+      () => DMT.remitterKyc(remitterKycBody(route.params, position, captured)),
       { fallback: messages.somethingWentWrongCapital },
     );
     // A reply after the agent left opens nothing.

@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { getURLInitials, API } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DMT } from '@/API/dmt';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
-import { BottomButtonFixed, Header, MainWrapper, NormalInput, Wrapper } from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -40,7 +44,7 @@ export default function DmtRemitterRegistration({ route }: AppScreenProps<'DMT_R
       return;
     }
     const outcome = await runRequest<{ otprefrenceid?: unknown }>(() =>
-      API.DMT.remitterRegisteration({
+      DMT.remitterRegisteration({
         mobile: validation.result.mobile,
         aadhaar_number: validation.result.aadhaar_number,
       }),

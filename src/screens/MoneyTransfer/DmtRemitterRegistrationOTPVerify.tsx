@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { DMT } from '@/API/dmt';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -18,7 +18,7 @@ export default function DmtRemitterRegistrationOTPVerify({
     <DmtOtpScreen
       url={endPoints.dmt.verifyRemitterOtp}
       send={(otp) =>
-        API.DMT.verifyRemitterOtp({
+        DMT.verifyRemitterOtp({
           mobile,
           otp,
           otp_refrence_id: textOf(route.params?.otp_refrence_id),

@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DMT } from '@/API/dmt';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
-import { CustomAlert, Header, LoadingLottie, MainWrapper, SearchBox, Wrapper } from '@/components';
+import { CustomAlert } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { SearchBox } from '@/components/SearchBox';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -58,7 +63,7 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
       return;
     }
     const outcome = await runRequest<DmtRemitter>(
-      () => API.DMT.getRemitter({ remitter_mobile: validation.result.remitter_mobile }),
+      () => DMT.getRemitter({ remitter_mobile: validation.result.remitter_mobile }),
       { notifyOk: false, notifyRefused: false },
     );
     // A reply for a number no longer on screen is dropped.
@@ -98,7 +103,7 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
     setToDelete(null);
     const outcome = await runRequest<{ otprefrenceid?: unknown }>(
       () =>
-        API.DMT.beneficiaryDelete({
+        DMT.beneficiaryDelete({
           remitter_mobile: remitterMobile,
           beneficiary_id: textOf(beneficiary.id),
         }),

@@ -3,20 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { DMT } from '@/API/dmt';
+import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
-import {
-  Button,
-  CheckBox,
-  ConfirmationScreen,
-  DescriptiveText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { DescriptiveText, MainWrapper, Wrapper } from '@/components/primitives';
+import { ConfirmationScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -124,7 +122,7 @@ function DetailsForm({ variant, onDone }: { variant: KycVariant; onDone: () => v
     const body = validation.result;
     const moved = await runStep(
       () =>
-        API.DMT.submitKyc({
+        DMT.submitKyc({
           mobile: body.mobile,
           aadhar_number: body.aadhar_number,
           consent: body.consent,
@@ -215,7 +213,7 @@ function OtpStep({ variant, onDone }: { variant: KycVariant; onDone: () => void 
       length={6}
       loading={verifying}
       onComplete={async (otp) => {
-        const moved = await runStep(() => API.DMT.verifyOTP({ otp }), variant);
+        const moved = await runStep(() => DMT.verifyOTP({ otp }), variant);
         if (moved && alive.current) onDone();
       }}
     />
@@ -225,7 +223,7 @@ function OtpStep({ variant, onDone }: { variant: KycVariant; onDone: () => void 
 /** Reloads the member once and merges `profile` and `parent_detail` into the signed-in record. */
 async function refreshMember(variant: KycVariant) {
   const outcome = await runRequest<{ profile?: unknown; parent_detail?: unknown }>(
-    () => API.Member.profile(),
+    () => Member.profile(),
     { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
   );
   if (outcome.kind === 'refused' && variant.reportRefusedProfile) {

@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomFixedContainer,
-  Button,
-  DropDown,
-  Header,
-  MainWrapper,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { BottomFixedContainer } from '@/components/moneyTransfer/BottomFixedContainer';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 

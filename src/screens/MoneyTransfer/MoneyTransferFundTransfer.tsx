@@ -2,16 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  BottomButtonFixed,
-  Header,
-  IconButton,
-  MainWrapper,
-  MoneyTransferOTPModal,
-  NumaricPad,
-  WaitingScreen,
-} from '@/components';
+import { BottomButtonFixed, IconButton } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MoneyTransferOTPModal } from '@/components/moneyTransfer/MoneyTransferOTPModal';
+import { NumaricPad } from '@/components/NumaricPad';
+import { AppText, MainWrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';

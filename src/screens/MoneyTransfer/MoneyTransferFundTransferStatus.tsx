@@ -2,21 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Header } from '@/components/Header';
+import { TransferTileEntry } from '@/components/moneyTransfer/TransferTileEntry';
+import { AppText, MainWrapper } from '@/components/primitives';
 import {
   AmountText,
-  AppText,
   Border,
   BottomContainer,
   Container,
-  DetailLine,
-  Header,
-  MainWrapper,
-  ReceiptFrame,
   TextMain,
   TextSub,
-  TransferTileEntry,
-  useBackHandler,
-} from '@/components';
+} from '@/components/receipt/receiptParts';
+import { DetailLine, ReceiptFrame } from '@/components/receipt/ReceiptRows';
+import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme, type Theme } from '@/theme';
 import { normalize } from '@/theme/scaling';

@@ -1,13 +1,9 @@
 import { View } from 'react-native';
 
-import {
-  DescriptiveText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyTransferOTPModal,
-  Wrapper,
-} from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyTransferOTPModal } from '@/components/moneyTransfer/MoneyTransferOTPModal';
+import { DescriptiveText, MainWrapper, Wrapper } from '@/components/primitives';
 import {
   DMT2BiometricCapture,
   MoneyTransferBiometricCapture,

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  DropDown,
-  Header,
-  MainWrapper,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 

@@ -1,6 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { DropDown, Header, LoadingLottie, MainWrapper, SearchBox, Wrapper } from '@/components';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { SearchBox } from '@/components/SearchBox';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 

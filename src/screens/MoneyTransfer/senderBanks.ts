@@ -1,4 +1,4 @@
-import { transferOtpLength } from '@/components';
+import { transferOtpLength } from '@/components/moneyTransfer/MoneyTransferOTPModal';
 import type { SenderBank } from './types';
 
 /** The partner banks that hold senders, in picker order. */

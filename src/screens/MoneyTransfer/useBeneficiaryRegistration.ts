@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { MoneyTransfer } from '@/API/moneyTransfer';
+import { Verification } from '@/API/verification';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -71,7 +73,7 @@ export function useBeneficiaryRegistration(
     alive.current = true;
     let cancelled = false;
     void (async () => {
-      const outcome = await runRequest(() => API.MoneyTransfer.getBankList(), { notifyOk: false });
+      const outcome = await runRequest(() => MoneyTransfer.getBankList(), { notifyOk: false });
       if (cancelled || outcome.kind !== 'ok') return;
       setBanks(recipientBanksOf(outcome.reply.data));
     })();
@@ -96,7 +98,7 @@ export function useBeneficiaryRegistration(
 
   async function handleGetBankIfscCode(chosen: RecipientBank) {
     const code = text(chosen.bankCode);
-    const outcome = await runRequest(() => API.MoneyTransfer.getBankIfscCode(code), {
+    const outcome = await runRequest(() => MoneyTransfer.getBankIfscCode(code), {
       formErrorsFirst: true,
       notifyOk: false,
       notifyRefused: false,
@@ -126,7 +128,7 @@ export function useBeneficiaryRegistration(
     const checked = detailsKey(accountNumber, ifsc, bankCode);
     const outcome = await runRequest<{ beneficiary_name?: unknown }>(
       () =>
-        API.Verification.verifyBankDetails({
+        Verification.verifyBankDetails({
           benificiary_account: accountNumber,
           benificiary_ifsc: ifsc,
           benificiary_name: name,
@@ -163,7 +165,7 @@ export function useBeneficiaryRegistration(
     }
     const outcome = await runRequest<{ bene_id?: unknown }>(
       () =>
-        API.MoneyTransfer.addRecipient({
+        MoneyTransfer.addRecipient({
           senderMobileNumber: params?.remitter_mobile ?? '',
           BankId: params?.BankId ?? '',
           BankAccountNumber: accountNumber,

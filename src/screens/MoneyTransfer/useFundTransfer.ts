@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { MoneyTransfer } from '@/API/moneyTransfer';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifyPending, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -112,7 +113,7 @@ export function useFundTransfer(
     setAskingOtp(true);
     const outcome = await runRequest<{ UserTransactionId?: unknown }>(
       () =>
-        API.MoneyTransfer.moneyTransferSendOtp({
+        MoneyTransfer.moneyTransferSendOtp({
           senderMobileNo: remitterMobile,
           RecipientId: recipientId,
           TxnType: TXN_TYPE,
@@ -155,7 +156,7 @@ export function useFundTransfer(
     busy.current = true;
     const outcome = await money.send(
       () =>
-        API.MoneyTransfer.moneyTransferVerifyOtp({
+        MoneyTransfer.moneyTransferVerifyOtp({
           senderMobileNo: remitterMobile,
           BankId: bankId,
           RecipientId: recipientId,

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { MoneyTransfer } from '@/API/moneyTransfer';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest, type Outcome } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -60,7 +61,7 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
   async function handleRemitterKyc(pidText: string) {
     const outcome = await runRequest(
       () =>
-        API.MoneyTransfer.addSender({
+        MoneyTransfer.addSender({
           ...identity(),
           SenderName: params?.senderName ?? '',
           SenderPin: params?.zip ?? '',
@@ -89,7 +90,7 @@ export function useRemitterKyc(config: TransferFlowConfig, params: RemitterKycPa
     verifying.current = true;
     const outcome = await runRequest(
       () =>
-        API.MoneyTransfer.verifySender({
+        MoneyTransfer.verifySender({
           ...identity(),
           AdditionalRegData: params?.senderName ?? '',
           SenderPin: params?.zip ?? '',

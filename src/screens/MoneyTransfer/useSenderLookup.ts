@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { MoneyTransfer } from '@/API/moneyTransfer';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
 import { useAppSelector } from '@/store';
@@ -70,7 +71,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
 
   async function loadRecipients(body: Record<string, string>): Promise<Beneficiary[] | null> {
     const outcome = await runRequest(
-      () => API.MoneyTransfer.fetchAllReceipt({ mobile: body.mobile, bankid: body.bankid }),
+      () => MoneyTransfer.fetchAllReceipt({ mobile: body.mobile, bankid: body.bankid }),
       { notifyOk: false, notifyRefused: false },
     );
     if (outcome.kind === 'stale') return null;
@@ -87,7 +88,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     }
     const body = validation.result;
     const outcome = await runRequest<Remitter>(
-      () => API.MoneyTransfer.getSender({ mobile: body.mobile, bankid: body.bankid }),
+      () => MoneyTransfer.getSender({ mobile: body.mobile, bankid: body.bankid }),
       { notifyOk: false, notifyRefused: false, notifyFailed: false },
     );
     if (outcome.kind === 'stale' || !stillShown(mobile, bankId)) return;

@@ -1,14 +1,11 @@
 import { View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  Header,
-  MainWrapper,
-  NormalInput,
-  OpenBankAccountReportIcon,
-  OTPModal,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { OTPModal } from '@/components/OTPModal';
+import { MainWrapper, Wrapper } from '@/components/primitives';
+import { OpenBankAccountReportIcon } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { API, getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
+import { bankAccountOpen } from '@/API/bankAccountOpen';
 import { endPoints } from '@/API/endPoints';
 import {
   notifyError,
@@ -10,7 +11,8 @@ import {
   textOf,
   type Outcome,
 } from '@/API/reply';
-import type { DropDownItem, MoneyPendingProps } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
+import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -88,7 +90,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
   useEffect(() => {
     open.current = true;
     const load = async () => {
-      const outcome = await runRequest(() => API.bankAccountOpen.getAccountType(), quiet);
+      const outcome = await runRequest(() => bankAccountOpen.getAccountType(), quiet);
       if (!open.current) return;
       notifyRefusal(outcome);
       if (outcome.kind !== 'ok') return;
@@ -110,7 +112,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
 
   async function handleSendOtp() {
     const outcome = await runRequest(
-      () => API.bankAccountOpen.sendOtpBankAccountOpen({ mobile }),
+      () => bankAccountOpen.sendOtpBankAccountOpen({ mobile }),
       quiet,
     );
     if (!open.current) return;
@@ -124,7 +126,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
   const verify = useEffectEvent(async (code: string) => {
     if (code.length !== 6 || !otpUid) return;
     const outcome = await runRequest(
-      () => API.bankAccountOpen.otpVerify({ mobile, otp: code, otp_uid: otpUid }),
+      () => bankAccountOpen.otpVerify({ mobile, otp: code, otp_uid: otpUid }),
       quiet,
     );
     if (!open.current) return;
@@ -163,7 +165,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
       return;
     }
     const body = validation.result;
-    const outcome = await money.send(() => API.bankAccountOpen.accountOpen(body), {
+    const outcome = await money.send(() => bankAccountOpen.accountOpen(body), {
       ...quiet,
       notifyFailed: false,
     });
@@ -191,7 +193,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     vendorAskedFor.current = id;
     const outcome = await runRequest(
       () =>
-        API.bankAccountOpen.generateBankAccountOpenDigioRequest({
+        bankAccountOpen.generateBankAccountOpenDigioRequest({
           account_request_id: id,
           latitude,
           longitude,

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
-import { API } from '@/API';
-import { Header, InAppWebView, LoadingLottie, MainWrapper } from '@/components';
+import { NSDL } from '@/API/nsdl';
+import { Header } from '@/components/Header';
+import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
@@ -17,10 +20,10 @@ export default function NsdlHome({ navigation }: AppScreenProps<'NSDL_HOME'>) {
   const loading = newPan.loading || correction.loading;
 
   const handleGenerateNewPan = () => {
-    if (!loading) void newPan.request(() => API.NSDL.generateNewPanReqest());
+    if (!loading) void newPan.request(() => NSDL.generateNewPanReqest());
   };
   const handleGenerateCorrectionRequest = () => {
-    if (!loading) void correction.request(() => API.NSDL.generateCorrectionRequest());
+    if (!loading) void correction.request(() => NSDL.generateCorrectionRequest());
   };
 
   const address = newPan.address ?? correction.address;

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { API } from '@/API';
-import { ErrorText, Header, InAppWebView, LoadingLottie, MainWrapper } from '@/components';
+import { UTI as UtiApi } from '@/API/uti';
+import { Header } from '@/components/Header';
+import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { NO_MESSAGES } from './portalAddress';
@@ -14,7 +17,7 @@ export default function UTI({ navigation }: AppScreenProps<'UTI'>) {
   const { request } = portal;
 
   useEffect(() => {
-    void request(() => API.UTI.autoLogin());
+    void request(() => UtiApi.autoLogin());
     // Asked once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/components';
+import { isWebAddress } from '@/components/InAppWebView/webAddress';
 
 /** The portal address a reply's `data` holds under `field`, when it is a web address. */
 export function portalAddress(

@@ -1,4 +1,4 @@
-import { PayoutReceiptView } from '@/components';
+import { PayoutReceiptView } from '@/components/receipt/PayoutReceiptView';
 import type { AppScreenProps } from '@/navigation/types';
 
 /** The receipt of one AEPS-3 wallet payout, drawn as the wallet payout receipt. */

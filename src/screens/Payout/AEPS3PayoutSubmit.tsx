@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AEPS3 } from '@/API/aeps3';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -15,7 +15,7 @@ export default function AEPS3PayoutSubmit({
       account={route.params}
       title=" AEPS3 Wallet Payout"
       payingKey={endPoints.AEPS3.payout}
-      pay={(body) => API.AEPS3.payoutAEPS3(body)}
+      pay={(body) => AEPS3.payoutAEPS3(body)}
       // This payout carries no branch name or address.
       withBranch={false}
       showReceipt={(receipt) => navigation.navigate(screens.AEPS3PayoutStatus, receipt)}

@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { AEPS3 } from '@/API/aeps3';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -10,7 +10,7 @@ import { usePayoutBanks } from './usePayoutBanks';
 /** The AEPS-3 wallet payout's first step: pick one of the member's payout bank accounts. */
 export default function AEPS3WalletPayout({ navigation }: AppScreenProps<'AEPS3WalletPayout'>) {
   const bankList = usePayoutBanks(
-    () => API.AEPS3.getPayoutBanksAEPS3(),
+    () => AEPS3.getPayoutBanksAEPS3(),
     endPoints.AEPS3.getPayoutBanks,
   );
 

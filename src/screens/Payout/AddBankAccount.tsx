@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { Verification } from '@/API/verification';
 import { endPoints } from '@/API/endPoints';
 import { notifySuccess, runRequest, type Envelope } from '@/API/reply';
-import {
-  BankAccountFields,
-  BankFormScroll,
-  BottomButtonFixed,
-  Header,
-  MainWrapper,
-  WaitingScreen,
-} from '@/components';
+import { BankAccountFields } from '@/components/BankAccountFields';
+import { BankFormScroll } from '@/components/BankFormScroll';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
 import { useBankAccountForm } from '@/hooks/useBankAccountForm';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
@@ -28,7 +26,7 @@ const FIELDS = ['bank', 'branch', 'account', 'ifsc', 'name', 'address'] as const
 /** Registers a settlement bank account of the member, optionally checked with the bank first. */
 export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_ACCOUNT'>) {
   const form = useBankAccountForm<VerificationBank>({
-    fetchBanks: () => API.Verification.getBanks(),
+    fetchBanks: () => Verification.getBanks(),
     banksUrl: endPoints.verification.getBanks,
     listOf: (reply) => reply.banks,
     label: (bank) => bank.bank_name,
@@ -59,7 +57,7 @@ export default function AddBankAccount({ navigation }: AppScreenProps<'ADD_BANK_
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest(() => API.Verification.addBankAccount(validation.result), {
+    const outcome = await runRequest(() => Verification.addBankAccount(validation.result), {
       notifyOk: false,
     });
     // Skipped because an add is already in flight: that one's answer decides.

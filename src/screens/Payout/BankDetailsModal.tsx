@@ -1,6 +1,9 @@
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, NormalInput, Title, Modal } from '@/components';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { NormalInput } from '@/components/NormalInput';
+import { Title } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 export interface BankDetailsErrors {

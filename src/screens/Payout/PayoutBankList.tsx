@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  CustomAlert,
-  DescriptiveText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MT,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { CustomAlert } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { DescriptiveText, MainWrapper, MT } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalScale } from '@/theme/scaling';
 

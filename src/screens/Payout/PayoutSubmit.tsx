@@ -1,4 +1,4 @@
-import { API } from '@/API';
+import { Payout } from '@/API/payout';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -12,7 +12,7 @@ export default function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYO
       account={route.params}
       title="Payout"
       payingKey={endPoints.payout.payout}
-      pay={(body) => API.Payout.payout(body)}
+      pay={(body) => Payout.payout(body)}
       withBranch
       showReceipt={(receipt) => navigation.navigate(screens.PAYOUT_STATUS, receipt)}
       onClose={() => navigation.popTo(screens.PAYOUT)}

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, MT, VectorAnimation, type VectorAnimationProps, AppText } from '@/components';
+import { Button } from '@/components/Button';
+import { MT, AppText } from '@/components/primitives';
+import { VectorAnimation, type VectorAnimationProps } from '@/components/VectorAnimation';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

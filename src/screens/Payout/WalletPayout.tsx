@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { API } from '@/API';
+import { Payout } from '@/API/payout';
 import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -13,10 +13,7 @@ import { usePayoutBanks } from './usePayoutBanks';
 
 /** The wallet payout's first step: pick one of the member's payout bank accounts. */
 export default function WalletPayout({ navigation }: AppScreenProps<'PAYOUT'>) {
-  const bankList = usePayoutBanks(
-    () => API.Payout.getPayoutBanks(),
-    endPoints.payout.getPayoutBanks,
-  );
+  const bankList = usePayoutBanks(() => Payout.getPayoutBanks(), endPoints.payout.getPayoutBanks);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [branchName, setBranchName] = useState('');
   const [address, setAddress] = useState('');

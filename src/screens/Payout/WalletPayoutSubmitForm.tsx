@@ -1,5 +1,5 @@
-import { PayoutAmountForm } from '@/components';
-import type { PayoutReceipt } from '@/components/receipt';
+import { PayoutAmountForm } from '@/components/PayoutAmountForm';
+import type { PayoutReceipt } from '@/components/receipt/types';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { usePayoutSubmit } from '@/hooks/usePayoutSubmit';
 import type { PayoutAccountParams } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalize, verticalScale } from '@/theme/scaling';
 

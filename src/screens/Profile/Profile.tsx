@@ -3,9 +3,11 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { downloadPdf } from '@/API';
+import { downloadPdf } from '@/API/directRequests';
 import { notifyError, notifySuccess } from '@/API/reply';
-import { Header, LoadingLottie, MainWrapper, AppText } from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper, AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Button, Header, MainWrapper } from '@/components';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';

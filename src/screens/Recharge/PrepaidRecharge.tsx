@@ -1,16 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  ChoosePlanInput,
-  DropDown,
-  Header,
-  MainWrapper,
-  MoneyPending,
-  MT,
-  NormalInput,
-  AppText,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { ChoosePlanInput } from '@/components/ChoosePlanInput';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, MT, AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';

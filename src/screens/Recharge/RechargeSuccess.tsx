@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Header, LoadingLottie, MainWrapper } from '@/components';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -16,6 +17,7 @@ import { ReceiptText } from './parts/ReceiptText';
 import { rechargeStatusLook } from './rechargeStatus';
 import type { RechargeSuccessParams } from './types';
 import { useRechargeStatus } from './useRechargeStatus';
+import { copyToClipboard } from '@/utils/clipboard';
 
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
@@ -41,7 +43,7 @@ function CopyRow({ label, value }: { label: string; value: unknown }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Copy ${label.trim()}`}
-        onPress={() => void Clipboard.setStringAsync(shown)}
+        onPress={() => copyToClipboard(shown)}
       >
         <ReceiptText kind="link">Copy</ReceiptText>
       </Pressable>

@@ -1,4 +1,4 @@
-import type { IconName } from '@/components';
+import type { IconName } from '@/components/Button';
 import type { ThemeColors } from '@/theme';
 
 /** The status words of a recharge that end its receipt. */

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 
 /** A telecom circle of the mobile recharge. */
 export interface RechargeCircle {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { Recharge } from '@/API/recharge';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, type Outcome } from '@/API/reply';
-import type { MoneyPendingProps, RechargePlan, RechargePlanGroup } from '@/components';
+import type { RechargePlan, RechargePlanGroup } from '@/components/ChoosePlanInput';
+import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -106,7 +107,7 @@ export function useRecharge(
 
   async function loadLists() {
     const outcome = await runRequest<NestedStatus>(
-      () => API.Recharge.operatorAndCircle({ t: 't' }),
+      () => Recharge.operatorAndCircle({ t: 't' }),
       quiet,
     );
     const data = acceptedData(outcome);
@@ -120,7 +121,7 @@ export function useRecharge(
   }
 
   async function loadDthOperators() {
-    const outcome = await runRequest<unknown>(() => API.Recharge.getDthOperator(), quiet);
+    const outcome = await runRequest<unknown>(() => Recharge.getDthOperator(), quiet);
     if (outcome.kind !== 'ok' || !live.current.mounted || live.current.mode !== 'DTH') return;
     setDthOperators(dthOperatorOptions(outcome.reply.data));
   }
@@ -133,7 +134,7 @@ export function useRecharge(
   async function detectOperator(number: string) {
     if (live.current.detecting) return; // the reply in flight asks again for the number then typed
     live.current.detecting = true;
-    const outcome = await runRequest<NestedStatus>(() => API.Recharge.operator(number), quiet);
+    const outcome = await runRequest<NestedStatus>(() => Recharge.operator(number), quiet);
     live.current.detecting = false;
     const now = live.current;
     if (outcome.kind === 'stale' || !now.mounted) return;
@@ -161,7 +162,7 @@ export function useRecharge(
     now.planning = true;
     const outcome = await runRequest<NestedStatus>(
       () =>
-        API.Recharge.plans({
+        Recharge.plans({
           operator: operator.data.operator,
           circle: circle.data.circle,
         }),
@@ -235,7 +236,7 @@ export function useRecharge(
     };
     const outcome = await money.send<{ transaction_id?: unknown; api_transaction_id?: unknown }>(
       () =>
-        API.Recharge.recharge(
+        Recharge.recharge(
           body.mobile,
           body.circle,
           body.operator,

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { API } from '@/API';
+import { Recharge } from '@/API/recharge';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest, type Envelope } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -32,7 +32,7 @@ export function useRechargeStatus(
     const handleCheckRechargeStatus = async () => {
       const outcome = await runRequest(
         () =>
-          API.Recharge.checkRechargeStatus({
+          Recharge.checkRechargeStatus({
             transaction_id: transactionId,
             api_transaction_id: apiTransactionId,
           }),

@@ -1,4 +1,5 @@
-import { InAppWebView, LoadingLottie } from '@/components';
+import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
+import { LoadingLottie } from '@/components/LoadingLottie';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 

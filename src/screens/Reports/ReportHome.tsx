@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header, MainWrapper, MT, AppText } from '@/components';
+import { Header } from '@/components/Header';
+import { MainWrapper, MT, AppText } from '@/components/primitives';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps, ReportParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';

@@ -1,4 +1,5 @@
-import { downloadPdf, endPoints } from '@/API';
+import { downloadPdf } from '@/API/directRequests';
+import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess } from '@/API/reply';
 import { currentSession, isCurrentSession } from '@/store';
 

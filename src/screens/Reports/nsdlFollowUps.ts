@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import { apiRoot } from '@/constants/config';
-import { originOf } from '@/components';
+import { originOf } from '@/components/InAppWebView/webAddress';
 
 import type { Transaction } from './types';
 

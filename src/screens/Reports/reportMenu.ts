@@ -1,4 +1,4 @@
-import { reportIcons, type ReportIcon } from '@/components';
+import { reportIcons, type ReportIcon } from '@/components/reportIcons';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
 import { screens } from '@/constants/screenNames';
 

@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import { getDateInYYMMDD } from '@/utils/dateUtils';
 
 import type { Transaction } from './types';

@@ -1,4 +1,4 @@
-import type { IconName } from '@/components';
+import type { IconName } from '@/components/Button';
 import type { ThemeColors } from '@/theme';
 import { nullChecker } from '@/utils/utilities';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ReportIcon } from '@/components';
-import type { ApiResult } from '@/API';
+import type { ReportIcon } from '@/components/reportIcons';
+import type { ApiResult } from '@/API/apiService';
 import type { InvoiceData } from '@/utils/invoice';
 
 /** One report row as the back end sends it; every field is read defensively. */

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { API, endPoints, getURLInitials } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { getURLInitials } from '@/API/apiService';
+import { NSDL } from '@/API/nsdl';
 import { runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
@@ -27,7 +29,7 @@ export function useNsdlFollowUps() {
   const [portal, setPortal] = useState<string | null>(null);
 
   const checkPanStatus = useCallback((row: Transaction) => {
-    void runRequest(() => API.NSDL.checkPanStatus(checkPanStatusBody(row)), {
+    void runRequest(() => NSDL.checkPanStatus(checkPanStatusBody(row)), {
       fallback: messages.errorOccured,
       notifyRefused: false,
     });
@@ -35,10 +37,11 @@ export function useNsdlFollowUps() {
 
   const regenerate = useCallback((row: Transaction) => {
     void (async () => {
-      const outcome = await runRequest(
-        () => API.NSDL.generateIncompleteRequest(regenerateBody(row)),
-        { fallback: messages.errorOccured, notifyOk: false, notifyRefused: false },
-      );
+      const outcome = await runRequest(() => NSDL.generateIncompleteRequest(regenerateBody(row)), {
+        fallback: messages.errorOccured,
+        notifyOk: false,
+        notifyRefused: false,
+      });
       if (outcome.kind !== 'ok') return;
       const address = portalAddress(outcome.reply.data);
       if (address) setPortal(address);

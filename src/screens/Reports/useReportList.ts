@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import type { DropDownItem } from '@/components';
+import type { DropDownItem } from '@/components/DropDown';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 

@@ -1,18 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { QrCode as QRCode } from '@/components/QrCode';
 
-import {
-  BottomButtonFixed,
-  DescriptiveText,
-  ErrorText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  NumaricPad,
-  WaitingScreen,
-  reportIcons,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NumaricPad } from '@/components/NumaricPad';
+import { DescriptiveText, ErrorText, MainWrapper } from '@/components/primitives';
+import { reportIcons } from '@/components/reportIcons';
+import { WaitingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { API } from '@/API';
+import { Upi } from '@/API/upi';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -63,7 +63,7 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
     }
     const { amount: sent, latitude: lat, longitude: lng } = form.result;
     const outcome = await money.send<{ qr_code?: unknown; transaction_id?: unknown }>(
-      () => API.Upi.generateUpi({ amount: sent, latitude: lat, longitude: lng }),
+      () => Upi.generateUpi({ amount: sent, latitude: lat, longitude: lng }),
       { fallback: messages.errorOccured, notifyOk: false },
     );
     if (!outcome) return;
@@ -99,7 +99,7 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
     if (transactionId === undefined || paid) return undefined;
     const handleCheckUpiPaymentStatus = async () => {
       const outcome = await runRequest(
-        () => API.Upi.checkUpiPaymentStatus({ transaction_id: transactionId }),
+        () => Upi.checkUpiPaymentStatus({ transaction_id: transactionId }),
         {
           fallback: messages.errorOccured,
           notifyOk: false,

@@ -1,16 +1,12 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { endPoints } from '@/API/endPoints';
-import {
-  BottomButtonFixed,
-  DescriptiveText,
-  ErrorText,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MoneyPending,
-  NormalInput,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { DescriptiveText, ErrorText, MainWrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { UPICashpoint } from '@/API/upiCashpoint';
 import {
   notifyError,
   notifySuccess,
@@ -96,7 +96,7 @@ export function useUpiCashpoint() {
       polling.current = true;
       const asked = current.current;
       const outcome = await runRequest(
-        () => API.UPICashpoint.checkUpiWithdrawalStatus({ transaction_id: qr.transactionId }),
+        () => UPICashpoint.checkUpiWithdrawalStatus({ transaction_id: qr.transactionId }),
         { notifyOk: false, notifyRefused: false, notifyFailed: false, money: true },
       );
       polling.current = false;
@@ -181,7 +181,7 @@ export function useUpiCashpoint() {
         intentLink?: unknown;
         vpa?: unknown;
         merchantTransactionId?: unknown;
-      }>(() => API.UPICashpoint.upiCashWithdrawl(check.result), {
+      }>(() => UPICashpoint.upiCashWithdrawl(check.result), {
         notifyOk: false,
         notifyRefused: false,
         notifyFailed: false,

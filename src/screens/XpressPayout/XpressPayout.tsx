@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { API } from '@/API';
+import { DMT } from '@/API/dmt';
+import { XpressPayout as XpressPayoutApi } from '@/API/xpressPayout';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import {
-  BankAccountFields,
-  BankFormScroll,
-  BottomButtonFixed,
-  CustomAlert,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  NormalInput,
-} from '@/components';
+import { BankAccountFields } from '@/components/BankAccountFields';
+import { BankFormScroll } from '@/components/BankFormScroll';
+import { BottomButtonFixed } from '@/components/Button';
+import { CustomAlert } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useBankAccountForm } from '@/hooks/useBankAccountForm';
@@ -39,7 +38,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
   const [beneficiaries, setBeneficiaries] = useState<XpressBeneficiary[]>([]);
   const [chosen, setChosen] = useState<XpressBeneficiary | null>(null);
   const form = useBankAccountForm<DmtBank>({
-    fetchBanks: () => API.DMT.getDmtBanks(),
+    fetchBanks: () => DMT.getDmtBanks(),
     banksUrl: endPoints.dmt.getDmtBanks,
     listOf: (reply) => reply.data?.banks,
     label: (bank) => bank.bank_name,
@@ -95,7 +94,7 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
 
   async function handleGetXpressDMTBenificiaries(searchKeyword: string) {
     const outcome = await runRequest<{ banks?: unknown }>(
-      () => API.XpressPayout.getBeneficiaries({ search_keyword: searchKeyword }),
+      () => XpressPayoutApi.getBeneficiaries({ search_keyword: searchKeyword }),
       { notifyOk: false, notifyRefused: false, notifyFailed: false, formErrorsFirst: true },
     );
     // An answer for a number that is no longer the one typed is of no use.

@@ -1,4 +1,4 @@
-import { PayoutReceiptView } from '@/components';
+import { PayoutReceiptView } from '@/components/receipt/PayoutReceiptView';
 import type { AppScreenProps } from '@/navigation/types';
 
 /** The receipt of one Xpress payout; the header's back leaves the amount screen too. */

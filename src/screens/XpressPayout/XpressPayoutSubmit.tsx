@@ -1,7 +1,8 @@
-import { API } from '@/API';
+import { Verification } from '@/API/verification';
+import { XpressPayout } from '@/API/xpressPayout';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
-import { PayoutAmountForm } from '@/components';
+import { PayoutAmountForm } from '@/components/PayoutAmountForm';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
@@ -33,7 +34,7 @@ export default function XpressPayoutSubmit({
     const { bank_id, benificiary_account, benificiary_ifsc, benificiary_name } = body;
     const outcome = await runRequest(
       () =>
-        API.Verification.verifyBankDetails({
+        Verification.verifyBankDetails({
           benificiary_account,
           benificiary_ifsc,
           benificiary_name,
@@ -78,7 +79,7 @@ export default function XpressPayoutSubmit({
         address: params.benificiaryAddress,
       }),
     beforeOtp: verifyBeforeOtp,
-    pay: (body) => API.XpressPayout.xpressPayout(body),
+    pay: (body) => XpressPayout.xpressPayout(body),
     showReceipt: (receipt) =>
       navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, receipt),
     readMsg: true,

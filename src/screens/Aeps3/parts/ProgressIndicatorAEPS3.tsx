@@ -1,4 +1,4 @@
-import { OnboardingProgress, type OnboardingProgressProps } from '@/components';
+import { OnboardingProgress, type OnboardingProgressProps } from '@/components/OnboardingProgress';
 
 const STEP_NAMES = ['Personal Info', 'Business Info', 'Document Upload', 'Complete'];
 

@@ -2,7 +2,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DropDown, FileInput, NormalInput } from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { FileInput } from '@/components/FileInput';
+import { NormalInput } from '@/components/NormalInput';
 import { useTheme } from '@/theme';
 
 import type {

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { fireEvent, render, screen } from '@/testing/render';
+import { fireEvent, render, screen, waitFor } from '@/testing/render';
 
 import { AEPSPaymentStatus } from '../parts/AEPSPaymentStatus';
 import { BalanceEnquiryStatus } from '../parts/BalanceEnquiryStatus';
@@ -57,11 +57,13 @@ describe('AEPSPaymentStatus', () => {
     ).toBeTruthy();
   });
 
-  it('"Copy" next to an empty transaction id copies "-"', () => {
+  it('"Copy" next to an empty transaction id copies "-"', async () => {
     render(<AEPSPaymentStatus apiResult={{ data: { rrn: '42' } }} amount="200" />);
     fireEvent.press(screen.getByLabelText('Copy TXN'));
     fireEvent.press(screen.getByLabelText('Copy RRN'));
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['-'], ['42']]);
+    await waitFor(() =>
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['-'], ['42']]),
+    );
   });
 });
 

@@ -3,17 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   amountFigure,
+  DetailLine,
+  ReceiptFrame,
+  StatusIcon,
+} from '@/components/receipt/ReceiptRows';
+import {
   AmountText,
   Border,
   BorderBottom,
   BottomContainer,
   Container,
-  DetailLine,
-  ReceiptFrame,
-  StatusIcon,
   TextMain,
   TextSub,
-} from '@/components/receipt';
+} from '@/components/receipt/receiptParts';
 import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
 import { dateTimeString } from '@/utils/utilities';

@@ -6,13 +6,11 @@ import {
   BorderBottom,
   BottomContainer,
   Container,
-  DetailLine,
-  ReceiptFrame,
-  StatusIcon,
   TextMain,
   TextSub,
   AmountText,
-} from '@/components/receipt';
+} from '@/components/receipt/receiptParts';
+import { DetailLine, ReceiptFrame, StatusIcon } from '@/components/receipt/ReceiptRows';
 import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
 import { dateTimeString, rupee } from '@/utils/utilities';

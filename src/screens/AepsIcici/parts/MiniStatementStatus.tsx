@@ -1,20 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, MainText } from '@/components';
+import { MainText } from '@/components/MainText';
+import { AppText } from '@/components/primitives';
 import {
   amountFigure,
+  DetailLine,
+  ReceiptFrame,
+  StatusIcon,
+} from '@/components/receipt/ReceiptRows';
+import {
   AmountText,
   Border,
   BorderBottom,
   BottomContainer,
   Container,
-  DetailLine,
-  ReceiptFrame,
-  StatusIcon,
   TextMain,
   TextSub,
-} from '@/components/receipt';
+} from '@/components/receipt/receiptParts';
 import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
 

@@ -2,7 +2,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DropDown, FileInput, MT, NormalInput, type FileInputValue } from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { FileInput, type FileInputValue } from '@/components/FileInput';
+import { NormalInput } from '@/components/NormalInput';
+import { MT } from '@/components/primitives';
 import { LocationPicker, type MapClickEvent } from '@/components/LocationPicker';
 import { useTheme } from '@/theme';
 

@@ -1,4 +1,4 @@
-import { OnboardingProgress, type OnboardingProgressProps } from '@/components';
+import { OnboardingProgress, type OnboardingProgressProps } from '@/components/OnboardingProgress';
 
 export const STEP_NAMES = [
   'Personal Info',

@@ -1,18 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  DropDown,
-  Header,
-  MainWrapper,
-  MT,
-  NormalInput,
-  MoneyPending,
-  OTPModal,
-  WaitingScreen,
-  Wrapper,
-} from '@/components';
-import { AEPSBiometricCapture } from '@/components/biometric';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { OTPModal } from '@/components/OTPModal';
+import { MainWrapper, MT, Wrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
+import { AEPSBiometricCapture } from '@/components/biometric/AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { useTheme } from '@/theme';
 

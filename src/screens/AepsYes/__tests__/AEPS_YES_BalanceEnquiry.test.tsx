@@ -104,9 +104,9 @@ describe('AEPS_YES_BalanceEnquiry', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Copy TXN'));
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('-');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('-'));
     fireEvent.press(screen.getByLabelText('Copy RRN'));
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('RRN55');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('RRN55'));
 
     const printed = logged.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
     expect(printed).not.toContain('234567890123');

@@ -6,12 +6,12 @@ import {
   Container,
   TextMain,
   TextSub,
-} from '@/components';
+} from '@/components/receipt/receiptParts';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DetailLine, ReceiptLogo } from '@/components/receipt';
+import { DetailLine, ReceiptLogo } from '@/components/receipt/ReceiptRows';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import inWords from '@/utils/inWords';

@@ -1,20 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
 import { images } from '@/assets/images';
-import {
-  CustomAlert,
-  DropDown,
-  ErrorText,
-  LoadingLottie,
-  MT,
-  NormalInput,
-  type DropDownItem,
-} from '@/components';
-import { YES_AEPSBiometricCapture } from '@/components/biometric';
+import { CustomAlert } from '@/components/CustomAlert';
+import { DropDown, type DropDownItem } from '@/components/DropDown';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { ErrorText, MT } from '@/components/primitives';
+import { YES_AEPSBiometricCapture } from '@/components/biometric/YES_AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
@@ -67,7 +63,7 @@ export function Biometric({
 
   useEffect(() => {
     void (async () => {
-      const outcome = await runRequest(() => API.AepsYesbank.getAadhaarWadh(), {
+      const outcome = await runRequest(() => AepsYesbank.getAadhaarWadh(), {
         fallback: messages.somethingWentWrongCapital,
       });
       if (!isCurrent()) return;
@@ -105,7 +101,7 @@ export function Biometric({
       setCapture(null);
       return;
     }
-    const outcome = await runRequest(() => API.AepsYesbank.biometricKyc(check.result), {
+    const outcome = await runRequest(() => AepsYesbank.biometricKyc(check.result), {
       fallback: messages.somethingWentWrongCapital,
     });
     if (!isCurrent()) return;

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DropDown, NormalInput } from '@/components';
+import { DropDown } from '@/components/DropDown';
+import { NormalInput } from '@/components/NormalInput';
 import { useTheme } from '@/theme';
 
 import type { BankOption } from '../types';

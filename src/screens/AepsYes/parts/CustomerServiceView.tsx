@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  CustomAlert,
-  Header,
-  MainWrapper,
-  WaitingScreen,
-  YES_AEPS_LOGO,
-} from '@/components';
-import { YES_AEPSBiometricCapture } from '@/components/biometric';
+import { BottomButtonFixed } from '@/components/Button';
+import { CustomAlert } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { MainWrapper } from '@/components/primitives';
+import { WaitingScreen } from '@/components/ResultScreens';
+import { YES_AEPS_LOGO } from '@/components/YesAepsLogo';
+import { YES_AEPSBiometricCapture } from '@/components/biometric/YES_AEPSBiometricCapture';
 
 import { CONSENT_TEXT, CONSENT_TITLE, CUSTOMER_PROMPT, PROCESSING } from '../types';
 import type { useYesCustomerService } from '../useYesCustomerService';

@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { MainText } from '@/components/MainText';
+import { AppText } from '@/components/primitives';
 import {
   AmountText,
-  AppText,
   Border,
   BorderBottom,
   BottomContainer,
   Container,
-  MainText,
-} from '@/components';
-import { DetailLine, ReceiptLogo } from '@/components/receipt';
+} from '@/components/receipt/receiptParts';
+import { DetailLine, ReceiptLogo } from '@/components/receipt/ReceiptRows';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
-import {
-  Button,
-  DateTimeInput,
-  DropDown,
-  LoadingLottie,
-  NormalInput,
-  type DropDownItem,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { DropDown, type DropDownItem } from '@/components/DropDown';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -79,7 +76,7 @@ export function PersonalInfoForm({
       setErrors(check.result);
       return;
     }
-    const outcome = await runRequest(() => API.AepsYesbank.YESMerchantOnboard(check.result), {
+    const outcome = await runRequest(() => AepsYesbank.YESMerchantOnboard(check.result), {
       fallback: messages.somethingWentWrongCapital,
     });
     if (outcome.kind === 'ok' && isCurrent()) onAccepted();

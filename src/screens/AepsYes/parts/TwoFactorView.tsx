@@ -3,8 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
-import { ErrorText, Header, LoadingLottie, MainWrapper, MT, YES_AEPS_LOGO } from '@/components';
-import { YES_AEPSBiometricCapture } from '@/components/biometric';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, MainWrapper, MT } from '@/components/primitives';
+import { YES_AEPS_LOGO } from '@/components/YesAepsLogo';
+import { YES_AEPSBiometricCapture } from '@/components/biometric/YES_AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';

@@ -1,18 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API } from '@/API';
+import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
-import {
-  BottomButtonFixed,
-  DescriptiveText,
-  LoadingLottie,
-  MT,
-  NormalInput,
-  NumaricPad,
-  Title,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NormalInput } from '@/components/NormalInput';
+import { NumaricPad } from '@/components/NumaricPad';
+import { DescriptiveText, MT, Title } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -38,7 +34,7 @@ export function ValidateOTP({
   const handleValidateOTP = async () => {
     if (busy.current) return;
     busy.current = true;
-    const outcome = await runRequest(() => API.AepsYesbank.YESValidateOtp({ otp }), {
+    const outcome = await runRequest(() => AepsYesbank.YESValidateOtp({ otp }), {
       fallback: messages.somethingWentWrongCapital,
       notifyOk: false,
       notifyRefused: false,

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { screens } from '@/constants/screenNames';
-import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import BillPayStatus from '../BillPayStatus';
 
@@ -25,7 +25,7 @@ describe('BillPayStatus', () => {
     expect(screen.getByText('₹ 499/-')).toBeTruthy();
   });
 
-  it('takes "Paid at" once, when it opens, and copies "-" for a missing id', () => {
+  it('takes "Paid at" once, when it opens, and copies "-" for a missing id', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-04T05:06:07Z') });
     try {
       open({ payment_status: 1, service: 'water' });
@@ -36,7 +36,7 @@ describe('BillPayStatus', () => {
       expect(screen.getByText(`Paid at ${first}`)).toBeTruthy();
       expect(screen.getByText('TXN: -')).toBeTruthy();
       expect(screen.getByText('₹ -/-')).toBeTruthy();
-      expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-');
+      await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-'));
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,6 @@
 import { type TextProps } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 
 import { useTheme } from '@/theme';
 

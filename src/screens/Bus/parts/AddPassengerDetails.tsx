@@ -2,17 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  Button,
-  CheckBox,
-  DropDown,
-  Header,
-  MainWrapper,
-  NormalInput,
-  TitleRadio,
-} from '@/components';
-import { busStyles, flightStyles } from '@/components/travel';
+import { BottomButtonFixed, Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper } from '@/components/primitives';
+import { TitleRadio } from '@/components/TitleRadio';
+import * as busStyles from '@/components/travel/busStyles';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { useTheme } from '@/theme';
 
 import { genderOptions } from '../busLogic';

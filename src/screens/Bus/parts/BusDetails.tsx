@@ -4,8 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '@/components';
-import { BottomSheet, busStyles } from '@/components/travel';
+import { Button } from '@/components/Button';
+import * as busStyles from '@/components/travel/busStyles';
+import { BottomSheet } from '@/components/travel/BottomSheet';
 import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { busStyles } from '@/components/travel';
+import * as busStyles from '@/components/travel/busStyles';
 import { useTheme } from '@/theme';
 
 import { listOf, shown, stopTime } from '../busLogic';

@@ -2,11 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type DimensionValue } from 'react-native';
 
-import { API } from '@/API';
+import { BUS } from '@/API/bus';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
-import { ErrorText, LoadingLottie } from '@/components';
-import { BottomSheet, busStyles } from '@/components/travel';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText } from '@/components/primitives';
+import * as busStyles from '@/components/travel/busStyles';
+import { BottomSheet } from '@/components/travel/BottomSheet';
 import { messages } from '@/constants/messages';
 import { travelConstants, type BusType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
@@ -47,7 +49,7 @@ export function BusStopPicker({
 
   useEffect(() => {
     void (async () => {
-      const outcome = await runRequest<{ bus_cities?: unknown }>(() => API.BUS.busList(), {
+      const outcome = await runRequest<{ bus_cities?: unknown }>(() => BUS.busList(), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 
-import { busStyles } from '@/components/travel';
+import * as busStyles from '@/components/travel/busStyles';
 import { useTheme } from '@/theme';
 
 import { fullDay, shown, stopTime } from '../busLogic';

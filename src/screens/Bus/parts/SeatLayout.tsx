@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { busStyles } from '@/components/travel';
+import * as busStyles from '@/components/travel/busStyles';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import { returnToExistingRoute } from '@/navigation/navigateRule';

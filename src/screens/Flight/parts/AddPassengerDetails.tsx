@@ -2,16 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  Button,
-  CheckBox,
-  DateTimeInput,
-  DropDown,
-  Header,
-  NormalInput,
-  TitleRadio,
-} from '@/components';
-import { flightStyles } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { TitleRadio } from '@/components/TitleRadio';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { useTheme } from '@/theme';
 import { getFormattedDateString } from '@/utils/utilities';
 

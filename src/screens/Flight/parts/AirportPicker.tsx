@@ -2,11 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type DimensionValue } from 'react-native';
 
-import { API } from '@/API';
+import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
 import { runRequest } from '@/API/reply';
-import { LoadingLottie, SearchBox } from '@/components';
-import { flightStyles, BottomSheet } from '@/components/travel';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { SearchBox } from '@/components/SearchBox';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { BottomSheet } from '@/components/travel/BottomSheet';
 import { messages } from '@/constants/messages';
 import { travelConstants, type AirportType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
@@ -58,7 +60,7 @@ export function AirportPicker({
 
   async function getAirport(airportName: string) {
     const outcome = await runRequest<unknown>(
-      () => API.FLIGHT.airports({ airport_name: airportName }),
+      () => FLIGHT.airports({ airport_name: airportName }),
       { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
     );
     if (!mounted.current || outcome.kind !== 'ok') return;

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 import CollapsibleBox from 'react-native-collapsible';
 
-import { Button, DropDown } from '@/components';
-import { flightStyles, BottomSheet } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { BottomSheet } from '@/components/travel/BottomSheet';
 import { useTheme } from '@/theme';
 import { verticalScale, width } from '@/theme/scaling';
 import { convertMinutes, getFullDateFromDateString } from '@/utils/dateUtils';

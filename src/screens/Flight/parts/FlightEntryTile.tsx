@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { flightStyles } from '@/components/travel';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { travelConstants, type BookingType } from '@/constants/travel';
 import { useTheme } from '@/theme';
 import { convertMinutes } from '@/utils/dateUtils';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { flightStyles } from '@/components/travel';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { travelConstants, type BookingType } from '@/constants/travel';
 import { useTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';

@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { BottomButtonFixed, LoadingLottie } from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { LoadingLottie } from '@/components/LoadingLottie';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
 import type { AppStackParamList } from '@/navigation/types';

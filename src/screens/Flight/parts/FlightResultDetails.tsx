@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '@/components';
-import { flightStyles, BottomSheet } from '@/components/travel';
+import { Button } from '@/components/Button';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { BottomSheet } from '@/components/travel/BottomSheet';
 import { screens } from '@/constants/screenNames';
 import { travelConstants, type BookingType } from '@/constants/travel';
 import type { AppStackParamList } from '@/navigation/types';

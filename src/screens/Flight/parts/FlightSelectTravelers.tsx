@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View, type DimensionValue } from 'react-native';
 
-import { Button, CheckBox } from '@/components';
-import { flightStyles, BottomSheet } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { BottomSheet } from '@/components/travel/BottomSheet';
 import { cabinClasses } from '@/constants/travel';
 import { useTheme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 /** A stretch of text with one style. */

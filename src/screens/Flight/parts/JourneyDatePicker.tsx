@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View, type DimensionValue } from 'react-native';
 
 import { DatePicker } from '@/components/DatePicker';
-import { flightStyles } from '@/components/travel';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { travelConstants, type JourneyDateKind } from '@/constants/travel';
 import { useTheme } from '@/theme';
 import { journeyDateLabel, journeyDateValue, travelDay } from '@/utils/travelDates';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { LoadingLottie } from '@/components';
+import { LoadingLottie } from '@/components/LoadingLottie';
 import { DatePicker } from '@/components/DatePicker';
-import { flightStyles } from '@/components/travel';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { useTheme } from '@/theme';
 import { formatDate } from '@/utils/dateUtils';
 import { journeyDateValue, journeyMonth, localMoment, travelDay } from '@/utils/travelDates';

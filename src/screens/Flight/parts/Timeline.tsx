@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { flightStyles } from '@/components/travel';
+import * as flightStyles from '@/components/travel/flightStyles';
 import { useTheme } from '@/theme';
 import { convertTo12HourFormat } from '@/utils/dateUtils';
 import { displayText } from '@/utils/displayText';

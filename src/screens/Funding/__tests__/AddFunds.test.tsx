@@ -77,7 +77,7 @@ describe('AddFunds', () => {
     expect(screen.getByText('Qr Code Not available')).toBeTruthy();
     expect(screen.getByText('morvello@upi')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Copy Account Number'));
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('-');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('-'));
   });
 
   it('draws neither QR nor UPI block when the reply has no UPI details', async () => {

@@ -1,14 +1,9 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  ErrorText,
-  isWebAddress,
-  LoadingLottie,
-  Title,
-  Wrapper,
-} from '@/components';
+import { Button } from '@/components/Button';
+import { isWebAddress } from '@/components/InAppWebView/webAddress';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { AppText, ErrorText, Title, Wrapper } from '@/components/primitives';
 import { devImageHost } from '@/constants/config';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';

@@ -1,13 +1,14 @@
-import * as Clipboard from 'expo-clipboard';
 import { View } from 'react-native';
 
-import { AppText, IconButton } from '@/components';
+import { IconButton } from '@/components/Button';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { nullChecker } from '@/utils/utilities';
+import { copyToClipboard } from '@/utils/clipboard';
 
 /** Puts a value on the clipboard as text; an empty value is copied as "-". */
 export function copyValue(value: unknown) {
-  void Clipboard.setStringAsync(String(nullChecker(value)));
+  copyToClipboard(String(nullChecker(value)));
 }
 
 /** A copy button for one value. */

@@ -1,13 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  BottomButtonFixed,
-  DropDown,
-  FileInput,
-  MoneyPending,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { FileInput } from '@/components/FileInput';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { Wrapper } from '@/components/primitives';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';

@@ -4,19 +4,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { postJsonDirect } from '@/API';
+import { postJsonDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
-import {
-  BottomButtonFixed,
-  CheckBox,
-  Header,
-  MoneyPending,
-  NormalInput,
-  reportIcons,
-  Title,
-  TitleRadio,
-} from '@/components';
-import { flightStyles, sendTravelMoney } from '@/components/travel';
+import { BottomButtonFixed } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { Header } from '@/components/Header';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { Title } from '@/components/primitives';
+import { reportIcons } from '@/components/reportIcons';
+import { TitleRadio } from '@/components/TitleRadio';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { sendTravelMoney } from '@/components/travel/travelRequest';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { DescriptiveText } from '@/components';
+import { DescriptiveText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 /** A counter row: the title, then "-", the count and "+" in a bordered box; "-" stops at `min`. */

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { HOTEL } from '@/API/hotel';
 import { endPoints } from '@/API/endPoints';
 import { useAppSelector } from '@/store';
 
 import type { HotelCountry, HotelDestination } from '../types';
-import { BottomSheet as HotelSheet, runTravelRequest } from '@/components/travel';
+import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
+import { runTravelRequest } from '@/components/travel/travelRequest';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
@@ -42,7 +43,7 @@ export function HotelCityPicker({
 
   const load = useCallback(async (code: string) => {
     const outcome = await runTravelRequest<{ destinations?: unknown }>(
-      () => API.HOTEL.getDestinations({ country_code: code, search_type: 1 }),
+      () => HOTEL.getDestinations({ country_code: code, search_type: 1 }),
       { quietOk: true, quietRefusal: true, quietSkipped: true },
     );
     if (!live.current.mounted || live.current.code !== code || outcome.kind !== 'ok') return;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { hotelStyles } from '@/components/travel';
+import * as hotelStyles from '@/components/travel/hotelStyles';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 

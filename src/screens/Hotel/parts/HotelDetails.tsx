@@ -2,10 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { API, postJsonDirect } from '@/API';
+import { postJsonDirect } from '@/API/directRequests';
+import { HOTEL } from '@/API/hotel';
 import { endPoints } from '@/API/endPoints';
-import { BottomButtonFixed, ErrorText, HelperText, LoadingLottie } from '@/components';
-import { hotelStyles, runTravelRequest } from '@/components/travel';
+import { BottomButtonFixed } from '@/components/Button';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, HelperText } from '@/components/primitives';
+import * as hotelStyles from '@/components/travel/hotelStyles';
+import { runTravelRequest } from '@/components/travel/travelRequest';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -85,7 +89,7 @@ export function HotelDetails({
     const body = { hotel_code: data.hotelCode, trace_id: traceId, result_index: data.resultIndex };
     void (async () => {
       const outcome = await runTravelRequest<{ hotelDetails?: HotelInfo }>(() =>
-        API.HOTEL.hotelInfo(body),
+        HOTEL.hotelInfo(body),
       );
       if (!mounted.current || outcome.kind !== 'ok') return;
       const details = outcome.reply.data?.hotelDetails;
@@ -95,7 +99,7 @@ export function HotelDetails({
       const outcome = await runTravelRequest<{
         hotelRoomsDetails?: unknown;
         roomCombinations?: { roomCombination?: unknown };
-      }>(() => API.HOTEL.hotelRoom(body));
+      }>(() => HOTEL.hotelRoom(body));
       if (!mounted.current || outcome.kind !== 'ok') return;
       setRooms(recordsOf<HotelRoom>(outcome.reply.data?.hotelRoomsDetails));
       setCombinations(

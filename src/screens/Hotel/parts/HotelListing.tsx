@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
-import { ErrorText, FlexedJustifiedAligned } from '@/components';
-import { hotelStyles } from '@/components/travel';
+import { ErrorText, FlexedJustifiedAligned } from '@/components/primitives';
+import * as hotelStyles from '@/components/travel/hotelStyles';
 import { useTheme } from '@/theme';
 import { displayText } from '@/utils/displayText';
 import { webLink } from '@/utils/webLink';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '@/API';
+import { HOTEL } from '@/API/hotel';
 import { endPoints } from '@/API/endPoints';
 import { useAppSelector } from '@/store';
 
 import type { HotelCountry } from '../types';
-import { BottomSheet as HotelSheet, runTravelRequest } from '@/components/travel';
+import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
+import { runTravelRequest } from '@/components/travel/travelRequest';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
@@ -33,7 +34,7 @@ export function HotelPicker({
     mounted.current = true;
     void (async () => {
       const outcome = await runTravelRequest<{ countries?: unknown }>(
-        () => API.HOTEL.getCountryList(),
+        () => HOTEL.getCountryList(),
         { quietOk: true, quietRefusal: true, quietSkipped: true },
       );
       if (!mounted.current || outcome.kind !== 'ok') return;

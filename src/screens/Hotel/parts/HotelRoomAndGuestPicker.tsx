@@ -2,8 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button, DescriptiveText, NormalInput, Title } from '@/components';
-import { flightStyles, BottomSheet as HotelSheet } from '@/components/travel';
+import { Button } from '@/components/Button';
+import { NormalInput } from '@/components/NormalInput';
+import { DescriptiveText, Title } from '@/components/primitives';
+import * as flightStyles from '@/components/travel/flightStyles';
+import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
 import { useTheme } from '@/theme';
 
 import { roomsSummary, type SearchFilters } from '../hotelLogic';

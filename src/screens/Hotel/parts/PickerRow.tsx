@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DescriptiveText, HelperText } from '@/components';
-import { hotelStyles } from '@/components/travel';
+import { DescriptiveText, HelperText } from '@/components/primitives';
+import * as hotelStyles from '@/components/travel/hotelStyles';
 import { useTheme } from '@/theme';
 
 /** An outlined row of the search form: an icon, a small label above the value; a tap opens its chooser. */

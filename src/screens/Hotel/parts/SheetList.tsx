@@ -1,6 +1,7 @@
 import { FlatList, Pressable, View } from 'react-native';
 
-import { DescriptiveText, ErrorText, LoadingLottie } from '@/components';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { DescriptiveText, ErrorText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 /** The list of a picker sheet: a grab handle, then the loader, the rows, or "No Data". */

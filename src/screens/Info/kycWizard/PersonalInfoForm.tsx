@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  DateTimeInput,
-  DropDown,
-  FormDiscriptiveText,
-  GenderRadio,
-  genders,
-  MT,
-  NormalInput,
-} from '@/components';
-import type { Gender } from '@/components';
+import { Button } from '@/components/Button';
+import { DateTimeInput } from '@/components/DateTimeInput';
+import { DropDown } from '@/components/DropDown';
+import { GenderRadio, genders } from '@/components/GenderRadio';
+import { NormalInput } from '@/components/NormalInput';
+import { FormDiscriptiveText, MT } from '@/components/primitives';
+import type { Gender } from '@/components/GenderRadio';
 import { useTheme } from '@/theme';
 import { getFormattedDateString } from '@/utils/utilities';
 

@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, DropDown, FileInput, FormDiscriptiveText, MT, NormalInput } from '@/components';
-import type { FileInputValue } from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { FileInput } from '@/components/FileInput';
+import { NormalInput } from '@/components/NormalInput';
+import { FormDiscriptiveText, MT } from '@/components/primitives';
+import type { FileInputValue } from '@/components/FileInput';
 import { useTheme } from '@/theme';
 
 import type { StepProps } from './ProgressIndicator';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MT, AppText } from '@/components';
+import { MT, AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { width } from '@/theme/scaling';
 

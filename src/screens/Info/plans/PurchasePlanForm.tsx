@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, DropDown, MT, NormalInput } from '@/components';
+import { Button } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { NormalInput } from '@/components/NormalInput';
+import { MT } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 export interface PlanStepProps {

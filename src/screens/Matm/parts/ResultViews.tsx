@@ -1,19 +1,17 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainText } from '@/components';
+import { MainText } from '@/components/MainText';
 import {
   AmountText,
   Border,
   BorderBottom,
   BottomContainer,
   Container,
-  DetailLine,
-  ReceiptFrame,
-  StatusIcon,
   TextMain,
   TextSub,
-} from '@/components/receipt';
+} from '@/components/receipt/receiptParts';
+import { DetailLine, ReceiptFrame, StatusIcon } from '@/components/receipt/ReceiptRows';
 import type { MatmResult } from '@/native/matm';
 import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { ErrorText, FormDiscriptiveText, LoadingLottie, AppText } from '@/components';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { ErrorText, FormDiscriptiveText, AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { nullChecker } from '@/utils/utilities';

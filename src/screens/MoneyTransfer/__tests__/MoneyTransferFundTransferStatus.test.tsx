@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { screens } from '@/constants/screenNames';
-import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
+import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferFundTransferStatus from '../MoneyTransferFundTransferStatus';
 import { member, resetAll, settle, shownRoute } from '../testing/support';
@@ -62,7 +62,7 @@ describe('MoneyTransferFundTransferStatus', () => {
     amounts.forEach((amount) => expect(screen.getAllByText(amount).length).toBeGreaterThan(0));
   });
 
-  it('shows each split with its word, remark and references, and copies what is shown', () => {
+  it('shows each split with its word, remark and references, and copies what is shown', async () => {
     open([
       {
         amount: 5000,
@@ -83,9 +83,9 @@ describe('MoneyTransferFundTransferStatus', () => {
     expect(screen.getByText('Opr. ref. No. -')).toBeTruthy();
     const copies = screen.getAllByLabelText('Copy Opr. ref. No');
     fireEvent.press(copies[1]);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-'));
     fireEvent.press(screen.getAllByLabelText('Copy TXN')[0]);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('T1');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('T1'));
   });
 
   it('its back returns to a fresh lookup of the sender', async () => {

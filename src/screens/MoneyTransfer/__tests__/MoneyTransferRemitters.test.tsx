@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { screens } from '@/constants/screenNames';
 import { returnToExistingRoute } from '@/navigation/navigateRule';

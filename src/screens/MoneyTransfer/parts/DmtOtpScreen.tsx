@@ -1,6 +1,6 @@
-import { getURLInitials } from '@/API';
+import { getURLInitials } from '@/API/apiService';
 import { notifyError, runRequest } from '@/API/reply';
-import { MainWrapper } from '@/components';
+import { MainWrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DescriptiveText, LoadingLottie, NumaricPad, PinDisplay, Title } from '@/components';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { NumaricPad, PinDisplay } from '@/components/NumaricPad';
+import { DescriptiveText, Title } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 export const VERIFY_OTP_TITLE = 'Verify OTP';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, CircularProgress } from '@/components';
+import { Button } from '@/components/Button';
+import { CircularProgress } from '@/components/moneyTransfer/CircularProgress';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { rupee } from '@/utils/utilities';
 

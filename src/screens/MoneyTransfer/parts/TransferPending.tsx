@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { MoneyPending, PendingScreen, Wrapper } from '@/components';
+import { MoneyPending } from '@/components/MoneyPending';
+import { Wrapper } from '@/components/primitives';
+import { PendingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 
 export interface TransferPendingProps {

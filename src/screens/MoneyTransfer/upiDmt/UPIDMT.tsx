@@ -1,14 +1,10 @@
 import { useState } from 'react';
 
-import {
-  BottomButtonFixed,
-  CustomAlert,
-  Header,
-  MainWrapper,
-  MT,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { CustomAlert } from '@/components/CustomAlert';
+import { Header } from '@/components/Header';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, MT, Wrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AppScreenProps } from '@/navigation/types';

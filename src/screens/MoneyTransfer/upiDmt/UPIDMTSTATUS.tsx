@@ -1,4 +1,4 @@
-import { PayoutReceiptView } from '@/components';
+import { PayoutReceiptView } from '@/components/receipt/PayoutReceiptView';
 import type { AppScreenProps } from '@/navigation/types';
 import { nullChecker } from '@/utils/utilities';
 

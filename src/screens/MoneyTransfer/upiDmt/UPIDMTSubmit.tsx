@@ -1,4 +1,6 @@
-import { Header, MainWrapper, PayoutAmountForm } from '@/components';
+import { Header } from '@/components/Header';
+import { PayoutAmountForm } from '@/components/PayoutAmountForm';
+import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { rupee } from '@/utils/utilities';

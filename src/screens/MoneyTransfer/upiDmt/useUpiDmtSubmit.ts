@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { API } from '@/API';
+import { UpiDmt } from '@/API/upiDmt';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifyPending, notifySuccess, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
@@ -65,7 +65,7 @@ export function useUpiDmtSubmit(
       setErrors(validation.result);
       return;
     }
-    const outcome = await money.send<UpiDmtReplyData>(() => API.UpiDmt.upiDmt(validation.result), {
+    const outcome = await money.send<UpiDmtReplyData>(() => UpiDmt.upiDmt(validation.result), {
       notifyOk: false,
       notifyRefused: false,
       notifyTimedOut: false,

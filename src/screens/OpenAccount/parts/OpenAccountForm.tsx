@@ -1,15 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  Modal,
-  BottomButtonFixed,
-  DropDown,
-  Header,
-  MainWrapper,
-  MoneyPending,
-  NormalInput,
-  Wrapper,
-} from '@/components';
+import { BottomButtonFixed } from '@/components/Button';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { Modal } from '@/components/Modal';
+import { MoneyPending } from '@/components/MoneyPending';
+import { NormalInput } from '@/components/NormalInput';
+import { MainWrapper, Wrapper } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button } from '@/components';
+import { Button } from '@/components/Button';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { screens } from '@/constants/screenNames';
-import { fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
+import { fireEvent, renderWithNavigation, resetMember, screen, waitFor } from '@/testing/render';
 
 import AEPS3PayoutStatus from '../AEPS3PayoutStatus';
 import PayoutStatus from '../PayoutStatus';
@@ -44,14 +44,16 @@ describe('PayoutStatus', () => {
     expect(screen.getByText(/^Initiated at /)).toBeTruthy();
   });
 
-  it('copies each reference without its label', () => {
+  it('copies each reference without its label', async () => {
     renderWithNavigation(PayoutStatus, { name: screens.PAYOUT_STATUS, params: paid });
     fireEvent.press(screen.getByRole('button', { name: 'Copy TXN:' }));
     fireEvent.press(screen.getByRole('button', { name: 'Copy Opr. ref. No.' }));
-    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['T100'], ['OP200']]);
+    await waitFor(() =>
+      expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([['T100'], ['OP200']]),
+    );
   });
 
-  it('shows "-" for what the reply lacks and copies "-"', () => {
+  it('shows "-" for what the reply lacks and copies "-"', async () => {
     renderWithNavigation(PayoutStatus, { name: screens.PAYOUT_STATUS });
     expect(screen.getByText('₹ -/-')).toBeTruthy();
     expect(screen.getByText('Rupees')).toBeTruthy();
@@ -59,7 +61,7 @@ describe('PayoutStatus', () => {
     expect(screen.getByText('Opr. ref. No. -')).toBeTruthy();
     expect(screen.getByText('Waiting')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy TXN:' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-'));
   });
 
   it('reads an amount of more than nine digits as "Overflow"', () => {

@@ -10,7 +10,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, render, RouteProbe, screen } from '@/testing/render';
+import { act, fireEvent, render, RouteProbe, screen, waitFor } from '@/testing/render';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
 import { lightTheme } from '@/theme';
 
@@ -112,7 +112,7 @@ describe('RechargeSuccess', () => {
     expect(screen.getByText('TXN: RC000007')).toBeTruthy();
     expect(screen.getByText('Opr. ref. No. -')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy Opr. ref. No.' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-'));
   });
 
   it('shows the receipt of a route without parameters with "-" everywhere', async () => {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
-import type { RechargePlan } from '@/components';
+import { AppText } from '@/components/primitives';
+import type { RechargePlan } from '@/components/ChoosePlanInput';
 import { useTheme } from '@/theme';
 import { nullChecker } from '@/utils/utilities';
 

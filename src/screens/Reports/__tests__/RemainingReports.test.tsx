@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import type { ComponentType } from 'react';
 
-import { reportIcons } from '@/components';
+import { reportIcons } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import { downloadsSimulation } from '@/native/downloads/simulation';
 import { apiRoot } from '@/constants/config';

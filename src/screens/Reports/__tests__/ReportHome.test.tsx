@@ -1,4 +1,4 @@
-import { reportIcons } from '@/components';
+import { reportIcons } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import { fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Alert, FlatList } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { reportIcons } from '@/components';
+import { reportIcons } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';

@@ -1,4 +1,7 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { AepsIcici } from '@/API/aepsIcici';
+import { AepsYesbank } from '@/API/aepsYesbank';
+import { MATM } from '@/API/matm';
 
 import { capitalizeWords } from '../transactionStatus';
 import type { ReportConfig, RowLayout } from '../types';
@@ -35,7 +38,7 @@ const aepsReceipt = (serviceName: string, keys: Columns, logo: 'app' | 'parent' 
 
 export const aepsCashWithdrawlReport: ReportConfig = {
   header: 'AEPS Cash Withdrawl History',
-  request: API.AepsIcici.cashWithdrawlReport,
+  request: AepsIcici.cashWithdrawlReport,
   endpoint: endPoints.AepsIcici.cashWithdrawlReport,
   row: aepsRow('AEPS Cash Withdrawl', 'arrow', 'amount', [
     ...customer,
@@ -56,7 +59,7 @@ export const aepsCashWithdrawlReport: ReportConfig = {
 
 export const aepsMiniStatementReport: ReportConfig = {
   header: 'AEPS Mini Statement History',
-  request: API.AepsIcici.miniStatementReport,
+  request: AepsIcici.miniStatementReport,
   endpoint: endPoints.AepsIcici.miniStatementReport,
   row: aepsRow('AEPS Mini Statement', 'none', 'balance_amount', [
     ...customer,
@@ -81,7 +84,7 @@ export const aepsMiniStatementReport: ReportConfig = {
 
 export const aadharPayReport: ReportConfig = {
   header: 'AADHAR Pay History',
-  request: API.AepsIcici.aadharPayReport,
+  request: AepsIcici.aadharPayReport,
   endpoint: endPoints.AepsIcici.aadharPayReport,
   row: aepsRow('AADHAR Pay Transaction', 'arrow', 'amount', [
     ...customer,
@@ -104,7 +107,7 @@ export const aadharPayReport: ReportConfig = {
 
 export const aepsBalanceEnquiryReport: ReportConfig = {
   header: 'AEPS Balance Enquiry History',
-  request: API.AepsIcici.balanceEnquiryReport,
+  request: AepsIcici.balanceEnquiryReport,
   endpoint: endPoints.AepsIcici.balanceEnquiryReport,
   row: aepsRow('AEPS Balance Enquiry Statement', 'none', 'balance_amount', [
     ...customer,
@@ -126,7 +129,7 @@ export const aepsBalanceEnquiryReport: ReportConfig = {
 
 export const aepsYesBankReport: ReportConfig = {
   header: 'AEPS Bank2 History',
-  request: API.AepsYesbank.aepsReport,
+  request: AepsYesbank.aepsReport,
   endpoint: endPoints.AepsYesbank.aepsReport,
   row: aepsRow('AEPS YES Bank Statement', 'none', 'balance_amount', [
     ...customer,
@@ -149,7 +152,7 @@ export const aepsYesBankReport: ReportConfig = {
 
 export const matmReport: ReportConfig = {
   header: 'MATM Report',
-  request: API.MATM.matmReport,
+  request: MATM.matmReport,
   endpoint: endPoints.Matm.matmReport,
   row: {
     title: 'MATM Transaction',

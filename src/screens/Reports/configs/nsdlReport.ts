@@ -1,4 +1,5 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { NSDL } from '@/API/nsdl';
 
 import { NsdlControls } from '../parts/NsdlControls';
 import type { ReportConfig } from '../types';
@@ -6,7 +7,7 @@ import { detailLines, viewedReceipt } from './fields';
 
 export const nsdlReport: ReportConfig = {
   header: 'NSDL History',
-  request: API.NSDL.nsdlReport,
+  request: NSDL.nsdlReport,
   endpoint: endPoints.Nsdl.nsdlReport,
   row: {
     title: 'NSDL Statement',

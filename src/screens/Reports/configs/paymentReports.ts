@@ -1,4 +1,10 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { Recharge } from '@/API/recharge';
+import { BBPS } from '@/API/bbps';
+import { Payout } from '@/API/payout';
+import { XpressPayout } from '@/API/xpressPayout';
+import { DMT } from '@/API/dmt';
+import { UTI } from '@/API/uti';
 
 import { capitalizeWords } from '../transactionStatus';
 import type { ReportConfig, RowLayout } from '../types';
@@ -19,7 +25,7 @@ const actionsReceipt = (keys: Columns, extra: { remark?: boolean; serviceName?: 
 
 export const rechargeReport: ReportConfig = {
   header: 'Recharge Report',
-  request: API.Recharge.rechargeReport,
+  request: Recharge.rechargeReport,
   endpoint: endPoints.recharge.rechargeReport,
   row: {
     ...statusAmount('Prepaid Recharge'),
@@ -40,7 +46,7 @@ export const rechargeReport: ReportConfig = {
 
 export const bbpsReport: ReportConfig = {
   header: 'BBPS Report',
-  request: API.BBPS.bbpsReport,
+  request: BBPS.bbpsReport,
   endpoint: endPoints.bbps.bbpsReport,
   emptyOnSearch: true,
   row: {
@@ -91,7 +97,7 @@ const payoutKeys = (serviceName: string): Columns => [
 
 export const payoutReport: ReportConfig = {
   header: 'Payout Report',
-  request: API.Payout.payoutReport,
+  request: Payout.payoutReport,
   endpoint: endPoints.payout.payoutReport,
   row: payoutRow('Payout Transaction'),
   receipt: actionsReceipt(payoutKeys('Payout')),
@@ -99,7 +105,7 @@ export const payoutReport: ReportConfig = {
 
 export const xpressPayoutReport: ReportConfig = {
   header: 'XpressPayout Report',
-  request: API.XpressPayout.xpressPayoutReport,
+  request: XpressPayout.xpressPayoutReport,
   endpoint: endPoints.XpressPayout.xpressPayoutReport,
   row: payoutRow('XpressPayout Transaction'),
   receipt: actionsReceipt(payoutKeys('XpressPayout'), {
@@ -110,7 +116,7 @@ export const xpressPayoutReport: ReportConfig = {
 
 export const dmtReport: ReportConfig = {
   header: 'DMT Report',
-  request: API.DMT.dmtReport,
+  request: DMT.dmtReport,
   endpoint: endPoints.dmt.dmtReport,
   row: {
     ...statusAmount('DMT Transaction'),
@@ -142,7 +148,7 @@ export const dmtReport: ReportConfig = {
 
 export const utiReport: ReportConfig = {
   header: 'UTI Report',
-  request: API.UTI.utiReport,
+  request: UTI.utiReport,
   endpoint: endPoints.uti.utiReport,
   row: {
     ...statusAmount('UTI Transaction'),

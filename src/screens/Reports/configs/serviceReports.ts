@@ -1,4 +1,13 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { AepsCredo } from '@/API/aepsCredo';
+import { AddFund } from '@/API/addFund';
+import { bankAccountOpen } from '@/API/bankAccountOpen';
+import { AepsIcici } from '@/API/aepsIcici';
+import { AEPS3 } from '@/API/aeps3';
+import { Member } from '@/API/member';
+import { MoneyTransfer } from '@/API/moneyTransfer';
+import { DMT2 } from '@/API/dmt2';
+import { UPICashpoint } from '@/API/upiCashpoint';
 import { receiptLogoUrl } from '@/constants/config';
 import { messages } from '@/constants/messages';
 
@@ -20,7 +29,7 @@ const statusAmount = (
 
 export const aepsCredoReport: ReportConfig = {
   header: 'AEPS Bank2 History',
-  request: API.AepsCredo.aepsTransactionsReport,
+  request: AepsCredo.aepsTransactionsReport,
   endpoint: endPoints.AepsCredo.aepsTransactionsReport,
   row: {
     title: 'AEPS Credo Statement',
@@ -53,7 +62,7 @@ export const aepsCredoReport: ReportConfig = {
 
 export const addFundReport: ReportConfig = {
   header: 'Add Fund Report',
-  request: API.AddFund.addfundReport,
+  request: AddFund.addfundReport,
   endpoint: endPoints.addFund.addfundReport,
   row: {
     ...statusAmount('Add Fund', 'amount'),
@@ -80,7 +89,7 @@ export const addFundReport: ReportConfig = {
 
 export const openBankAccountReport: ReportConfig = {
   header: 'Account Open Report',
-  request: API.bankAccountOpen.accountOpenReport,
+  request: bankAccountOpen.accountOpenReport,
   endpoint: endPoints.bankAccountOpen.accountOpenReport,
   keepRowsWithoutData: true,
   gapUnderHeader: true,
@@ -110,7 +119,7 @@ export const openBankAccountReport: ReportConfig = {
 
 export const cashDepositReport: ReportConfig = {
   header: 'Cash Deposit History',
-  request: API.AepsIcici.cashDepositReport,
+  request: AepsIcici.cashDepositReport,
   endpoint: endPoints.AepsIcici.cashDepositReport,
   row: {
     title: 'Cash Deposit Transaction',
@@ -168,7 +177,7 @@ const aeps3Keys: Columns = [
 
 export const aeps3TransferReport: ReportConfig = {
   header: 'AEPS-3 Transaction report',
-  request: API.AEPS3.aeps3TransactionsReport,
+  request: AEPS3.aeps3TransactionsReport,
   endpoint: endPoints.AEPS3.aepsTransactionsReport,
   row: aeps3Row,
   receipt: receiptOf('actions', { transactionId: true, keys: aeps3Keys }),
@@ -176,7 +185,7 @@ export const aeps3TransferReport: ReportConfig = {
 
 export const aeps3WalletReport: ReportConfig = {
   header: 'AEPS-3 Wallet report',
-  request: API.Member.aeps3WalletReport,
+  request: Member.aeps3WalletReport,
   endpoint: endPoints.member.aepsWalletReport,
   row: aeps3Row,
   receipt: receiptOf('actions', {
@@ -188,7 +197,7 @@ export const aeps3WalletReport: ReportConfig = {
 
 export const aeps3PayoutReport: ReportConfig = {
   header: 'AEPS-3 Payout Report',
-  request: API.AEPS3.payoutReportAEPS3,
+  request: AEPS3.payoutReportAEPS3,
   endpoint: endPoints.AEPS3.payoutReport,
   row: {
     ...statusAmount('Payout Transaction', 'amount'),
@@ -243,7 +252,7 @@ const transferReceipt = (serviceName: string) =>
 
 export const moneyTransferReport: ReportConfig = {
   header: 'Money Transfer Report',
-  request: API.MoneyTransfer.moneyTransferReport,
+  request: MoneyTransfer.moneyTransferReport,
   endpoint: endPoints.MoneyTransfer.dmtReport,
   row: transferRow('Money Transfer'),
   receipt: transferReceipt('Money Transfer'),
@@ -251,7 +260,7 @@ export const moneyTransferReport: ReportConfig = {
 
 export const dmt2Report: ReportConfig = {
   header: 'DMT2 Report',
-  request: API.DMT2.dmt2Report,
+  request: DMT2.dmt2Report,
   endpoint: endPoints.dmt2.dmtReport,
   refusedNotice: messages.errorOccured,
   row: transferRow('DMT2 Transaction'),
@@ -262,7 +271,7 @@ const UPI_QR = { text: 'UPI/QR' };
 
 export const upiCashpointReport: ReportConfig = {
   header: 'UPI Cashpoint Report',
-  request: API.UPICashpoint.upiCashWithdrawlReport,
+  request: UPICashpoint.upiCashWithdrawlReport,
   endpoint: endPoints.UPICashpoint.upiCashWithdrawlReport,
   refusedNotice: messages.errorOccured,
   row: {

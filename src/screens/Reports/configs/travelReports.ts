@@ -1,4 +1,7 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { FLIGHT } from '@/API/flight';
+import { BUS } from '@/API/bus';
+import { HOTEL } from '@/API/hotel';
 import { screens } from '@/constants/screenNames';
 
 import { travelControls } from '../parts/TravelControls';
@@ -53,7 +56,7 @@ const journeyReceipt = (serviceName: string) =>
 
 export const flightReport: ReportConfig = {
   header: 'Flight Report',
-  request: API.FLIGHT.flightReport,
+  request: FLIGHT.flightReport,
   endpoint: endPoints.TravelFlight.flightReport,
   row: travelRow('Flight Transaction', true, true),
   receipt: journeyReceipt('Flight Transactions'),
@@ -62,7 +65,7 @@ export const flightReport: ReportConfig = {
 
 export const busReport: ReportConfig = {
   header: 'Bus Report',
-  request: API.BUS.busReport,
+  request: BUS.busReport,
   endpoint: endPoints.TravelBus.busReport,
   row: travelRow('Bus Transaction', true, true),
   receipt: journeyReceipt('Bus Transactions'),
@@ -74,7 +77,7 @@ export const busReport: ReportConfig = {
 
 export const hotelReport: ReportConfig = {
   header: 'Hotel Report',
-  request: API.HOTEL.hotelReport,
+  request: HOTEL.hotelReport,
   endpoint: endPoints.TravelHotel.hotelReport,
   row: travelRow('Hotel Transaction', false, false),
   receipt: viewedReceipt('Hotel Transactions', [

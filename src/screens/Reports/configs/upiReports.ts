@@ -1,4 +1,6 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { Upi } from '@/API/upi';
+import { UpiDmt } from '@/API/upiDmt';
 
 import { UpiDmtControls } from '../parts/UpiDmtControls';
 import type { ReportConfig, RowLayout } from '../types';
@@ -15,7 +17,7 @@ const upiRow = (details: Columns): RowLayout => ({
 
 export const upiReport: ReportConfig = {
   header: 'UPI Report',
-  request: API.Upi.upiReport,
+  request: Upi.upiReport,
   endpoint: endPoints.Upi.upiReport,
   row: upiRow([
     ['Payer Mobile', 'payer_mobile'],
@@ -36,7 +38,7 @@ export const upiReport: ReportConfig = {
 
 export const upiDmtReport: ReportConfig = {
   header: 'UPI DMT Report',
-  request: API.UpiDmt.upiDmtReport,
+  request: UpiDmt.upiDmtReport,
   endpoint: endPoints.UpiDmt.upiDmtReport,
   row: upiRow([
     ['Beneficiary Name', 'benificiary_name'],

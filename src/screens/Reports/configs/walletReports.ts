@@ -1,4 +1,5 @@
-import { API, endPoints } from '@/API';
+import { endPoints } from '@/API/endPoints';
+import { Member } from '@/API/member';
 
 import { capitalizeWords } from '../transactionStatus';
 import type { ReportConfig } from '../types';
@@ -6,7 +7,7 @@ import { detailLines, field, receiptOf } from './fields';
 
 export const walletReport: ReportConfig = {
   header: 'Wallet Report',
-  request: API.Member.walletReport,
+  request: Member.walletReport,
   endpoint: endPoints.member.walletReport,
   row: {
     title: 'Wallet Transaction',
@@ -32,7 +33,7 @@ export const walletReport: ReportConfig = {
 
 export const fundRequestReport: ReportConfig = {
   header: 'Fund Requests Report',
-  request: API.Member.fundRequestReport,
+  request: Member.fundRequestReport,
   endpoint: endPoints.member.fundRequestReport,
   row: {
     title: 'Fund Request',
@@ -69,7 +70,7 @@ export const fundRequestReport: ReportConfig = {
 
 export const balanceTransferReport: ReportConfig = {
   header: 'Balance Transfer Report',
-  request: API.Member.balanceTransferReport,
+  request: Member.balanceTransferReport,
   endpoint: endPoints.member.balanceTransferReport,
   row: {
     title: 'Balance Transfer',

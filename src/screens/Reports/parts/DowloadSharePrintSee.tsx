@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, type IconName, AppText } from '@/components';
+import { IconButton, type IconName } from '@/components/Button';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 import {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/primitives';
 import { DatePicker } from '@/components/DatePicker';
 import { useTheme } from '@/theme';
 import { getDateMonthYearFromDateString } from '@/utils/dateUtils';

@@ -2,17 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  DropDown,
-  Header,
-  LoadingLottie,
-  MainWrapper,
-  MT,
-  SearchBox,
-  Wrapper,
-  type ReportIcon,
-} from '@/components';
+import { DropDown } from '@/components/DropDown';
+import { Header } from '@/components/Header';
+import { LoadingLottie } from '@/components/LoadingLottie';
+import { AppText, MainWrapper, MT, Wrapper } from '@/components/primitives';
+import type { ReportIcon } from '@/components/reportIcons';
+import { SearchBox } from '@/components/SearchBox';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { appLogoAddress } from '@/utils/appLogo';

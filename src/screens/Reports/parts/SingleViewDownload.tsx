@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconButton, AppText } from '@/components';
+import { IconButton } from '@/components/Button';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 
 /** "Download" and its round button; either runs `onPress` once. */

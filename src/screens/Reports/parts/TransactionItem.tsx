@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { AppText, BillDetailIconContainer, type ReportIcon } from '@/components';
+import { BillDetailIconContainer } from '@/components/BillDetailIconContainer';
+import { AppText } from '@/components/primitives';
+import type { ReportIcon } from '@/components/reportIcons';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { nullChecker, rupee } from '@/utils/utilities';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { IconName } from '@/components';
+import type { IconName } from '@/components/Button';
 import { useAppSelector } from '@/store';
 
 import { hasTicket, hotelTicketDownload } from '../hotelTicket';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QrCode as QRCode } from '@/components/QrCode';
 
-import { AppText, IconButton, Modal } from '@/components';
+import { IconButton } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { nullChecker, rupee } from '@/utils/utilities';
 

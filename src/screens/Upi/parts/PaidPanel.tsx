@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/assets/animations';
-import { Button, DescriptiveText, MT, VectorAnimation } from '@/components';
+import { Button } from '@/components/Button';
+import { DescriptiveText, MT } from '@/components/primitives';
+import { VectorAnimation } from '@/components/VectorAnimation';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 

@@ -201,7 +201,7 @@ describe('UPIDMTSubmit (the payment)', () => {
       screen.getByText(`Your UPI DMT Transfer to UPI ID ${UPI} Name ${NAME} is successful`),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy TXN:' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('UD100');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('UD100'));
     expect(http.callsTo(PAY)).toHaveLength(1);
 
     // Back pops the amount screen too; the payee comes back with its inputs.
@@ -370,13 +370,13 @@ describe('UPIDMTSTATUS (the receipt)', () => {
     expect(screen.getByText(/^Initiated at /)).toBeTruthy();
   });
 
-  it('shows "-" for what it lacks and copies "-"', () => {
+  it('shows "-" for what it lacks and copies "-"', async () => {
     renderWithNavigation(UPIDMTSTATUS, { name: screens.UPI_DMT.UPI_DMT_STATUS });
     expect(screen.getByText('₹ -/-')).toBeTruthy();
     expect(screen.getByText('TXN: -')).toBeTruthy();
     expect(screen.getByText('Opr. ref. No. -')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Copy Opr. ref. No.' }));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-');
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-'));
   });
 });
 
