@@ -3,23 +3,12 @@ import type { Dialog } from 'playwright-core';
 import { aeps3Messages, cashpointVpa } from '../mock-server/src/routes/aeps3';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { expectHome, passIntro, seed, signInFromFirstRun, submitPassword, typePin } from './steps';
-
-/** The seed's distributor has the ICICI onboarding and eKYC done, which the cash point asks for. */
-const distributor = seed.members.find((m) => m.mobile === '9988776655')!;
+import { fillAeps3Withdrawal, fillUpiCashpoint } from './roads/aeps';
+import { expectHome, signInFromFirstRun } from './steps';
 
 test('UPI cash point: name, mobile, amount, the QR and its countdown, then "Payment Successful"', async (t) => {
   const { page } = t;
-  await page.goto(t.appUrl);
-  await passIntro(page);
-  await submitPassword(page, distributor.mobile, distributor.password!);
-  await typePin(page, distributor.pin!);
-  await expectHome(page, distributor);
-  await visible(page.getByText('UPI ATM', { exact: true })).click();
-  await expect(visible(page.getByText('UPI Cashpoint', { exact: true }))).toBeVisible();
-  await visible(page.getByLabel('Name', { exact: true })).fill('Ravi Kumar');
-  await visible(page.getByLabel('Mobile Number', { exact: true })).fill('9876501234');
-  await visible(page.getByLabel('Amount', { exact: true })).fill('500');
+  const distributor = await fillUpiCashpoint(page, t.appUrl);
   await visible(page.getByRole('button', { name: 'Generate QR', exact: true })).click();
   await expect(page.getByText(aeps3Messages.qr, { exact: true })).toBeVisible();
   await expect(visible(page.getByLabel('UPI QR code', { exact: true }))).toBeVisible();
@@ -41,10 +30,7 @@ test('AEPS-3 withdrawal the bank declines: the "Transaction failed: " alert and 
     void dialog.accept();
   });
   await signInFromFirstRun(page, t.appUrl);
-  await visible(page.getByText('AEPS-3', { exact: true })).click();
-  await visible(page.getByLabel('Select Transaction type', { exact: true })).click();
-  await visible(page.getByText('Cash Withdrawl', { exact: true })).click();
-  await visible(page.getByLabel('Amount', { exact: true })).fill('1313');
+  await fillAeps3Withdrawal(page, '1313');
   await visible(page.getByRole('button', { name: 'Proceed', exact: true })).click();
   for (let i = 0; i < 150 && alerts.length === 0; i += 1) await page.waitForTimeout(100);
   if (alerts[0] !== 'Transaction failed: Insufficient balance in customer account') {

@@ -3,15 +3,10 @@ import type { Page } from 'playwright-core';
 import { aepsMessages } from '../mock-server/src/routes/aepsIcici';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { seed, signInFromFirstRun } from './steps';
+import { chooseDevice } from './roads/aeps';
+import { pressKeys, seed, signInFromFirstRun } from './steps';
 
 const SIMULATION_KEY = 'tavrilune.rdSimulation';
-
-/** Chooses a device in the capture window on top. */
-async function chooseDevice(page: Page, label = 'Morpho L1'): Promise<void> {
-  await visible(page.getByLabel('Select Device', { exact: true })).click();
-  await visible(page.getByText(label, { exact: true })).click();
-}
 
 async function openAepsHome(page: Page): Promise<void> {
   await visible(page.getByText('AEPS', { exact: true })).click();
@@ -30,9 +25,7 @@ async function passEkyc(page: Page): Promise<void> {
   await chooseDevice(page);
   await expect(page.getByText('Enter Your OTP', { exact: true })).toBeVisible();
   await expect(page.getByText('Resend OTP in 3:00 sec', { exact: true })).toBeVisible();
-  for (const digit of seed.otp) {
-    await visible(page.getByRole('button', { name: digit, exact: true })).click();
-  }
+  await pressKeys(page, seed.otp);
   await visible(page.getByRole('button', { name: 'SUBMIT', exact: true })).click();
   await expect(page.getByText(aepsMessages.otpValid, { exact: true })).toBeVisible();
   await chooseDevice(page, 'Mantra L1');

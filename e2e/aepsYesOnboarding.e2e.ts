@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { onboardingMessages } from '../mock-server/src/routes/aepsYesOnboarding';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { demoMember, expectHome, passIntro, submitPassword, typePin } from './steps';
+import { demoMember, expectHome, signInToRoute } from './steps';
 
 // A 2×2 PNG, enough for the browser's image compressor.
 const PICTURE = Buffer.from(
@@ -20,10 +20,7 @@ async function openAepsHome(page: Page, appUrl: string, apiUrl: string, fields: 
     body: JSON.stringify({ mobile: member.mobile, fields }),
   });
   if (!res.ok) throw new Error(`the profile hook answered ${res.status}`);
-  await page.goto(new URL('?route=AEPS_YES', appUrl).toString());
-  await passIntro(page);
-  await submitPassword(page, member.mobile, member.password);
-  await typePin(page, member.pin);
+  await signInToRoute(page, appUrl, 'AEPS_YES', member);
 }
 
 async function choose(page: Page, field: string, label: string) {

@@ -3,27 +3,15 @@ import type { Page } from 'playwright-core';
 import { demoRemitters, dmtMessages } from '../mock-server/src/routes/dmt';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { demoMember, passIntro, seed, submitPassword, typePin } from './steps';
+import { pressTopKeys, seed, signInToRoute } from './steps';
 
 const [remitter] = demoRemitters;
 const [beneficiary] = remitter.beneficiaries;
 const available = remitter.total_limit - remitter.limit_consumed;
 
-/** The key of the keypad on top (the OTP entry lies over the amount pad). */
-const topKey = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function press(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await topKey(page, key).click();
-}
-
 /** No tile opens the first back end's money transfer: the address names its entry, opened after sign-in. */
 async function openDmt(page: Page, appUrl: string): Promise<void> {
-  const member = demoMember();
-  await page.goto(new URL('?route=DMT', appUrl).toString());
-  await passIntro(page);
-  await submitPassword(page, member.mobile, member.password);
-  await typePin(page, member.pin);
+  await signInToRoute(page, appUrl, 'DMT');
   // The demo member's DMT KYC is done, so the entry puts the remitter lookup in its place.
   await expect(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).toBeVisible({
     timeout: 20_000,
@@ -45,7 +33,7 @@ async function payBeneficiary(page: Page, amount: string): Promise<void> {
   await visible(page.getByLabel(`Pay ${beneficiary.name}`, { exact: true })).click();
   await expect(page.getByText('DMT Transfer', { exact: true })).toBeVisible();
   await expect(page.getByText(beneficiary.account, { exact: true })).toBeVisible();
-  await press(page, amount);
+  await pressTopKeys(page, amount);
   await expect(page.getByText(`₹ ${Number(amount).toLocaleString('en-US')}`)).toBeVisible();
   await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
   await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
@@ -57,7 +45,7 @@ test('dmt: the entry opens the lookup, a seeded remitter pays a beneficiary with
   await lookUpRemitter(page, available);
   await t.screenshot('dmt-remitter');
   await payBeneficiary(page, '300');
-  await press(page, seed.otp);
+  await pressTopKeys(page, seed.otp);
   await expect(page.getByText(dmtMessages.transferred, { exact: true })).toBeVisible();
   await expect(page.getByText('Transfer Status', { exact: true })).toBeVisible();
   await expect(page.getByText('₹ 300/-', { exact: true })).toBeVisible();
@@ -91,12 +79,12 @@ test('dmt: a wrong OTP (406) keeps the dialog with "Invalid Otp" and the next si
   await openDmt(page, t.appUrl);
   await lookUpRemitter(page, available);
   await payBeneficiary(page, '100');
-  await press(page, '999999');
+  await pressTopKeys(page, '999999');
   await expect(page.getByText('Invalid Otp', { exact: true })).toBeVisible();
   await expect(page.getByText(dmtMessages.wrongOtp, { exact: true })).toBeVisible();
   await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
   await t.screenshot('dmt-invalid-otp');
-  await press(page, seed.otp);
+  await pressTopKeys(page, seed.otp);
   await expect(page.getByText(dmtMessages.transferred, { exact: true })).toBeVisible();
   const [reference] = issued;
   if (

@@ -3,43 +3,19 @@ import type { Page } from 'playwright-core';
 import { fundingMessages } from '../mock-server/src/routes/funding';
 import { expect, visible } from './expect';
 import { test } from './harness';
+import { fillFundRequest, openAddFunds } from './roads/funding';
 import { signInFromFirstRun } from './steps';
 
-/** A 1×1 PNG: the payment proof's photo. */
-const PROOF_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openAddFunds(page: Page, appUrl: string) {
+async function signInToAddFunds(page: Page, appUrl: string): Promise<void> {
   await signInFromFirstRun(page, appUrl);
-  await visible(page.getByText('Add Fund ↓', { exact: true })).click();
-  await expect(page.getByText('Add Funds', { exact: true })).toBeVisible();
-}
-
-async function choose(page: Page, field: string, option: string) {
-  await visible(page.getByRole('button', { name: field, exact: true })).click();
-  await visible(page.getByText(option, { exact: true })).click();
+  await openAddFunds(page);
 }
 
 test('fund request: "UPI/QR" to bank "NA", reference, amount, remark and proof, then the report', async (t) => {
   const { page } = t;
-  await openAddFunds(page, t.appUrl);
+  await signInToAddFunds(page, t.appUrl);
   await expect(page.getByText('morvello@upi', { exact: true })).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Send Fund Request', exact: true })).click();
-  await expect(page.getByText('Add Funds Request', { exact: true })).toBeVisible();
-  await choose(page, 'Select From Bank', 'HDFC Bank');
-  await choose(page, 'Select Payment Mode', 'UPI/QR');
-  await expect(visible(page.getByLabel('Select To Bank', { exact: true }))).toBeVisible();
-  await visible(page.getByLabel('RRN/UTR/Reference No/Transaction Id', { exact: true })).fill(
-    'UTR4455',
-  );
-  await visible(page.getByLabel('Amount', { exact: true })).fill('1500');
-  await visible(page.getByLabel('Remarks', { exact: true })).fill('Float for the week');
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page.getByRole('button', { name: 'Open gallery', exact: true })).click();
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PROOF_PNG });
-  await expect(page.getByTestId('file-preview')).toBeVisible();
+  await fillFundRequest(page);
   await t.screenshot('fund-request-filled');
   const sent = page.waitForRequest((request) => request.url().includes('Member/submitfundRequest'));
   await visible(page.getByRole('button', { name: 'Send Request', exact: true })).click();
@@ -52,7 +28,7 @@ test('fund request: "UPI/QR" to bank "NA", reference, amount, remark and proof, 
 
 test('online add fund: a failed payment ends only on the return to the back end', async (t) => {
   const { page } = t;
-  await openAddFunds(page, t.appUrl);
+  await signInToAddFunds(page, t.appUrl);
   await visible(page.getByRole('button', { name: 'Add Fund', exact: true })).click();
   await expect(page.getByText('Add Fund', { exact: true })).toBeVisible();
   await visible(page.getByLabel('Amount', { exact: true })).fill('500');

@@ -1,22 +1,11 @@
-import type { Page } from 'playwright-core';
-
 import { hostedMessages, unpaidCollectAmount } from '../mock-server/src/routes/hostedServices';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { demoMember, passIntro, submitPassword, typePin } from './steps';
-
-/** Signs in from the first run with `?route=NAME`, which then opens that screen. */
-async function openRoute(page: Page, appUrl: string, route: string): Promise<void> {
-  const member = demoMember();
-  await page.goto(new URL(`?route=${route}`, appUrl).toString());
-  await passIntro(page);
-  await submitPassword(page, member.mobile, member.password);
-  await typePin(page, member.pin);
-}
+import { signInToRoute } from './steps';
 
 test('the hosted AEPS page opens on the profile\'s path and gets the one-line PID block for "mantra"', async (t) => {
   const { page } = t;
-  await openRoute(page, t.appUrl, 'CREDO_AEPS');
+  await signInToRoute(page, t.appUrl, 'CREDO_AEPS');
   await expect(page.getByText('AEPS2', { exact: true })).toBeVisible({ timeout: 20_000 });
   const frame = page.frameLocator('iframe[title="web page"]');
   // The demo profile's flags are the texts "0": the two-factor page.
@@ -38,7 +27,7 @@ test('the hosted AEPS page opens on the profile\'s path and gets the one-line PI
 
 test('a UPI collect nobody pays: "Payment Pending" at each check, then the UPI report', async (t) => {
   const { page } = t;
-  await openRoute(page, t.appUrl, 'UPI');
+  await signInToRoute(page, t.appUrl, 'UPI');
   await expect(page.getByText('Generate QR', { exact: true })).toBeVisible({ timeout: 20_000 });
   for (const digit of unpaidCollectAmount) {
     await visible(page.getByRole('button', { name: digit, exact: true })).click();

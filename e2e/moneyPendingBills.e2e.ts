@@ -4,18 +4,11 @@ import { mockBill } from '../mock-server/src/routes/bbps';
 import { armFault, type DoubleFault } from './environment';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { expectHome, passIntro, seed, signInFromFirstRun, submitPassword, typePin } from './steps';
+import { fillFundRequest, openAddFunds } from './roads/funding';
+import { chooseMember, downline, fillTopUp, openTopUp } from './roads/members';
+import { countPosts, signInFromFirstRun } from './steps';
 
 const PENDING = 'Status unknown: check the report before trying again';
-
-/** Counts the requests the page sends to `path`. */
-function countRequests(page: Page, path: string): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes(path)) count += 1;
-  });
-  return () => count;
-}
 
 /** Arms `fault` on the money request and counts what goes to it. */
 async function armMoneyRequest(
@@ -26,7 +19,7 @@ async function armMoneyRequest(
   carryOut = false,
 ): Promise<() => number> {
   await armFault(apiUrl, path, fault, { carryOut });
-  return countRequests(page, path);
+  return countPosts(page, path);
 }
 
 /** Presses `button` when a person could (visible and enabled); a button that is gone or disabled is fine. */
@@ -94,15 +87,8 @@ test('money pending: a bill paid behind a gateway page opens its receipt as PEND
 
 test('money pending: a top-up answered with an empty body reads pending and goes once', async (t) => {
   const { page } = t;
-  const member = seed.members.find(
-    (m) => m.password && m.pin && m.profile.member_type !== 'Retailer',
-  ) as (typeof seed.members)[number] & { password: string; pin: string };
-  const target = ((member.downline ?? []) as { name: string; member_id: string }[])[4];
-  await page.goto(t.appUrl);
-  await passIntro(page);
-  await submitPassword(page, member.mobile, member.password);
-  await typePin(page, member.pin);
-  await expectHome(page, member);
+  const target = downline[4];
+  const member = await openTopUp(page, t.appUrl);
   const sent = await armMoneyRequest(
     page,
     t.apiUrl,
@@ -110,13 +96,8 @@ test('money pending: a top-up answered with an empty body reads pending and goes
     'empty',
     true,
   );
-  await visible(page.getByRole('tab', { name: 'Profile' })).click();
-  await visible(page.getByText('Give Top-Up', { exact: true })).click();
-  await visible(page.getByLabel('Search Member Id', { exact: true })).fill(target.member_id);
-  await visible(page.getByText(`Member Id. ${target.member_id}`, { exact: true })).click();
-  await visible(page.getByLabel('Enter Amount', { exact: true })).fill('250');
-  await visible(page.getByLabel('Enter Pin', { exact: true })).fill(member.pin);
-  await visible(page.getByLabel('Remarks', { exact: true })).fill('Opening float');
+  await chooseMember(page, target);
+  await fillTopUp(page, { amount: '250', pin: member.pin, remarks: 'Opening float' });
   const proceed = page.getByRole('button', { name: 'Continue', exact: true });
   await visible(proceed).click();
 
@@ -125,12 +106,6 @@ test('money pending: a top-up answered with an empty body reads pending and goes
   await pressAgainIfOffered(proceed);
   if (sent() !== 1) throw new Error(`expected one balance transfer, saw ${sent()}`);
 });
-
-/** A 1×1 PNG: the payment proof's photo. */
-const PROOF_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('money pending: a fund request answered with a body that is not JSON reads pending and goes once', async (t) => {
   const { page } = t;
@@ -142,24 +117,8 @@ test('money pending: a fund request answered with a body that is not JSON reads 
     'notJson',
     true,
   );
-  await visible(page.getByText('Add Fund ↓', { exact: true })).click();
-  await visible(page.getByRole('button', { name: 'Send Fund Request', exact: true })).click();
-  for (const [field, option] of [
-    ['Select From Bank', 'HDFC Bank'],
-    ['Select Payment Mode', 'UPI/QR'],
-  ]) {
-    await visible(page.getByRole('button', { name: field, exact: true })).click();
-    await visible(page.getByText(option, { exact: true })).click();
-  }
-  await visible(page.getByLabel('RRN/UTR/Reference No/Transaction Id', { exact: true })).fill(
-    'UTR4455',
-  );
-  await visible(page.getByLabel('Amount', { exact: true })).fill('1500');
-  await visible(page.getByLabel('Remarks', { exact: true })).fill('Float for the week');
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page.getByRole('button', { name: 'Open gallery', exact: true })).click();
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PROOF_PNG });
-  await expect(page.getByTestId('file-preview')).toBeVisible();
+  await openAddFunds(page);
+  await fillFundRequest(page);
   const send = page.getByRole('button', { name: 'Send Request', exact: true });
   await visible(send).click();
 

@@ -5,17 +5,9 @@ import { demoSenders } from '../mock-server/src/routes/moneyTransfer';
 import { armFault } from './environment';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { demoMember, passIntro, seed, signInFromFirstRun, submitPassword, typePin } from './steps';
+import { pressTopKeys, seed, signInFromFirstRun, signInToRoute } from './steps';
 
 const PENDING_TEXT = 'Status unknown: check the report before trying again';
-
-/** The key of the keypad on top (the OTP entry lies over the amount pad). */
-const topKey = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function press(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await topKey(page, key).click();
-}
 
 /**
  * Holds the requests to `path` in the browser until `release` is called, and counts them: the transfer stays
@@ -61,10 +53,10 @@ test('money transfer: a transfer answered by a gateway page is pending with amou
     sender.mobile,
   );
   await visible(page.getByLabel(`Pay ${recipient.recipientName}`, { exact: true })).click();
-  await press(page, '300');
+  await pressTopKeys(page, '300');
   await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
   await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
-  await press(page, '1234');
+  await pressTopKeys(page, '1234');
   await waitForCount(held.sent, 1);
 
   // While the transfer is out, the header's back does not leave the screen.
@@ -93,20 +85,16 @@ test('dmt: a transfer answered by an empty 504 is pending with amount and recipi
   await armFault(t.apiUrl, path, 'gatewayTimeout', { carryOut: true });
   const held = holdRequests(page, path);
 
-  const member = demoMember();
-  await page.goto(new URL('?route=DMT', t.appUrl).toString());
-  await passIntro(page);
-  await submitPassword(page, member.mobile, member.password);
-  await typePin(page, member.pin);
+  await signInToRoute(page, t.appUrl, 'DMT');
   await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
     remitter.mobile,
   );
   await visible(page.getByLabel(`Pay ${beneficiary.name}`, { exact: true })).click();
   await expect(page.getByText('DMT Transfer', { exact: true })).toBeVisible();
-  await press(page, '300');
+  await pressTopKeys(page, '300');
   await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
   await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
-  await press(page, seed.otp);
+  await pressTopKeys(page, seed.otp);
   await waitForCount(held.sent, 1);
 
   await expect(page.getByText('Processing Payout...', { exact: true })).toBeVisible();

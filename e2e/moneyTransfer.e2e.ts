@@ -7,19 +7,11 @@ import {
 } from '../mock-server/src/routes/moneyTransfer';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { signInFromFirstRun } from './steps';
+import { pressTopKeys, signInFromFirstRun } from './steps';
 
 const [sender] = demoSenders;
 const [recipient] = sender.recipients;
 const available = sender.total_limit - sender.limit_consumed;
-
-/** The key of the keypad on top (the OTP entry lies over the amount pad). */
-const topKey = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function press(page: Page, keys: string): Promise<void> {
-  for (const key of keys) await topKey(page, key).click();
-}
 
 /** From home by the tile to the sender card of the seeded FINO sender. */
 async function lookUpSender(page: Page): Promise<void> {
@@ -39,7 +31,7 @@ async function lookUpSender(page: Page): Promise<void> {
 async function payRecipient(page: Page, amount: string): Promise<void> {
   await visible(page.getByLabel(`Pay ${recipient.recipientName}`, { exact: true })).click();
   await expect(page.getByText(recipient.bankAccountNumber, { exact: true })).toBeVisible();
-  await press(page, amount);
+  await pressTopKeys(page, amount);
   await expect(page.getByText(`₹ ${Number(amount).toLocaleString('en-US')}`)).toBeVisible();
   await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
   await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
@@ -51,7 +43,7 @@ test('money transfer: a seeded sender pays a recipient with the 4-digit OTP and 
   await lookUpSender(page);
   await t.screenshot('money-transfer-sender');
   await payRecipient(page, '300');
-  await press(page, '1234');
+  await pressTopKeys(page, '1234');
   await expect(page.getByText('Money Transfer Status', { exact: true })).toBeVisible();
   await expect(page.getByText(moneyTransferMessages.transferred, { exact: true })).toBeVisible();
   await expect(page.getByText('₹ 300/-', { exact: true })).toBeVisible();
@@ -74,11 +66,11 @@ test('money transfer: a wrong OTP shows "Invalid Otp" and the next four digits g
   await signInFromFirstRun(page, t.appUrl);
   await lookUpSender(page);
   await payRecipient(page, '100');
-  await press(page, '9999');
+  await pressTopKeys(page, '9999');
   await expect(page.getByText('Invalid Otp', { exact: true })).toBeVisible();
   await expect(page.getByText(moneyTransferMessages.wrongOtp, { exact: true })).toBeVisible();
   await t.screenshot('money-transfer-invalid-otp');
-  await press(page, '1234');
+  await pressTopKeys(page, '1234');
   await expect(page.getByText('Money Transfer Status', { exact: true })).toBeVisible();
   if (ids.length !== 2 || ids[0] === '' || ids[0] !== ids[1]) {
     throw new Error(
@@ -109,7 +101,7 @@ test('money transfer: a new sender is registered with the fingerprint and the OT
   await visible(page.getByText('Mantra L1', { exact: true })).click();
   await expect(page.getByText(moneyTransferMessages.senderOtp, { exact: true })).toBeVisible();
   await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
-  await press(page, '1234');
+  await pressTopKeys(page, '1234');
   await expect(
     page.getByText(moneyTransferMessages.senderRegistered, { exact: true }),
   ).toBeVisible();
