@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
+import type { MoneyPendingProps } from '@/components/MoneyPending';
 
 /**
  * Where a money form stands:
@@ -11,8 +12,14 @@ import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
  */
 export type MoneyPhase = 'idle' | 'sending' | 'pending';
 
+/** What a request was sent with, as its pending card lists it (amount, recipient, number). */
+export type SentDetails = NonNullable<MoneyPendingProps['details']>;
+
 /** Options of one money request: `runRequest`'s, always as a money request. */
-export type MoneyRequestOptions = Omit<RunOptions, 'money'>;
+export type MoneyRequestOptions = Omit<RunOptions, 'money'> & {
+  /** What the request is sent with; kept as `sent` when its outcome is unknown. */
+  details?: SentDetails;
+};
 
 export interface MoneyRequest {
   phase: MoneyPhase;
@@ -22,6 +29,8 @@ export interface MoneyRequest {
   pending: boolean;
   /** The inputs that go into the request may not change (out, or pending). */
   frozen: boolean;
+  /** What the request whose outcome is unknown was sent with (its `details`); empty otherwise. */
+  sent: SentDetails;
   /**
    * Sends one money request through `runRequest`. Nothing is sent (and `undefined` comes back) while one is out
    * or after one ended as pending. An unknown outcome comes back as `timedOut` and leaves the form pending.
@@ -46,6 +55,7 @@ export interface MoneyRequest {
 export function useMoneyRequest(): MoneyRequest {
   const navigation = useNavigation();
   const [phase, setPhase] = useState<MoneyPhase>('idle');
+  const [sent, setSent] = useState<SentDetails>([]);
   const current = useRef<MoneyPhase>('idle');
   const mounted = useRef(true);
 
@@ -70,7 +80,10 @@ export function useMoneyRequest(): MoneyRequest {
   );
 
   const send = useCallback(
-    async <D = unknown>(request: () => Promise<unknown>, options: MoneyRequestOptions = {}) => {
+    async <D = unknown>(
+      request: () => Promise<unknown>,
+      { details = [], ...options }: MoneyRequestOptions = {},
+    ) => {
       if (current.current !== 'idle') return undefined;
       move('sending');
       let outcome: Outcome<D>;
@@ -80,14 +93,19 @@ export function useMoneyRequest(): MoneyRequest {
         move('idle');
         throw error;
       }
-      move(outcome.kind === 'timedOut' ? 'pending' : 'idle');
+      const unknown = outcome.kind === 'timedOut';
+      if (unknown && mounted.current) setSent(details);
+      move(unknown ? 'pending' : 'idle');
       return outcome;
     },
     [move],
   );
 
   const markPending = useCallback(() => move('pending'), [move]);
-  const reset = useCallback(() => move('idle'), [move]);
+  const reset = useCallback(() => {
+    if (mounted.current) setSent([]);
+    move('idle');
+  }, [move]);
   const isMounted = useCallback(() => mounted.current, []);
 
   return {
@@ -95,6 +113,7 @@ export function useMoneyRequest(): MoneyRequest {
     sending: phase === 'sending',
     pending: phase === 'pending',
     frozen: phase !== 'idle',
+    sent,
     send,
     markPending,
     reset,

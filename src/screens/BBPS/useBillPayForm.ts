@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { BBPS } from '@/API/bbps';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, type Outcome } from '@/API/reply';
-import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -65,8 +64,6 @@ export function useBillPayForm(
   const [busy, setBusy] = useState<'fetch' | 'pay' | null>(null);
   const live = useRef({ mounted: true, busy: false });
   const money = useMoneyRequest();
-  // What the payment whose outcome is unknown was sent with, for its pending card.
-  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
 
   const billerId = textValue(biller.biller_id);
   const formKey = `${service}/${billerId}`;
@@ -157,6 +154,7 @@ export function useBillPayForm(
     }
     // The amount checked is the one paid and shown.
     const paid = amount.trim();
+    const first = parameters[0];
     live.current.busy = true;
     setBusy('pay');
     const outcome = await money.send<PaymentData>(
@@ -165,7 +163,14 @@ export function useBillPayForm(
           service,
           paymentBody(biller, check.result, { amount: paid, latitude, longitude }),
         ),
-      options,
+      {
+        ...options,
+        details: [
+          ['Amount', `₹ ${paid}`],
+          ['Biller', textValue(biller.billerName)],
+          [first?.paramName || 'Number', first ? check.result[first.fieldKey] : undefined],
+        ],
+      },
     );
     live.current.busy = false;
     if (!outcome || !live.current.mounted || outcome.kind === 'stale') return;
@@ -173,12 +178,6 @@ export function useBillPayForm(
     const receipt = { operator: biller, amount: paid, service };
     if (outcome.kind === 'timedOut') {
       // It may have been paid: the receipt shows it as pending, and this form cannot pay it again.
-      const first = parameters[0];
-      setSent([
-        ['Amount', `₹ ${paid}`],
-        ['Biller', textValue(biller.billerName)],
-        [first?.paramName || 'Number', first ? check.result[first.fieldKey] : undefined],
-      ]);
       onPaid({ ...receipt, message: outcome.message, payment_status: '0' });
       return;
     }
@@ -218,7 +217,7 @@ export function useBillPayForm(
       if (!money.frozen) setBill(undefined);
     },
     /** The payment whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: sent ?? [] } : undefined,
+    pending: money.pending ? { details: money.sent } : undefined,
     buttonLabel:
       fetchable && !bill ? 'Fetch Bill' : `Procees To Pay${amount ? ` ₹ ${amount}` : ''}`,
     handleButton: () => void (fetchable && !bill ? handleBillFetch(parameters) : handleBillPay()),

@@ -7,7 +7,6 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest } from '@/API/reply';
 import type { DropDownItem } from '@/components/DropDown';
 import type { FileInputValue } from '@/components/FileInput';
-import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest, type MoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
@@ -41,15 +40,10 @@ const bankItem = (bank: { id?: string | number; bank_name?: string }): BankItem 
  */
 export interface FundRequestSend {
   money: MoneyRequest;
-  /** What the request whose outcome is unknown was sent with. */
-  sent: MoneyPendingProps['details'];
-  setSent: (details: MoneyPendingProps['details']) => void;
 }
 
 export function useFundRequestSend(): FundRequestSend {
-  const money = useMoneyRequest();
-  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
-  return { money, sent, setSent };
+  return { money: useMoneyRequest() };
 }
 
 /**
@@ -60,7 +54,7 @@ export function useFundRequestSend(): FundRequestSend {
 export function useFundRequest(
   adminBanks: AdminBankDetail[] | null,
   onSubmitted: () => void,
-  { money, sent, setSent }: FundRequestSend,
+  { money }: FundRequestSend,
 ) {
   const sending =
     useAppSelector(
@@ -134,6 +128,11 @@ export function useFundRequest(
     const outcome = await money.send(() => Member.submitfundRequest(body), {
       fallback: messages.somethingWentWorng,
       notifyOk: false,
+      details: [
+        ['Amount', `₹ ${body.amount}`],
+        ['Reference', body.transaction_id],
+        ['Payment Mode', body.payment_mode],
+      ],
     });
     if (!outcome) return;
     if (outcome.kind === 'ok') {
@@ -141,12 +140,6 @@ export function useFundRequest(
       onSubmitted();
     } else if (outcome.kind === 'skipped') {
       notifyError(messages.somethingWentWorng);
-    } else if (outcome.kind === 'timedOut') {
-      setSent([
-        ['Amount', `₹ ${body.amount}`],
-        ['Reference', body.transaction_id],
-        ['Payment Mode', body.payment_mode],
-      ]);
     }
   }
 
@@ -174,6 +167,6 @@ export function useFundRequest(
     modeItems: PAYMENT_MODE_ITEMS,
     frozen: money.frozen,
     /** The request whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: sent ?? [] } : undefined,
+    pending: money.pending ? { details: money.sent } : undefined,
   };
 }

@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, replyMessage, runRequest } from '@/API/reply';
-import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
@@ -32,7 +31,6 @@ export function useTopUp(onTransferred: (message: string) => void) {
   const money = useMoneyRequest();
   const searching = useRequestBusy(endPoints.member.members);
   const transferring = useRequestBusy(endPoints.member.balanceTransfer) || money.sending;
-  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
   const [search, setSearch] = useState('');
   const [amount, setAmount] = useState('');
   const [pin, setPin] = useState('');
@@ -77,16 +75,15 @@ export function useTopUp(onTransferred: (message: string) => void) {
       fallback: messages.somethingWentWrong,
       notifyOk: false,
       notifyRefused: false,
+      details: [
+        ['Amount', `₹ ${body.amount}`],
+        ['Member', memberLine(chosen)],
+      ],
     });
     if (!outcome) return;
     if (outcome.kind === 'ok') onTransferred(outcome.message ?? 'Success');
     else if (outcome.kind === 'refused') {
       notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
-    } else if (outcome.kind === 'timedOut' && money.isMounted()) {
-      setSent([
-        ['Amount', `₹ ${body.amount}`],
-        ['Member', memberLine(chosen)],
-      ]);
     }
   }
 
@@ -119,6 +116,6 @@ export function useTopUp(onTransferred: (message: string) => void) {
     handleBalanceTransfer,
     frozen: money.frozen,
     /** The transfer whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: sent ?? [] } : undefined,
+    pending: money.pending ? { details: money.sent } : undefined,
   };
 }

@@ -12,7 +12,6 @@ import {
   type Outcome,
 } from '@/API/reply';
 import type { DropDownItem } from '@/components/DropDown';
-import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -85,7 +84,6 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
   const vendorAskedFor = useRef('');
   const open = useRef(true);
   const money = useMoneyRequest();
-  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
 
   useEffect(() => {
     open.current = true;
@@ -168,18 +166,15 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     const outcome = await money.send(() => bankAccountOpen.accountOpen(body), {
       ...quiet,
       notifyFailed: false,
+      details: [
+        ['Name', `${body.first_name} ${body.last_name}`],
+        ['Mobile', body.mobile],
+        ['Deposit', `₹ ${body.deposit_amt}`],
+      ],
     });
     if (!outcome || !open.current) return;
     notifyRefusal(outcome);
     if (outcome.kind === 'failed') notifyError(textOf(outcome.reply?.msg) ?? fallbackFor);
-    if (outcome.kind === 'timedOut') {
-      setSent([
-        ['Name', `${body.first_name} ${body.last_name}`],
-        ['Mobile', body.mobile],
-        ['Deposit', `₹ ${body.deposit_amt}`],
-      ]);
-      return;
-    }
     if (outcome.kind !== 'ok') return;
     // The account is requested: its form is done with, and the report follows the vendor request.
     setFormShown(false);
@@ -245,7 +240,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     setDeposit: held(setDeposit),
     frozen: money.frozen,
     /** The account request whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: sent ?? [] } : undefined,
+    pending: money.pending ? { details: money.sent } : undefined,
     errors,
     handleSendOtp,
     handleOpenAccount,

@@ -4,7 +4,6 @@ import { Recharge } from '@/API/recharge';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, type Outcome } from '@/API/reply';
 import type { RechargePlan, RechargePlanGroup } from '@/components/ChoosePlanInput';
-import type { MoneyPendingProps } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
@@ -72,8 +71,6 @@ export function useRecharge(
     planning: false,
   });
   const money = useMoneyRequest();
-  // What the recharge whose outcome is unknown was sent with, for its pending card.
-  const [sent, setSent] = useState<MoneyPendingProps['details']>(undefined);
 
   const setNumber = (value: string) => {
     live.current.number = value;
@@ -246,24 +243,22 @@ export function useRecharge(
           body.latitude,
           body.longitude,
         ),
-      { fallback: messages.errorOccured, notifyOk: false },
+      {
+        fallback: messages.errorOccured,
+        notifyOk: false,
+        details: [
+          ['Amount', `₹ ${body.amount}`],
+          [live.current.mode === 'DTH' ? 'Account Id' : 'Number', body.mobile],
+          ['Operator', selectedOperator.label],
+        ],
+      },
     );
     if (!outcome) return;
     if (outcome.kind === 'skipped') {
       notifyError(messages.errorOccured);
       return;
     }
-    if (outcome.kind === 'timedOut') {
-      // It may have been recharged: the form keeps what it sent and cannot send it again.
-      if (money.isMounted()) {
-        setSent([
-          ['Amount', `₹ ${body.amount}`],
-          [live.current.mode === 'DTH' ? 'Account Id' : 'Number', body.mobile],
-          ['Operator', selectedOperator.label],
-        ]);
-      }
-      return;
-    }
+    // An unknown outcome may have been recharged: the form keeps what it sent and cannot send it again.
     if (outcome.kind !== 'ok') return;
     notifySuccess(outcome.message ?? 'Success');
     if (!live.current.mounted) return;
@@ -307,7 +302,7 @@ export function useRecharge(
     },
     frozen: money.frozen,
     /** The recharge whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: sent ?? [] } : undefined,
+    pending: money.pending ? { details: money.sent } : undefined,
     operatorLoading: lookingUp || listsLoading || dthLoading,
     circleLoading: lookingUp || listsLoading,
     plansLoading,
