@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
 import type { MoneyPendingProps } from '@/components/MoneyPending';
 
+import { useScreenAlive } from './useScreenAlive';
+
 /**
  * Where a money form stands:
  * - `idle`: nothing out; the form may send.
@@ -57,19 +59,15 @@ export function useMoneyRequest(): MoneyRequest {
   const [phase, setPhase] = useState<MoneyPhase>('idle');
   const [sent, setSent] = useState<SentDetails>([]);
   const current = useRef<MoneyPhase>('idle');
-  const mounted = useRef(true);
+  const isMounted = useScreenAlive();
 
-  const move = useCallback((next: MoneyPhase) => {
-    current.current = next;
-    if (mounted.current) setPhase(next);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const move = useCallback(
+    (next: MoneyPhase) => {
+      current.current = next;
+      if (isMounted()) setPhase(next);
+    },
+    [isMounted],
+  );
 
   useEffect(
     () =>
@@ -94,19 +92,18 @@ export function useMoneyRequest(): MoneyRequest {
         throw error;
       }
       const unknown = outcome.kind === 'timedOut';
-      if (unknown && mounted.current) setSent(details);
+      if (unknown && isMounted()) setSent(details);
       move(unknown ? 'pending' : 'idle');
       return outcome;
     },
-    [move],
+    [move, isMounted],
   );
 
   const markPending = useCallback(() => move('pending'), [move]);
   const reset = useCallback(() => {
-    if (mounted.current) setSent([]);
+    if (isMounted()) setSent([]);
     move('idle');
-  }, [move]);
-  const isMounted = useCallback(() => mounted.current, []);
+  }, [move, isMounted]);
 
   return {
     phase,
