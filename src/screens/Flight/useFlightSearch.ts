@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, runRequest } from '@/API/reply';
+import { notifyError, notifySuccess, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { travelConstants, type AirportType, type BookingType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
@@ -25,6 +25,17 @@ import type {
 const { OneWay, Roundtrip } = travelConstants.BookingTypes;
 const FALLBACK = messages.errorOccurred;
 
+/** A search's reply with the values it was sent with: the results step draws these, never the form's. */
+export interface SearchedFlights {
+  data: FlightSearchResult;
+  tripType: BookingType;
+  journey: JourneySegment;
+  travellers: Travellers;
+}
+
+/** Two request bodies built by the same builder are the same request when their texts agree. */
+const sameBody = (a: object, b: object) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * The flight search screen's state and requests, shared by the form and the results step. The handlers read
  * the values last written (not those of the render that made them), so a search started in the same tap that
@@ -37,7 +48,7 @@ export function useFlightSearch() {
   const [journey, setJourneyState] = useState<JourneySegment>(initialJourney);
   const [travellers, setTravellersState] = useState<Travellers>(initialTravellers);
   const [returnDate, setReturnDateState] = useState<string | undefined>(undefined);
-  const [searchResult, setSearchResult] = useState<FlightSearchResult | undefined>(undefined);
+  const [searched, setSearched] = useState<SearchedFlights | undefined>(undefined);
   const [calendarFares, setCalendarFares] = useState<CalendarFare | undefined>(undefined);
 
   const live = useRef({ mounted: true, tripType, journey, travellers });
@@ -96,6 +107,7 @@ export function useFlightSearch() {
     const body = buildFlightSearchRequest(type, current, counts);
     const outcome = await runRequest<FlightSearchResult>(() => FLIGHT.flightSearch(body), {
       fallback: FALLBACK,
+      notifyOk: false,
     });
     if (!live.current.mounted) return;
     if (outcome.kind === 'skipped') {
@@ -103,8 +115,19 @@ export function useFlightSearch() {
       return;
     }
     if (outcome.kind !== 'ok') return;
+    // The trip type, a day, an airport, the class or a count moved while the search was out: its reply is
+    // for a search no longer on the form, and is dropped.
+    const now = live.current;
+    if (!sameBody(body, buildFlightSearchRequest(now.tripType, now.journey, now.travellers)))
+      return;
+    if (outcome.message) notifySuccess(outcome.message);
     const data = outcome.reply.data;
-    setSearchResult(data && typeof data === 'object' ? data : {});
+    setSearched({
+      data: data && typeof data === 'object' ? data : {},
+      tripType: type,
+      journey: current,
+      travellers: counts,
+    });
     setStep(2);
   }
 
@@ -117,6 +140,8 @@ export function useFlightSearch() {
       notifyRefused: false,
     });
     if (!live.current.mounted || outcome.kind !== 'ok') return;
+    const now = live.current;
+    if (!sameBody(body, buildCalendarFareBody(now.tripType, now.journey))) return;
     const data = outcome.reply.data;
     if (data && typeof data === 'object') setCalendarFares(data);
   }
@@ -141,7 +166,8 @@ export function useFlightSearch() {
     setTravellers,
     selectedClass: journey.FlightCabinClass,
     setCabinClass,
-    searchResult,
+    /** The last search kept, with what it was sent with. */
+    searched,
     calendarFares,
     handleFlightSearch,
     handleCalendarFare,

@@ -334,6 +334,66 @@ describe('flight results', () => {
     });
   });
 
+  it.each([
+    ['a round trip', 'Add Return Date', 'Remove Return Date', [[direct, viaStop], [returning]]],
+    ['a one-way trip', null, 'Add Return Date', [[direct, viaStop]]],
+  ])(
+    'the reply of %s is dropped when the trip type changes while it is out',
+    async (_, before, switchTo, lists) => {
+      open();
+      await pickDate('Departure Date', new Date(2026, 4, 1));
+      if (before) fireEvent.press(screen.getByRole('button', { name: before }));
+      const reply = http.hold(SEARCH);
+      const research = http.hold(SEARCH);
+      await act(async () => fireEvent.press(searchButton()));
+      expect(reply.arrived).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: switchTo }));
+      await act(async () => reply.release(result(lists)));
+
+      // Neither the round trip's outward fares as a one-way list, nor a one-way reply as a round trip.
+      expect(screen.queryByText('View Details')).toBeNull();
+      expect(screen.queryByText('Flights fetched')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+      expect(searchButton()).toBeTruthy();
+      expect(research.arrived).toBe(false);
+    },
+  );
+
+  it('a round trip whose return day is removed and given back as sent keeps its reply as a round trip', async () => {
+    open();
+    await pickDate('Departure Date', new Date(2026, 4, 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Return Date' }));
+    const reply = http.hold(SEARCH);
+    await act(async () => fireEvent.press(searchButton()));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Return Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Return Date' }));
+    await act(async () => reply.release(result([[direct, viaStop], [returning]], 'T-3')));
+    expect(screen.getByText('Flights fetched')).toBeTruthy();
+    expect(screen.getByTestId('return-flights')).toBeTruthy();
+    expect(within(screen.getByTestId('return-flights')).getAllByText('View Details')).toHaveLength(
+      1,
+    );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(http.callsTo(CALENDAR)).toHaveLength(0);
+  });
+
+  it('a search whose travellers change while it is out drops its reply; the next one draws its own counts', async () => {
+    open();
+    await pickDate('Departure Date', new Date(2026, 4, 1));
+    const reply = http.hold(SEARCH);
+    await act(async () => fireEvent.press(searchButton()));
+    fireEvent.press(screen.getByRole('button', { name: 'SELECT TRAVELLERS' }));
+    fireEvent.press(screen.getByRole('button', { name: '+ Adult' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => reply.release(result([[direct]])));
+    expect(screen.queryByText('View Details')).toBeNull();
+
+    await act(async () => fireEvent.press(searchButton()));
+    await screen.findAllByText('View Details');
+    expect(http.callsTo(SEARCH)[1].form?.AdultCount).toBe('2');
+    expect(screen.getByText('2 adult | Economy')).toBeTruthy();
+  });
+
   it('back from the results keeps the form, the class included', async () => {
     open();
     fireEvent.press(screen.getByRole('button', { name: 'SELECT TRAVELLERS' }));

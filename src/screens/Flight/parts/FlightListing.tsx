@@ -10,9 +10,9 @@ import { travelConstants } from '@/constants/travel';
 import type { AppStackParamList } from '@/navigation/types';
 import { recordsOf } from '@/utils/displayText';
 
-import { resultList } from '../flightSearchLogic';
+import { initialJourney, initialTravellers, resultList } from '../flightSearchLogic';
 import type { FlightResult } from '../types';
-import type { FlightSearchForm } from '../useFlightSearch';
+import type { FlightSearchForm, SearchedFlights } from '../useFlightSearch';
 import { FlightEntryTile } from './FlightEntryTile';
 import { FlightInfoRibbon } from './FlightInfoRibbon';
 import { PriceTrackerRibbon } from './PriceTrackerRibbon';
@@ -21,13 +21,13 @@ const ROW_HEIGHT = 50;
 
 function ResultList({
   results,
-  form,
+  searched,
   selected,
   setSelected,
   bottomGap,
 }: {
   results: FlightResult[];
-  form: FlightSearchForm;
+  searched: SearchedFlights;
   selected: FlightResult | null;
   setSelected: (flight: FlightResult) => void;
   bottomGap: number;
@@ -43,8 +43,8 @@ function ResultList({
       renderItem={({ item }) => (
         <FlightEntryTile
           data={item}
-          traceId={form.searchResult?.traceId}
-          activeType={form.tripType}
+          traceId={searched.data.traceId}
+          activeType={searched.tripType}
           selectedFlight={selected}
           setSelectedFlight={setSelected}
         />
@@ -53,13 +53,25 @@ function ResultList({
   );
 }
 
-/** The results step: the fare calendar and one list for a one-way trip, two lists and "Continue" for a round trip. */
+const noSearch: SearchedFlights = {
+  data: {},
+  tripType: travelConstants.BookingTypes.OneWay,
+  journey: initialJourney,
+  travellers: initialTravellers,
+};
+
+/**
+ * The results step: the fare calendar and one list for a one-way trip, two lists and "Continue" for a round
+ * trip. The lists, the ribbon and what a choice books are those of the search the reply belongs to, whatever
+ * the form shows now.
+ */
 export function FlightListing({ form }: { form: FlightSearchForm }) {
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const [outward, setOutward] = useState<FlightResult | null>(null);
   const [inward, setInward] = useState<FlightResult | null>(null);
-  const roundTrip = form.tripType === travelConstants.BookingTypes.Roundtrip;
-  const traceId = form.searchResult?.traceId;
+  const searched = form.searched ?? noSearch;
+  const roundTrip = searched.tripType === travelConstants.BookingTypes.Roundtrip;
+  const traceId = searched.data.traceId;
 
   const handleContinue = () => {
     if (!outward || !inward) return;
@@ -85,12 +97,12 @@ export function FlightListing({ form }: { form: FlightSearchForm }) {
         />
       )}
       <FlightInfoRibbon
-        data={form.searchResult}
-        adults={form.travellers.adults}
-        childrens={form.travellers.children}
-        infants={form.travellers.infants}
-        selectedClass={form.selectedClass}
-        activeType={form.tripType}
+        data={searched.data}
+        adults={searched.travellers.adults}
+        childrens={searched.travellers.children}
+        infants={searched.travellers.infants}
+        selectedClass={searched.journey.FlightCabinClass}
+        activeType={searched.tripType}
       />
       {form.searching ? (
         <LoadingLottie />
@@ -98,8 +110,8 @@ export function FlightListing({ form }: { form: FlightSearchForm }) {
         <View style={{ flex: 1, flexDirection: 'row' }}>
           <View style={{ flex: 1 }} testID="outward-flights">
             <ResultList
-              results={resultList(form.searchResult, 0)}
-              form={form}
+              results={resultList(searched.data, 0)}
+              searched={searched}
               selected={outward}
               setSelected={setOutward}
               bottomGap={90}
@@ -107,8 +119,8 @@ export function FlightListing({ form }: { form: FlightSearchForm }) {
           </View>
           <View style={{ flex: 1 }} testID="return-flights">
             <ResultList
-              results={resultList(form.searchResult, 1)}
-              form={form}
+              results={resultList(searched.data, 1)}
+              searched={searched}
               selected={inward}
               setSelected={setInward}
               bottomGap={90}
@@ -117,8 +129,8 @@ export function FlightListing({ form }: { form: FlightSearchForm }) {
         </View>
       ) : (
         <ResultList
-          results={resultList(form.searchResult, 0)}
-          form={form}
+          results={resultList(searched.data, 0)}
+          searched={searched}
           selected={outward}
           setSelected={setOutward}
           bottomGap={20}
