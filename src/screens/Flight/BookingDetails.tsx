@@ -50,7 +50,7 @@ function StateLine({
       />
     );
   }
-  const line = stateLine(record);
+  const line = stateLine(record, form.ticketed);
   if (line.kind === 'none') return null;
   if (line.kind === 'text')
     return (

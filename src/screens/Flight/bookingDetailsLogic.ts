@@ -77,8 +77,11 @@ const is = (value: unknown, code: string) =>
 export type StateLine =
   { kind: 'text'; text: string; ok?: boolean } | { kind: 'none' } | { kind: 'actions' };
 
-/** What stands at the right of the summary: a state word, nothing, or the ticket and release buttons. */
-export function stateLine(record: FlightBookingRecord): StateLine {
+/**
+ * What stands at the right of the summary: a state word, nothing, or the ticket and release buttons. A booking
+ * this screen ticketed reads as ticketed whatever a later load still says about it.
+ */
+export function stateLine(record: FlightBookingRecord, ticketedHere = false): StateLine {
   if (is(record.cancel_request_type, '1')) return { kind: 'text', text: 'Cancellation Pending' };
   if (is(record.status, '4')) return { kind: 'text', text: 'PNR Released' };
   if (is(record.status, '3')) return { kind: 'text', text: 'Ticket Cancelled' };
@@ -86,12 +89,13 @@ export function stateLine(record: FlightBookingRecord): StateLine {
   if (is(record.ticket_status, '1') && is(record.status, '1'))
     return { kind: 'text', text: 'Ticket Confirmed', ok: true };
   if (is(record.ticket_status, '1')) return { kind: 'none' };
+  if (ticketedHere) return { kind: 'text', text: 'Ticket Confirmed', ok: true };
   return { kind: 'actions' };
 }
 
-/** A held booking of a full-service carrier can still be ticketed or released. */
-export function isHeld(record: FlightBookingRecord): boolean {
-  return record.flightItinerary?.isLCC !== true && is(record.ticket_status, '0');
+/** A held booking of a full-service carrier can still be ticketed or released, unless this screen ticketed it. */
+export function isHeld(record: FlightBookingRecord, ticketedHere = false): boolean {
+  return !ticketedHere && record.flightItinerary?.isLCC !== true && is(record.ticket_status, '0');
 }
 
 /** The load's body: a report row's id first, else the new booking's. */

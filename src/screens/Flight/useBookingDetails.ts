@@ -63,6 +63,9 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   const [bookingRemarks, setBookingRemarks] = useState('');
   const [bookingDialog, setBookingDialog] = useState(false);
   const [firstLoadWaiting, setFirstLoadWaiting] = useState(false);
+  // Set once a ticketing of this booking succeeded: a reload that still says held (or none at all) never
+  // offers ticketing or release again.
+  const [ticketed, setTicketed] = useState(false);
   const loadingRecord = useAppSelector(inFlight(urls.getBookingDetails));
   const money = useMoneyRequest();
   const confirming = useAppSelector(inFlight(urls.ticketNonLCC)) || money.sending;
@@ -143,7 +146,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
    */
   async function confirmHandler() {
     if (!record || money.frozen) return;
-    if (!isHeld(record)) {
+    if (!isHeld(record, ticketed)) {
       notifySuccess('Ticket already confirmed');
       return;
     }
@@ -152,12 +155,15 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       quietSkipped: true,
     });
     if (outcome?.kind === 'skipped') notifyError(skipped);
-    if (live.current.mounted && outcome?.kind === 'ok') void getBookingDetails();
+    if (live.current.mounted && outcome?.kind === 'ok') {
+      setTicketed(true);
+      void getBookingDetails();
+    }
   }
 
   async function releasePnrRequestHandler() {
     if (!record || money.frozen) return;
-    if (!isHeld(record)) {
+    if (!isHeld(record, ticketed)) {
       notifyError('PNR has already released');
       return;
     }
@@ -206,6 +212,8 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     confirming,
     /** The ticketing's outcome is unknown: neither ticketing nor release may go out again. */
     ticketPending: money.pending,
+    /** This screen ticketed the booking: it reads as ticketed whatever a later reload answers. */
+    ticketed,
     releasing,
     cancelling,
     checking,

@@ -245,6 +245,29 @@ describe('flight booking details: ticketing and release', () => {
   );
 
   it.each([
+    ['gets no reply', { networkError: true }, messages.somethingWentWrong, 'error'],
+    ['is refused', { body: { status: false, message: 'Later' } }, 'Later', 'error'],
+    ['still says held', loaded(), 'Booking details fetched Successfully', 'lightGreen'],
+  ] as const)(
+    'after a ticketing succeeded, a reload that %s keeps the booking ticketed and offers no second ticketing',
+    async (_, reply, notice, colour) => {
+      http.on(TICKET, { body: { status: true } });
+      await open();
+      http.on(DETAILS, reply);
+      await press('Confirm Ticket');
+      expect(noticeColour(notice)).toBe(darkTheme.colors[colour]);
+      expect(screen.getByText('Ticket Confirmed')).toBeTruthy();
+      expect(screen.getByText('PNR : PNR1')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Confirm Ticket' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Release PNR' })).toBeNull();
+      await press('Open Passenger Details');
+      expect(screen.getByText('E Ticket Number: E-Ravi')).toBeTruthy();
+      expect(http.callsTo(TICKET)).toHaveLength(1);
+      expect(http.callsTo(RELEASE)).toHaveLength(0);
+    },
+  );
+
+  it.each([
     ['Confirm Ticket', messages.errorOccurred, TICKET, { body: { status: false } }],
     ['Release PNR', 'Failed', RELEASE, { body: { status: false } }],
     ['Release PNR', messages.somethingWentWrong, RELEASE, { status: 500, body: {} }],
