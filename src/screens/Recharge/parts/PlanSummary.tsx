@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/primitives';
 import type { RechargePlan } from '@/components/ChoosePlanInput';
 import { useTheme } from '@/theme';
-import { nullChecker } from '@/utils/utilities';
+import { displayText, hasText } from '@/utils/displayText';
+
+/** A plan's value as text; "-" without one (or for a value that is not text or a number). */
+const orDash = (value: unknown) => (hasText(value) ? displayText(value) : '-');
 
 /** The chosen plan's validity and data in a pill; "-" for each without a plan. */
 export function PlanSummary({ plan }: { plan?: RechargePlan }) {
@@ -35,8 +38,8 @@ export function PlanSummary({ plan }: { plan?: RechargePlan }) {
         },
       ]}
     >
-      {item(`Validity : ${nullChecker(plan?.validity)}`)}
-      {item(`Data : ${nullChecker(plan?.data)}`)}
+      {item(`Validity : ${orDash(plan?.validity)}`)}
+      {item(`Data : ${orDash(plan?.data)}`)}
     </View>
   );
 }
