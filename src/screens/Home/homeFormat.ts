@@ -17,11 +17,15 @@ export function greetingName(firstName: unknown): string {
   return capitaliseWords(String(trimString(name, 10)));
 }
 
-/** A balance figure without the rupee sign: "0/-" when missing, empty or numeric zero. */
+/**
+ * A balance figure without the rupee sign, as the back end formats it: "0/-" when missing, empty, numeric zero,
+ * or not a figure at all (a record, a list).
+ */
 export function balanceFigure(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '0/-';
-  if (typeof value === 'number' && Number.isNaN(value)) return '0/-';
-  return String(value);
+  if (typeof value === 'number')
+    return value !== 0 && Number.isFinite(value) ? String(value) : '0/-';
+  if (typeof value === 'string' && value !== '') return value;
+  return '0/-';
 }
 
 /** A balance row's text: hidden, or the rupee sign and the figure. */

@@ -4,6 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { brokenTexts, oddValues } from '@/testing/oddShapes';
 import {
   act,
   fireEvent,
@@ -209,6 +210,27 @@ describe('HomeScreen balances', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show balances' }));
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each(oddValues)(
+    'wallet and AEPS balances that are %s show no broken text once revealed',
+    async (_case, value) => {
+      mockFetch({
+        balance: { body: { status: true, balance: value } },
+        profile: {
+          body: { status: true, data: { profile: { ...profile, aeps_wallet: value } } },
+        },
+      });
+      openHome();
+      await waitFor(() => expect(http.callsTo(BALANCE)).toHaveLength(1));
+      await waitFor(() => expect(store.getState().user.profile?.aeps_wallet).toEqual(value));
+      await waitFor(() => expect(screen.queryByLabelText('Loading balance')).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'Show balances' }));
+      expect(brokenTexts()).toEqual([]);
+      expect(screen.getAllByText(/^₹ \S/)).toHaveLength(2);
+      // A record or a list is no figure: it reads as none, not as its contents.
+      expect(screen.queryByText('₹ x')).toBeNull();
+    },
+  );
 
   it('shows the loader in both rows while the balance request is in flight, hidden or not', async () => {
     mockFetch();
