@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import { nullChecker, rupee, trimString } from '@/utils/utilities';
 
 /** Seven asterisks stand in for a hidden balance. */
@@ -43,12 +44,13 @@ export function avatarUri(avatar: unknown, localHost: string | undefined): strin
   return avatar;
 }
 
-/** The ticker line: each item numbered from 1, "title: description", four spaces after each. */
+/** The ticker line: each item numbered from 1, "title: description", four spaces after each (a part that is
+ * not text or a number left blank). */
 export function newsLine(news: readonly { title?: unknown; description?: unknown }[]): string {
   return news
     .map(
       (item, index) =>
-        `${index + 1}. ${String(item.title ?? '')}: ${String(item.description ?? '')}    `,
+        `${index + 1}. ${displayText(item.title)}: ${displayText(item.description)}    `,
     )
     .join('');
 }

@@ -61,4 +61,13 @@ describe('newsLine', () => {
       ]),
     ).toBe('1. A: first    2. B: second    3. C: third    ');
   });
+
+  it('leaves blank a title or description that is null, a record or a list', () => {
+    expect(
+      newsLine([
+        { title: null, description: { text: 'x' } },
+        { title: ['B'], description: 7 },
+      ]),
+    ).toBe('1. :     2. : 7    ');
+  });
 });
