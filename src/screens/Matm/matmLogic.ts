@@ -24,9 +24,17 @@ export function clientReferenceId(displayName: string = identity.displayName): s
 /** Only the text "true" is a success; the boolean true is not. */
 export const isMatmSuccess = (result: MatmResult): boolean => result.status === 'true';
 
-/** A result without its `status`: the SDK did not say how the operation ended. */
-export const hasNoStatus = (result: MatmResult): boolean =>
-  result.status === undefined || result.status === null || result.status === '';
+/** A declined operation: its `status` is the text "false". */
+export const isMatmDecline = (result: MatmResult): boolean => result.status === 'false';
+
+/**
+ * How a withdrawal ended: done (`status` "true"), declined (`status` "false"), or unknown for any other status
+ * (the boolean true, "PENDING", none, an object): the cash may have been paid out.
+ */
+export function withdrawalOutcome(result: MatmResult): 'done' | 'declined' | 'unknown' {
+  if (isMatmSuccess(result)) return 'done';
+  return isMatmDecline(result) ? 'declined' : 'unknown';
+}
 
 /** A withdrawal amount under 110 is refused; text that is no number passes as typed. */
 export function withdrawalTooSmall(amount: string): boolean {
