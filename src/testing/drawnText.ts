@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react-native';
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** Every text drawn on the screen, in order. */
+export function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: Rendered | string | null | undefined) => {
+    if (node === null || node === undefined) return;
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+/** What a value the screen did not expect draws when it is printed as it comes. */
+export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\bnull\b|\[object \w+\]|Invalid Date|Infinity/;
+
+/** The drawn texts that show a value printed as it came ("NaN", "undefined", "[object Object]", …). */
+export function brokenTexts(): string[] {
+  return drawnTexts().filter((text) => BROKEN_TEXT.test(text));
+}
