@@ -28,3 +28,17 @@ export const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\bnull\b|\[object \w+\]|Invali
 export function brokenTexts(): string[] {
   return drawnTexts().filter((text) => BROKEN_TEXT.test(text));
 }
+
+/** The shapes a back end or an SDK sends where a screen expects text, a figure or a list. */
+export const oddValues: readonly (readonly [string, unknown])[] = [
+  ['null', null],
+  ['missing', undefined],
+  ['empty text', ''],
+  ['a number as text', '1500.50'],
+  ['a number where text is expected', 1500.5],
+  ['commas in an amount', '1,50,000.25'],
+  ['an object', { value: '1500' }],
+  ['a list', ['1500', 'x']],
+  ['very long text', '9'.repeat(400)],
+  ['a boolean', true],
+];

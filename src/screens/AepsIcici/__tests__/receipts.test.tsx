@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { brokenTexts } from '@/testing/drawnText';
+import { brokenTexts, oddValues } from '@/testing/drawnText';
 import { fireEvent, render, screen, waitFor } from '@/testing/render';
 
 import { AEPSPaymentStatus } from '../parts/AEPSPaymentStatus';
@@ -144,20 +144,6 @@ describe('MiniStatementStatus', () => {
     expect(screen.getByText('Initiated at ')).toBeTruthy();
   });
 });
-
-/** The shapes a back end sends where the receipts expect text, a figure or a list. */
-const oddValues: readonly (readonly [string, unknown])[] = [
-  ['null', null],
-  ['missing', undefined],
-  ['empty text', ''],
-  ['a number as text', '1500.50'],
-  ['a number where text is expected', 1500.5],
-  ['commas in an amount', '1,50,000.25'],
-  ['an object', { value: '1500' }],
-  ['a list', ['1500', 'x']],
-  ['very long text', '9'.repeat(400)],
-  ['a boolean', true],
-];
 
 function oddReply(value: unknown) {
   const fields = [
