@@ -41,11 +41,18 @@ export function withdrawalTooSmall(amount: string): boolean {
   return Number(amount) < MIN_WITHDRAWAL;
 }
 
+/** Rupees from a number or numeric text; nothing for anything else (absent, "NA", a boolean, a record, a list). */
+export function rupeesOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** A figure with two decimals, or "-" for a value that does not read as a number. */
 export function twoDecimals(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '-';
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '-';
+  const n = rupeesOf(value);
+  return n === undefined ? '-' : n.toFixed(2);
 }
 
 /** Text for a view: the value as text, or "-". */

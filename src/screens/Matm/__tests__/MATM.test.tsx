@@ -5,6 +5,7 @@ import { screens } from '@/constants/screenNames';
 import { matmSimulation, SIMULATED_DECLINE } from '@/native/matm/simulation';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
+import { brokenTexts, oddValues } from '@/testing/drawnText';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { drawnInPendingColour, renderMoneyScreen } from '@/testing/moneyOutcomes';
 import { noticeColour } from '@/testing/notice';
@@ -283,6 +284,37 @@ describe('MATM', () => {
   });
 });
 
+describe('MATM results over odd fields', () => {
+  const cases = oddValues.flatMap(([name, value]) =>
+    (['Balance enquiry', 'Cash Withdrawl', 'Ministatement'] as const).map(
+      (type) => [type, name, value] as const,
+    ),
+  );
+  const heading = {
+    'Balance enquiry': 'Service Type: MATM Balance Enquiry',
+    'Cash Withdrawl': 'Service Type: Withdrawl',
+    Ministatement: 'Service Type: MATM MINI Statement',
+  } as const;
+
+  it.each(cases)('%s draws fields of %s without a broken text', async (type, _name, value) => {
+    const fields = ['responseMessage', 'balAmount', 'transAmount', 'bankName', 'fpId', 'bankRrn'];
+    matmSimulation.configure({
+      result: {
+        status: 'true',
+        ...Object.fromEntries(fields.map((field) => [field, value])),
+        miniStatementData: value,
+      },
+    });
+    await open();
+    fill('Customer Mobile Number', '9876543210');
+    pick(type);
+    if (type === 'Cash Withdrawl') fill('Amount', '500');
+    proceed();
+    expect(await screen.findByText(heading[type])).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+  });
+});
+
 describe('statement rows and figures', () => {
   it.each([
     ['a\nb\n', ['a', 'b']],
@@ -299,6 +331,10 @@ describe('statement rows and figures', () => {
     ['15', '15.00'],
     [12.345, '12.35'],
     ['', '-'],
+    [true, '-'],
+    [['15'], '-'],
+    [{ amount: 15 }, '-'],
+    ['9'.repeat(400), '-'],
   ])('%p shows as %p', (value, figure) => {
     expect(twoDecimals(value)).toBe(figure);
   });
