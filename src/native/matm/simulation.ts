@@ -3,6 +3,8 @@
  * whose `status` is the text "true", a declined result, a result whose `status` is the boolean true (which the
  * app must not take as success), or a failed call.
  *
+ * `result` lays fields of its own over any answer (a status "PENDING", a balance that is a record, …).
+ *
  * Steering: `matmSimulation.configure({...})` from a test; in a browser also the JSON text of the same settings
  * under the local-storage key `MATM_SIMULATION_KEY` (read on every call), or `window.__matmSimulation`.
  */
