@@ -45,3 +45,41 @@ test('a UPI collect nobody pays: "Payment Pending" at each check, then the UPI r
   await expect(page.getByText('UPI Report', { exact: true })).toBeVisible();
   await expect(page.getByText(hostedMessages.pending, { exact: true })).toBeVisible();
 });
+
+interface MatmControls {
+  __matmSimulation?: { held: number; release: () => void };
+}
+
+test('a micro-ATM withdrawal holds the back while the SDK runs; a result neither "true" nor "false" is pending', async (t) => {
+  const { page } = t;
+  await signInToRoute(page, t.appUrl, 'M-ATM');
+  const mobile = visible(page.getByLabel('Customer Mobile Number', { exact: true }));
+  await expect(mobile).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'tavrilune.matmSimulation',
+      JSON.stringify({ behaviour: 'booleanTrue', hold: true }),
+    ),
+  );
+  await mobile.fill('9876543210');
+  await visible(page.getByLabel('Select Transaction type', { exact: true })).click();
+  await visible(page.getByText('Cash Withdrawl', { exact: true })).click();
+  await visible(page.getByLabel('Amount', { exact: true })).fill('500');
+  await visible(page.getByRole('button', { name: 'Proceed', exact: true })).click();
+  await page.waitForFunction(
+    () => (window as unknown as MatmControls).__matmSimulation?.held === 1,
+  );
+
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(visible(page.getByLabel('Customer Mobile Number', { exact: true }))).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as MatmControls).__matmSimulation?.release());
+  await expect(visible(page.getByTestId('money-pending'))).toBeVisible();
+  await expect(visible(page.getByText('Amount: ₹ 500', { exact: true }))).toBeVisible();
+  await expect(
+    visible(page.getByText('Customer Mobile: 9876543210', { exact: true })),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Proceed', exact: true })).toBeHidden();
+  await t.screenshot('matm-withdrawal-pending');
+});

@@ -41,6 +41,12 @@ export interface MoneyRequest {
     request: () => Promise<unknown>,
     options?: MoneyRequestOptions,
   ) => Promise<Outcome<D> | undefined>;
+  /**
+   * Holds the screen as `send` does while `run` works on money that leaves without a request of ours (an SDK
+   * call). Nothing runs (and `undefined` comes back) while a request is out or pending; the form is open again
+   * after `run` unless it marked the form pending.
+   */
+  hold: <T>(run: () => Promise<T>) => Promise<T | undefined>;
   /** Marks the form pending without a request (an SDK that came back without a known result). */
   markPending: () => void;
   /** Opens the form again: after its receipt, or when the agent starts a new payment. */
@@ -99,6 +105,20 @@ export function useMoneyRequest(): MoneyRequest {
     [move, isMounted],
   );
 
+  const hold = useCallback(
+    async <T>(run: () => Promise<T>) => {
+      if (current.current !== 'idle') return undefined;
+      move('sending');
+      try {
+        return await run();
+      } finally {
+        // `run` may have marked the form pending.
+        if ((current.current as MoneyPhase) === 'sending') move('idle');
+      }
+    },
+    [move],
+  );
+
   const markPending = useCallback(() => move('pending'), [move]);
   const reset = useCallback(() => {
     if (isMounted()) setSent([]);
@@ -112,6 +132,7 @@ export function useMoneyRequest(): MoneyRequest {
     frozen: phase !== 'idle',
     sent,
     send,
+    hold,
     markPending,
     reset,
     isMounted,

@@ -27,7 +27,7 @@ const codeOf = (error: unknown): MatmErrorCode => {
   const code = (error as { code?: unknown } | null)?.code;
   return (MATM_ERROR_CODES as readonly unknown[]).includes(code)
     ? (code as MatmErrorCode)
-    : 'FAILED';
+    : 'UNKNOWN';
 };
 
 /** The SDK over a native module; `load` finds it (absent: every call fails). */

@@ -3,6 +3,8 @@
  * whose `status` is the text "true", a declined result, a result whose `status` is the boolean true (which the
  * app must not take as success), or a failed call.
  *
+ * `result` lays fields of its own over any answer (a status "PENDING", a balance that is a record, …).
+ *
  * Steering: `matmSimulation.configure({...})` from a test; in a browser also the JSON text of the same settings
  * under the local-storage key `MATM_SIMULATION_KEY` (read on every call), or `window.__matmSimulation`.
  */
@@ -16,11 +18,19 @@ import {
 } from './types';
 
 /**
- * How the simulated SDK answers. `noResult`: a result without any of its fields; `cancelled`: the SDK screen
- * comes back without a result; `destroyed`: the call is cut off by the app's screen being destroyed.
+ * How the simulated SDK answers. `fails`: the SDK refuses to start; `noResult`: a result without any of its
+ * fields; `cancelled`: the SDK screen comes back without a result; `destroyed`: the call is cut off by the app's
+ * screen being destroyed; `unknownFailure`: the call fails in a way the module does not name.
  */
 export type MatmBehaviour =
-  'success' | 'declined' | 'booleanTrue' | 'fails' | 'noResult' | 'cancelled' | 'destroyed';
+  | 'success'
+  | 'declined'
+  | 'booleanTrue'
+  | 'fails'
+  | 'noResult'
+  | 'cancelled'
+  | 'destroyed'
+  | 'unknownFailure';
 
 export interface MatmSimulationSettings {
   behaviour: MatmBehaviour;
@@ -29,6 +39,8 @@ export interface MatmSimulationSettings {
   delayMs: number;
   /** While true, answers wait for `release()`. */
   hold: boolean;
+  /** Fields laid over the behaviour's result, as an SDK of another version may send them. */
+  result?: Record<string, unknown>;
 }
 
 export const MATM_SIMULATION_KEY = 'tavrilune.matmSimulation';
@@ -60,14 +72,17 @@ function storedSettings(): Partial<MatmSimulationSettings> {
 }
 
 function resultOf(call: SimulatedMatmCall, settings: MatmSimulationSettings): MatmResult {
+  const over = settings.result;
+  const extra = over && typeof over === 'object' && !Array.isArray(over) ? over : {};
   if (settings.behaviour === 'fails') throw new MatmError('FAILED', 'Device not connected');
   if (settings.behaviour === 'cancelled') {
     throw new MatmError('CANCELLED', 'The micro-ATM transaction was cancelled');
   }
   if (settings.behaviour === 'destroyed') throw new MatmError('ENDED', 'The micro-ATM call ended');
-  if (settings.behaviour === 'noResult') return {};
+  if (settings.behaviour === 'unknownFailure') throw new MatmError('UNKNOWN', 'SDK call failed');
+  if (settings.behaviour === 'noResult') return { ...extra };
   if (settings.behaviour === 'declined') {
-    return { status: 'false', responseMessage: SIMULATED_DECLINE };
+    return { status: 'false', responseMessage: SIMULATED_DECLINE, ...extra };
   }
   const amount = String(call.args[2] ?? '0');
   return {
@@ -79,6 +94,7 @@ function resultOf(call: SimulatedMatmCall, settings: MatmSimulationSettings): Ma
     fpId: `FP${String(call.args[5] ?? '').slice(-8)}`,
     bankRrn: '415612345678',
     ...(call.operation === 'miniStatement' ? { miniStatementData: SIMULATED_STATEMENT } : {}),
+    ...extra,
   };
 }
 

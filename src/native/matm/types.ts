@@ -51,11 +51,15 @@ export interface MatmResult {
 }
 
 /**
- * Why an operation did not resolve: the SDK is not in this build, its screen came back without a result
- * (`CANCELLED`), the call was cut off because the app's screen was destroyed (`ENDED`), or it failed to start.
+ * Why an operation did not resolve: the SDK is not in this build (`UNAVAILABLE`), its screen came back without a
+ * result (`CANCELLED`), the call was cut off because the app's screen was destroyed (`ENDED`), it failed to
+ * start (`FAILED`), or it failed in a way the module did not name (`UNKNOWN`: it may have run).
  */
-export const MATM_ERROR_CODES = ['UNAVAILABLE', 'CANCELLED', 'ENDED', 'FAILED'] as const;
+export const MATM_ERROR_CODES = ['UNAVAILABLE', 'CANCELLED', 'ENDED', 'FAILED', 'UNKNOWN'] as const;
 export type MatmErrorCode = (typeof MATM_ERROR_CODES)[number];
+
+/** The codes of an operation the SDK refused to start: nothing was sent. */
+export const MATM_NOT_STARTED: readonly MatmErrorCode[] = ['UNAVAILABLE', 'FAILED'];
 
 /** An operation that did not resolve to a result. */
 export class MatmError extends Error {

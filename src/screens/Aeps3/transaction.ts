@@ -1,6 +1,7 @@
 import type { Aeps3Settings } from '@/constants/aeps3Settings';
 import type { StartTransactionOptions } from '@/native/aeps3';
 import type { Profile } from '@/store';
+import { displayText } from '@/utils/displayText';
 
 /** One transaction type: the label shown, the code the back end takes and the id the SDK takes. */
 export interface Aeps3TransactionTypeRow {
@@ -61,7 +62,8 @@ export interface Aeps3UrlData {
   clientTransactionId?: unknown;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A back-end or profile value as the SDK's text: a record or list the SDK cannot read goes as ''. */
+const text = (value: unknown) => displayText(value);
 
 /** The SDK's options for one transaction, fields in the SDK's order. */
 export function startTransactionOptions(input: {

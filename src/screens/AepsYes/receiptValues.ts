@@ -7,12 +7,15 @@ export function shown(value: unknown): string {
   return '-';
 }
 
-/** A balance in paise as rupees with two decimals; "-" when it is not a number (absent, "NA", any text). */
+/**
+ * A balance in paise as rupees with two decimals; "-" when it is not a number (absent, "NA", any text, digits
+ * past what a number holds).
+ */
 export function rupeesOfPaise(value: unknown): { figure: string; rupees?: number } {
   let paise: number | undefined;
   if (typeof value === 'number' && Number.isFinite(value)) paise = value;
   else if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) paise = Number(value);
-  if (paise === undefined) return { figure: '-' };
+  if (paise === undefined || !Number.isFinite(paise)) return { figure: '-' };
   const rupees = paise / 100;
   return { figure: rupees.toFixed(2), rupees };
 }

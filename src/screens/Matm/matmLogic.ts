@@ -24,20 +24,35 @@ export function clientReferenceId(displayName: string = identity.displayName): s
 /** Only the text "true" is a success; the boolean true is not. */
 export const isMatmSuccess = (result: MatmResult): boolean => result.status === 'true';
 
-/** A result without its `status`: the SDK did not say how the operation ended. */
-export const hasNoStatus = (result: MatmResult): boolean =>
-  result.status === undefined || result.status === null || result.status === '';
+/** A declined operation: its `status` is the text "false". */
+export const isMatmDecline = (result: MatmResult): boolean => result.status === 'false';
+
+/**
+ * How a withdrawal ended: done (`status` "true"), declined (`status` "false"), or unknown for any other status
+ * (the boolean true, "PENDING", none, an object): the cash may have been paid out.
+ */
+export function withdrawalOutcome(result: MatmResult): 'done' | 'declined' | 'unknown' {
+  if (isMatmSuccess(result)) return 'done';
+  return isMatmDecline(result) ? 'declined' : 'unknown';
+}
 
 /** A withdrawal amount under 110 is refused; text that is no number passes as typed. */
 export function withdrawalTooSmall(amount: string): boolean {
   return Number(amount) < MIN_WITHDRAWAL;
 }
 
+/** Rupees from a number or numeric text; nothing for anything else (absent, "NA", a boolean, a record, a list). */
+export function rupeesOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** A figure with two decimals, or "-" for a value that does not read as a number. */
 export function twoDecimals(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '-';
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '-';
+  const n = rupeesOf(value);
+  return n === undefined ? '-' : n.toFixed(2);
 }
 
 /** Text for a view: the value as text, or "-". */

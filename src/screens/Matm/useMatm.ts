@@ -9,30 +9,37 @@ import { screens } from '@/constants/screenNames';
 import { matmFixedArgs } from '@/constants/serviceSettings';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
-import { MatmError, matmSdk as defaultSdk, type MatmResult, type MatmSdk } from '@/native/matm';
+import {
+  MATM_NOT_STARTED,
+  MatmError,
+  matmSdk as defaultSdk,
+  type MatmRequestArgs,
+  type MatmResult,
+  type MatmSdk,
+} from '@/native/matm';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { validatePhoneNumber } from '@/utils/validators';
 
 import {
   clientReferenceId,
-  hasNoStatus,
   isMatmSuccess,
+  withdrawalOutcome,
   withdrawalTooSmall,
   type MatmTransactionType,
 } from './matmLogic';
 
 const OPERATION = {
   'Balance enquiry': 'balanceEnquiry',
-  'Cash Withdrawl': 'cashWithdrawal',
   Ministatement: 'miniStatement',
 } as const;
 
 /**
  * The micro-ATM form: the merchant's user id from the back end, the customer's details, and one SDK operation at
- * a time ("Proceed" is busy while it runs). A result whose `status` is the text "true" replaces the form. A
- * withdrawal whose SDK screen comes back without its result, or is cut off, may have paid out: the form stays
- * pending and "Proceed" starts no other.
+ * a time ("Proceed" is busy while it runs). A result whose `status` is the text "true" replaces the form. The
+ * screen cannot be left while a withdrawal runs; one that ends neither "true" nor "false" (another status, none,
+ * a screen that came back without its result or was cut off) may have paid out: the form stays pending and
+ * "Proceed" starts no other.
  */
 export function useMatm(sdk: MatmSdk = defaultSdk) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
@@ -73,6 +80,48 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
     };
   }, []);
 
+  const unknownWithdrawal = () => {
+    money.markPending();
+    notifyPending(messages.statusUnknown);
+  };
+
+  /** A withdrawal: only a result "true" or "false", or a start the SDK refused, is a known outcome. */
+  async function withdraw(args: MatmRequestArgs) {
+    let answer: MatmResult;
+    try {
+      answer = await sdk.cashWithdrawal(args);
+    } catch (error) {
+      if (!open.current) return;
+      if (error instanceof MatmError && MATM_NOT_STARTED.includes(error.code)) {
+        notifyError(messages.somethingWentWrong);
+      } else unknownWithdrawal();
+      return;
+    }
+    if (!open.current) return;
+    const ended = withdrawalOutcome(answer);
+    const message = textOf(answer.responseMessage);
+    if (ended === 'done') {
+      notifySuccess(message ?? 'Success');
+      setResult(answer);
+    } else if (ended === 'declined') notifyError(message ?? 'Error Occurred');
+    else unknownWithdrawal();
+  }
+
+  /** A balance enquiry or mini statement: anything but a result "true" leaves the form as it was. */
+  async function enquire(operation: 'balanceEnquiry' | 'miniStatement', args: MatmRequestArgs) {
+    try {
+      const answer = await sdk[operation](args);
+      if (!open.current) return;
+      const message = textOf(answer.responseMessage);
+      if (isMatmSuccess(answer)) {
+        notifySuccess(message ?? 'Success');
+        setResult(answer);
+      } else notifyError(message ?? 'Error Occurred');
+    } catch {
+      if (open.current) notifyError(messages.somethingWentWrong);
+    }
+  }
+
   async function proceedHandler() {
     if (busy.current || money.frozen || !type || !merchantUserId) return;
     if (!validatePhoneNumber(mobile) || mobile.length !== 10) {
@@ -85,40 +134,22 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
     }
     busy.current = true;
     setRunning(true);
-    const withdrawal = type.label === 'Cash Withdrawl';
-    const unknown = () => {
-      money.markPending();
-      notifyPending(messages.statusUnknown);
+    const args: MatmRequestArgs = {
+      merchantUserId,
+      code: matmFixedArgs.code,
+      amount,
+      remark,
+      customerMobile: mobile,
+      clientReferenceId: clientReferenceId(),
+      identifier: matmFixedArgs.identifier,
+      secondIdentifier: matmFixedArgs.secondIdentifier,
+      latitude,
+      longitude,
     };
     try {
-      const answer = await sdk[OPERATION[type.label]]({
-        merchantUserId,
-        code: matmFixedArgs.code,
-        amount,
-        remark,
-        customerMobile: mobile,
-        clientReferenceId: clientReferenceId(),
-        identifier: matmFixedArgs.identifier,
-        secondIdentifier: matmFixedArgs.secondIdentifier,
-        latitude,
-        longitude,
-      });
-      if (!open.current) return;
-      if (withdrawal && hasNoStatus(answer)) {
-        unknown();
-        return;
-      }
-      const message = textOf(answer.responseMessage);
-      if (isMatmSuccess(answer)) {
-        notifySuccess(message ?? 'Success');
-        setResult(answer);
-      } else notifyError(message ?? 'Error Occurred');
-    } catch (error) {
-      if (!open.current) return;
-      const cutShort =
-        error instanceof MatmError && (error.code === 'CANCELLED' || error.code === 'ENDED');
-      if (withdrawal && cutShort) unknown();
-      else notifyError(messages.somethingWentWrong);
+      // The screen is held while the SDK may be paying out.
+      if (type.label === 'Cash Withdrawl') await money.hold(() => withdraw(args));
+      else await enquire(OPERATION[type.label], args);
     } finally {
       busy.current = false;
       if (open.current) setRunning(false);

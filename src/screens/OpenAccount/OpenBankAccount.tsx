@@ -37,12 +37,13 @@ export default function OpenBankAccount({ navigation }: AppScreenProps<'OPEN_BAN
             onChangeText={flow.setMobile}
             inputMode="numeric"
             maxLength={10}
+            editable={!flow.frozen}
           />
         </Wrapper>
         <BottomButtonFixed
           width={90}
           loading={flow.sendingOtp}
-          disabled={flow.mobile.length < 10 || flow.sendingOtp}
+          disabled={flow.mobile.length < 10 || flow.sendingOtp || flow.frozen}
           onPress={() => void flow.handleSendOtp()}
         >
           Proceed

@@ -109,6 +109,8 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
   }, []);
 
   async function handleSendOtp() {
+    // A new OTP would change what the account request was sent with.
+    if (money.frozen) return;
     const outcome = await runRequest(
       () => bankAccountOpen.sendOtpBankAccountOpen({ mobile }),
       quiet,
@@ -214,9 +216,9 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
 
   return {
     mobile,
-    setMobile,
+    setMobile: held(setMobile),
     otp,
-    setOtp,
+    setOtp: held(setOtp),
     otpEntryShown: otpUid !== '' && otp.length < 6,
     formShown,
     /** Closes the form, unless its account request is out. */

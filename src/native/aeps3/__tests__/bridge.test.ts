@@ -1,3 +1,5 @@
+import { BROKEN_TEXT, oddValues } from '@/testing/drawnText';
+
 import { createIsuAepsModule, type StartTransactionOptions } from '../index';
 import { aeps3Simulation, SIMULATED_DECLINED_AMOUNT, SIMULATED_DECLINED_TEXT } from '../simulation';
 
@@ -64,6 +66,37 @@ describe('the phone module', () => {
       startTransaction: async () => answer,
     }));
     await expect(sdk.startTransaction(options())).resolves.toEqual(expected);
+  });
+
+  it.each(oddValues)(
+    'reads a message and a reference of %s as text, or leaves them out',
+    async (_case, value) => {
+      const sdk = createIsuAepsModule(() => ({
+        checkAppInstalled: async () => true,
+        redirectToAppStore: async () => null,
+        startTransaction: async () => ({ success: false, message: value, transactionId: value }),
+      }));
+      const result = await sdk.startTransaction(options());
+      expect(typeof result.message).toBe('string');
+      expect(result.message).not.toMatch(BROKEN_TEXT);
+      expect(result.transactionId === undefined || typeof result.transactionId === 'string').toBe(
+        true,
+      );
+    },
+  );
+
+  it.each([
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['null', null],
+    ['an object', { ok: true }],
+  ])('reads a success of %s as no result', async (_case, success) => {
+    const sdk = createIsuAepsModule(() => ({
+      checkAppInstalled: async () => true,
+      redirectToAppStore: async () => null,
+      startTransaction: async () => ({ success, message: 'Done' }),
+    }));
+    await expect(sdk.startTransaction(options())).rejects.toMatchObject({ code: 'NO_RESULT' });
   });
 
   it.each([

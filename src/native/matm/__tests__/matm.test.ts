@@ -48,7 +48,13 @@ describe('the phone side of the micro-ATM SDK', () => {
   it.each([
     [{ code: 'CANCELLED', message: 'Cancelled by user' }, 'CANCELLED'],
     [{ code: 'ENDED', message: 'The micro-ATM call ended' }, 'ENDED'],
-    [new Error('boom'), 'FAILED'],
+    [{ code: 'FAILED', message: 'App is not in the foreground' }, 'FAILED'],
+    [
+      { code: 'UNAVAILABLE', message: 'The micro-ATM SDK is not part of this build' },
+      'UNAVAILABLE',
+    ],
+    [new Error('boom'), 'UNKNOWN'],
+    [{ code: 'ERR_SOMETHING', message: 'x' }, 'UNKNOWN'],
   ])('maps a native failure to its code', async (failure, code) => {
     const reject = jest.fn(async () => Promise.reject(failure));
     const sdk = createMatmSdk(() => ({

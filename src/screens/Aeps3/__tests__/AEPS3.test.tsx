@@ -2,7 +2,8 @@ import { Alert } from 'react-native';
 
 import { screens } from '@/constants/screenNames';
 import { aeps3Simulation, SIMULATED_DECLINED_TEXT } from '@/native/aeps3/simulation';
-import { store } from '@/store';
+import { store, type Profile } from '@/store';
+import { BROKEN_TEXT, brokenTexts, oddValues } from '@/testing/drawnText';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
@@ -288,5 +289,75 @@ describe('AEPS3: a transaction', () => {
     expect(http.callsTo(GENERATE)).toHaveLength(1);
     aeps3Simulation.release();
     expect(await screen.findByText('Transaction initiated')).toBeTruthy();
+  });
+});
+
+describe('AEPS3: balance enquiry and mini statement over odd replies', () => {
+  const cases = oddValues.flatMap(([name, value]) =>
+    ['Balance enquiry', 'Mini Statement'].map((label) => [label, name, value] as const),
+  );
+
+  it.each(cases)('%s with ids, texts and a profile of %s', async (label, _name, value) => {
+    // The profile comes from the back end as it is: any field may be of another type.
+    const profile = { business_name: value, business_address: value, last_name: value } as Profile;
+    http = installMockFetch({
+      [PROFILE]: {
+        body: {
+          status: true,
+          data: { profile: member({ aeps3_status: 1, ...profile }).profile, parent_detail: {} },
+        },
+      },
+      [GENERATE]: {
+        body: {
+          status: true,
+          message: value,
+          data: { agentOnboardingId: value, clientTransactionId: value },
+        },
+      },
+      [MASTERS]: { body: { status: true, data: { state: [] } } },
+    });
+    renderWithNavigation(AEPS3, {
+      name: screens.AEPS_3,
+      user: member({ aeps3_status: 1, ...profile }),
+    });
+    await settle();
+    choose(label);
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(aeps3Simulation.calls.some((call) => call.operation === 'startTransaction')).toBe(
+        true,
+      ),
+    );
+    await settle();
+    const start = aeps3Simulation.calls.find((call) => call.operation === 'startTransaction');
+    const options = start && 'options' in start ? start.options : undefined;
+    Object.values(options ?? {}).forEach((option) =>
+      expect(String(option)).not.toMatch(BROKEN_TEXT),
+    );
+    expect(brokenTexts()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  it.each([
+    ['no data', { status: true }],
+    ['data as text', { status: true, data: 'AG77' }],
+    ['data as a list', { status: true, data: ['AG77', 9001] }],
+  ])('a registration with %s still reaches the SDK with empty ids', async (_case, body) => {
+    open(1, [], { body });
+    await settle();
+    choose('Balance enquiry');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(aeps3Simulation.calls.some((call) => call.operation === 'startTransaction')).toBe(
+        true,
+      ),
+    );
+    const start = aeps3Simulation.calls.find((call) => call.operation === 'startTransaction');
+    expect(start && 'options' in start ? start.options : null).toMatchObject({
+      userName: '',
+      clientRefId: '',
+    });
+    expect(brokenTexts()).toEqual([]);
   });
 });

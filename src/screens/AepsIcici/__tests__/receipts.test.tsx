@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { brokenTexts, oddValues } from '@/testing/drawnText';
 import { fireEvent, render, screen, waitFor } from '@/testing/render';
 
 import { AEPSPaymentStatus } from '../parts/AEPSPaymentStatus';
@@ -141,5 +142,66 @@ describe('MiniStatementStatus', () => {
     expect(screen.getByText('Transaction History')).toBeTruthy();
     expect(screen.getByTestId('status-failure')).toBeTruthy();
     expect(screen.getByText('Initiated at ')).toBeTruthy();
+  });
+});
+
+function oddReply(value: unknown) {
+  const fields = [
+    'amount',
+    'balanceAmount',
+    'merchant_name',
+    'user_bank_name',
+    'bank_name',
+    'masked_aadhaar',
+    'transaction_id',
+    'merchantTxnId',
+    'rrn',
+    'bankRRN',
+    'requestTransactionTime',
+  ];
+  return {
+    status: true,
+    data: {
+      status: 'SUCCESS',
+      ...Object.fromEntries(fields.map((field) => [field, value])),
+      miniStatementData: [
+        { date: value, txnType: value, amount: value, narration: value },
+        value,
+        null,
+      ],
+    },
+  };
+}
+
+describe('the balance and statement receipts over odd replies', () => {
+  it.each(oddValues)('draw every field of %s without a broken text', (_case, value) => {
+    render(<BalanceEnquiryStatus apiResult={oddReply(value)} />);
+    expect(screen.getByText('Service Type: AEPS Balance Enquiry')).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+    screen.unmount();
+    render(<MiniStatementStatus apiResult={oddReply(value)} />);
+    expect(screen.getByText('Service Type: AEPS MINI Statement')).toBeTruthy();
+    expect(screen.getAllByTestId(/-arrow$/)).toHaveLength(3);
+    expect(brokenTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['no data', { status: true }],
+    ['data as text', { status: true, data: 'SUCCESS' }],
+    ['data as a list', { status: true, data: [{ status: 'SUCCESS' }] }],
+    ['a statement that is text', { data: { status: 'SUCCESS', miniStatementData: 'a\nb' } }],
+    [
+      'a statement that is an object',
+      { data: { status: 'SUCCESS', miniStatementData: { 0: {} } } },
+    ],
+  ])('draw %s as empty fields', (_case, reply) => {
+    render(<BalanceEnquiryStatus apiResult={reply} />);
+    expect(screen.getByText('TXN: -')).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+    screen.unmount();
+    render(<MiniStatementStatus apiResult={reply} />);
+    expect(screen.getByText('Transaction History')).toBeTruthy();
+    expect(screen.queryByTestId('entry-divider')).toBeNull();
+    expect(brokenTexts()).toEqual([]);
   });
 });

@@ -35,17 +35,17 @@ export function BalanceEnquiryStatus({ apiResult }: BalanceEnquiryStatusProps) {
           <TextMain style={[styles.centred, { fontSize: fontSize.extraLarge * 1.3 }]}>
             {`${rupee} ${asItComes(data.amount)} /-`}
           </TextMain>
-          <TextSub>{`Your current Balance is ${inWords(data.amount as string)}`}</TextSub>
+          <TextSub>{`Your current Balance is ${inWords(asItComes(data.amount))}`}</TextSub>
         </Container>
         <BorderBottom />
         <BottomContainer>
           <AmountText>Service Type: AEPS Balance Enquiry</AmountText>
           <AmountText>{`Initiated at ${initiatedAt}`}</AmountText>
-          <DetailLine label="Merchant Name: " value={data.merchant_name} />
-          <DetailLine label="Bank Name: " value={data.user_bank_name} />
-          <DetailLine label="AADHAR: " value={data.masked_aadhaar} />
-          <DetailLine label="TXN: " value={data.transaction_id} copy />
-          <DetailLine label="RRN. " value={data.rrn} copy />
+          <DetailLine label="Merchant Name: " value={asItComes(data.merchant_name)} />
+          <DetailLine label="Bank Name: " value={asItComes(data.user_bank_name)} />
+          <DetailLine label="AADHAR: " value={asItComes(data.masked_aadhaar)} />
+          <DetailLine label="TXN: " value={asItComes(data.transaction_id)} copy />
+          <DetailLine label="RRN. " value={asItComes(data.rrn)} copy />
         </BottomContainer>
       </Border>
     </ReceiptFrame>

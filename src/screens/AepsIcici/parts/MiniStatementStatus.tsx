@@ -88,9 +88,9 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
           <View style={styles.amountColumn}>
             <TextSub>Amount</TextSub>
             <TextMain style={{ fontSize: fontSize.extraLarge * 1.3 }}>
-              {amountFigure(data.balanceAmount)}
+              {amountFigure(asItComes(data.balanceAmount))}
             </TextMain>
-            <AmountText>{inWords(data.balanceAmount as string)}</AmountText>
+            <AmountText>{inWords(asItComes(data.balanceAmount))}</AmountText>
           </View>
           <View style={styles.statusColumn}>
             <StatusIcon success={hasStatus} size={60} />
@@ -100,11 +100,11 @@ export function MiniStatementStatus({ apiResult }: MiniStatementStatusProps) {
         <BottomContainer>
           <AmountText>Service Type: AEPS MINI Statement</AmountText>
           <AmountText>{`Initiated at ${asItComes(data.requestTransactionTime)}`}</AmountText>
-          <DetailLine label="Merchant Name: " value={data.merchant_name} />
-          <DetailLine label="Bank Name: " value={data.bank_name} />
-          <DetailLine label="AADHAR: " value={data.masked_aadhaar} />
-          <DetailLine label="TXN: " value={data.merchantTxnId} copy />
-          <DetailLine label="RRN. " value={data.bankRRN} copy />
+          <DetailLine label="Merchant Name: " value={asItComes(data.merchant_name)} />
+          <DetailLine label="Bank Name: " value={asItComes(data.bank_name)} />
+          <DetailLine label="AADHAR: " value={asItComes(data.masked_aadhaar)} />
+          <DetailLine label="TXN: " value={asItComes(data.merchantTxnId)} copy />
+          <DetailLine label="RRN. " value={asItComes(data.bankRRN)} copy />
           <MainText paddingTop={spacings.verticalScale.extraSmall}>Transaction History</MainText>
           {entries.map((entry, index) => (
             <TransactionHistoryEntry

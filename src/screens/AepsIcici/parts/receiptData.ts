@@ -1,3 +1,5 @@
+import { displayText } from '@/utils/displayText';
+
 /** The bank-side fields of an AEPS reply that the receipts print. */
 export interface ReceiptFields {
   status?: unknown;
@@ -45,6 +47,8 @@ export function statementEntries(data: ReceiptFields): MiniStatementEntry[] {
   );
 }
 
-/** A value printed as it comes: text as it is, absent as nothing. */
-export const asItComes = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/**
+ * A value printed as it comes: text as it is, a number in its text form, anything else (absent, a list, a
+ * record) as nothing.
+ */
+export const asItComes = (value: unknown): string => displayText(value);

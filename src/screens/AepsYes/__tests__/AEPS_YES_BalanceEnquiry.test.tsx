@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { brokenTexts, oddValues } from '@/testing/drawnText';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
@@ -234,5 +235,56 @@ describe('AEPS_YES_MiniStatement', () => {
     await waitFor(() => expect(screen.getAllByText('Please Enter Mobile No')).toHaveLength(2));
     pick('Select Bank', 'Canara Bank');
     expect(screen.getAllByText('Please Enter Mobile No')).toHaveLength(clears ? 1 : 2);
+  });
+});
+
+describe('the balance enquiry and mini statement over odd replies', () => {
+  const oddReply = (value: unknown): MockReply => ({
+    body: {
+      status: true,
+      message: value,
+      data: {
+        status: 'SUCCESS',
+        message: value,
+        balanceAmount: value,
+        ruduvorezTransactionId: value,
+        userTransactionId: value,
+        bankRrn: value,
+        merchant_name: value,
+        bank_name: value,
+        masked_aadhaar: value,
+        miniStatementData: value,
+      },
+    },
+  });
+
+  it.each(oddValues)('draw the receipts of %s without a broken text', async (_case, value) => {
+    await openEnquiry(oddReply(value));
+    await giveFinger('Get Balance');
+    expect(await screen.findByText('Service Type: AEPS Balance Enquiry')).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+    http.restore();
+    screen.unmount();
+    resetAll();
+    http = installMockFetch({ [MASTERS]: BANKS, [STATEMENT]: oddReply(value) });
+    renderWithNavigation(AEPS_YES_MiniStatement, { name: 'AEPS_MINI_STATEMENT_YES', user: member });
+    await settle();
+    await giveFinger('Get Statement');
+    expect(await screen.findByText('Transaction History')).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['no data', { status: true }],
+    ['data as text', { status: true, data: 'SUCCESS' }],
+    ['data as a list', { status: true, data: [{ status: 'SUCCESS' }] }],
+    [
+      'a statement as a list',
+      { status: true, data: { status: 'SUCCESS', miniStatementData: ['a\n'] } },
+    ],
+  ])('%s keeps the form or draws empty fields', async (_case, body) => {
+    await openEnquiry({ body });
+    await giveFinger('Get Balance');
+    expect(brokenTexts()).toEqual([]);
   });
 });

@@ -1,10 +1,15 @@
 import { AppState } from 'react-native';
 
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
-import { matmSimulation } from '@/native/matm/simulation';
+import { matmSimulation, SIMULATED_DECLINE } from '@/native/matm/simulation';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
+import { brokenTexts, oddValues } from '@/testing/drawnText';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { drawnInPendingColour, renderMoneyScreen } from '@/testing/moneyOutcomes';
+import { noticeColour } from '@/testing/notice';
+import { darkTheme } from '@/theme';
 import {
   act,
   fireEvent,
@@ -134,28 +139,71 @@ describe('MATM', () => {
   });
 
   it.each([
-    ['a result without its status', 'noResult'],
-    ['an SDK screen that came back without a result', 'cancelled'],
-    ['a call cut off by a destroyed screen', 'destroyed'],
-  ] as const)(
-    'a withdrawal after %s is pending, not failed; "Proceed" starts no other',
-    async (_case, behaviour) => {
-      matmSimulation.configure({ behaviour });
-      await open();
-      fill('Customer Mobile Number', '9876543210');
-      pick('Cash Withdrawl');
-      fill('Amount', '500');
+    ['status "true"', { behaviour: 'success' }, 'done', 'Transaction Successful'],
+    ['status "false"', { behaviour: 'declined' }, 'declined', SIMULATED_DECLINE],
+    ['a start the SDK refused', { behaviour: 'fails' }, 'declined', 'Something went wrong'],
+    ['status the boolean true', { behaviour: 'booleanTrue' }, 'pending', ''],
+    ['status "PENDING"', { result: { status: 'PENDING' } }, 'pending', ''],
+    ['no status', { result: { status: undefined } }, 'pending', ''],
+    ['a status object', { result: { status: { value: 'true' } } }, 'pending', ''],
+    ['a result without any field', { behaviour: 'noResult' }, 'pending', ''],
+    ['an SDK screen that came back without a result', { behaviour: 'cancelled' }, 'pending', ''],
+    ['a call cut off by a destroyed screen', { behaviour: 'destroyed' }, 'pending', ''],
+    ['a failure the module did not name', { behaviour: 'unknownFailure' }, 'pending', ''],
+  ] as const)('a withdrawal after %s', async (_case, answer, ending, notice) => {
+    matmSimulation.configure(answer);
+    await open();
+    fill('Customer Mobile Number', '9876543210');
+    pick('Cash Withdrawl');
+    fill('Amount', '500');
+    proceed();
+    if (ending === 'done') {
+      expect(await screen.findByText('Service Type: Withdrawl')).toBeTruthy();
+      expect(noticeColour(notice)).toBe(darkTheme.colors.lightGreen);
+      expect(screen.queryByText('Proceed')).toBeNull();
+    } else if (ending === 'declined') {
+      expect(await screen.findByText(notice)).toBeTruthy();
+      expect(noticeColour(notice)).toBe(darkTheme.colors.error);
+      expect(screen.queryByTestId('money-pending')).toBeNull();
       proceed();
+      await waitFor(() => expect(matmSimulation.calls).toHaveLength(2));
+    } else {
       expect(await screen.findByTestId('money-pending')).toBeTruthy();
+      const texts = await screen.findAllByText(messages.statusUnknown);
+      expect(texts.some(drawnInPendingColour)).toBe(true);
       expect(screen.getByText('Amount: ₹ 500')).toBeTruthy();
       expect(screen.getByText('Customer Mobile: 9876543210')).toBeTruthy();
+      expect(screen.queryByText('Transaction Successful')).toBeNull();
       expect(screen.queryByText('Something went wrong')).toBeNull();
       expect(screen.queryByText('Proceed')).toBeNull();
       expect(matmSimulation.calls).toHaveLength(1);
       fireEvent.press(screen.getByText('Open Report'));
       expect(await screen.findByText('route:MATM Report')).toBeTruthy();
-    },
-  );
+    }
+  });
+
+  it('the screen cannot be left while the SDK pays out; it can once the withdrawal has ended', async () => {
+    matmSimulation.configure({ hold: true });
+    http = installMockFetch({ [KYC]: kycOk });
+    const handle = renderMoneyScreen({ [screens.MATM.M_ATM]: MATM }, screens.MATM.M_ATM, {
+      user: { AT: 'x', profile: {} },
+    });
+    expect(await screen.findByLabelText('Customer Mobile Number')).toBeTruthy();
+    fill('Customer Mobile Number', '9876543210');
+    pick('Cash Withdrawl');
+    fill('Amount', '500');
+    await settle();
+    proceed();
+    await waitFor(() => expect(matmSimulation.held).toBe(1));
+    fireEvent.press(screen.getByLabelText('Back'));
+    act(() => handle.goBack());
+    await settle();
+    expect(handle.currentRoute()).toBe(screens.MATM.M_ATM);
+    await act(async () => matmSimulation.release());
+    expect(await screen.findByText('Service Type: Withdrawl')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(handle.currentRoute()).not.toBe(screens.MATM.M_ATM));
+  });
 
   it('a balance enquiry without a result keeps the form with the failure notice', async () => {
     matmSimulation.configure({ behaviour: 'cancelled' });
@@ -236,6 +284,37 @@ describe('MATM', () => {
   });
 });
 
+describe('MATM results over odd fields', () => {
+  const cases = oddValues.flatMap(([name, value]) =>
+    (['Balance enquiry', 'Cash Withdrawl', 'Ministatement'] as const).map(
+      (type) => [type, name, value] as const,
+    ),
+  );
+  const heading = {
+    'Balance enquiry': 'Service Type: MATM Balance Enquiry',
+    'Cash Withdrawl': 'Service Type: Withdrawl',
+    Ministatement: 'Service Type: MATM MINI Statement',
+  } as const;
+
+  it.each(cases)('%s draws fields of %s without a broken text', async (type, _name, value) => {
+    const fields = ['responseMessage', 'balAmount', 'transAmount', 'bankName', 'fpId', 'bankRrn'];
+    matmSimulation.configure({
+      result: {
+        status: 'true',
+        ...Object.fromEntries(fields.map((field) => [field, value])),
+        miniStatementData: value,
+      },
+    });
+    await open();
+    fill('Customer Mobile Number', '9876543210');
+    pick(type);
+    if (type === 'Cash Withdrawl') fill('Amount', '500');
+    proceed();
+    expect(await screen.findByText(heading[type])).toBeTruthy();
+    expect(brokenTexts()).toEqual([]);
+  });
+});
+
 describe('statement rows and figures', () => {
   it.each([
     ['a\nb\n', ['a', 'b']],
@@ -252,6 +331,10 @@ describe('statement rows and figures', () => {
     ['15', '15.00'],
     [12.345, '12.35'],
     ['', '-'],
+    [true, '-'],
+    [['15'], '-'],
+    [{ amount: 15 }, '-'],
+    ['9'.repeat(400), '-'],
   ])('%p shows as %p', (value, figure) => {
     expect(twoDecimals(value)).toBe(figure);
   });

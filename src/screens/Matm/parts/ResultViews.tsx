@@ -17,16 +17,16 @@ import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
 import { dateTimeString, rupee } from '@/utils/utilities';
 
-import { shown, statementRows, twoDecimals } from '../matmLogic';
+import { rupeesOf, shown, statementRows, twoDecimals } from '../matmLogic';
 
 export interface MatmResultViewProps {
   transactionResult: MatmResult;
 }
 
-const amountInWords = (value: unknown) =>
-  Number.isFinite(Number(value)) && value !== '' && value !== null && value !== undefined
-    ? inWords(Number(value))
-    : '-';
+const amountInWords = (value: unknown) => {
+  const rupees = rupeesOf(value);
+  return rupees === undefined ? '-' : inWords(rupees);
+};
 
 function Card({ children }: { children: React.ReactNode }) {
   return (

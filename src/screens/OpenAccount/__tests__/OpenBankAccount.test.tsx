@@ -190,6 +190,32 @@ describe('OpenBankAccount', () => {
     expect(http.callsTo(VENDOR)).toHaveLength(1);
   });
 
+  it('the mobile number and its OTP stay as sent from the press until the outcome is known', async () => {
+    await open();
+    await verifyMobile();
+    fillForm();
+    const held = http.hold(OPEN);
+    proceed();
+    await settle(5);
+    expect(held.arrived).toBe(true);
+    const tryToChange = () => {
+      type('Mobile Number', '9000000000');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Proceed' })[0]);
+    };
+    tryToChange();
+    await settle(5);
+    expect(screen.getByDisplayValue('9812345678')).toBeTruthy();
+    expect(http.callsTo(SEND)).toHaveLength(1);
+    await act(async () => held.release({ networkError: true }));
+    expect(await screen.findByTestId('money-pending')).toBeTruthy();
+    tryToChange();
+    await settle(5);
+    expect(screen.getByDisplayValue('9812345678')).toBeTruthy();
+    expect(screen.queryByText('Verify OTP')).toBeNull();
+    expect(http.callsTo(SEND)).toHaveLength(1);
+    expect(http.lastCall(OPEN)?.form).toMatchObject({ mobile: '9812345678', otp_uid: 'uid-1' });
+  });
+
   it('the form is gone when the report opens, also after coming back from it', async () => {
     const view = await open();
     await verifyMobile();

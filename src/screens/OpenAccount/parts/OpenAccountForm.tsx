@@ -33,30 +33,35 @@ export function OpenAccountForm({ flow, onLeave, onOpenReport }: OpenAccountForm
               placeholder="First Name"
               value={flow.firstName}
               onChangeText={flow.setFirstName}
+              editable={!flow.frozen}
               error={flow.errors.first_name}
             />
             <NormalInput
               placeholder="Last Name"
               value={flow.lastName}
               onChangeText={flow.setLastName}
+              editable={!flow.frozen}
               error={flow.errors.last_name}
             />
             <NormalInput
               placeholder="PAN Number"
               value={flow.pan}
               onChangeText={flow.setPan}
+              editable={!flow.frozen}
               error={flow.errors.pan}
             />
             <NormalInput
               placeholder="Aadhar Number"
               value={flow.aadhar}
               onChangeText={flow.setAadhar}
+              editable={!flow.frozen}
               error={flow.errors.aadhar}
             />
             <NormalInput
               placeholder="Deposit Amount"
               value={flow.deposit}
               onChangeText={flow.setDeposit}
+              editable={!flow.frozen}
               error={flow.errors.deposit_amt}
             />
             <DropDown
@@ -64,6 +69,7 @@ export function OpenAccountForm({ flow, onLeave, onOpenReport }: OpenAccountForm
               data={flow.accountTypes}
               value={flow.accountType?.label ?? ''}
               onUpdate={flow.setAccountType}
+              disabled={flow.frozen}
               error={flow.errors.account_type}
             />
             {flow.pending ? (
