@@ -15,6 +15,11 @@ export function drawnTexts(): string[] {
       node.forEach(walk);
       return;
     }
+    // A field's value, label or placeholder is drawn too.
+    for (const key of ['value', 'accessibilityLabel', 'placeholder']) {
+      const text = (node.props as Record<string, unknown> | undefined)?.[key];
+      if (typeof text === 'string') texts.push(text);
+    }
     (node.children ?? []).forEach(walk);
   };
   walk(screen.toJSON());
@@ -29,16 +34,26 @@ export function brokenTexts(): string[] {
   return drawnTexts().filter((text) => BROKEN_TEXT.test(text));
 }
 
-/** The shapes a back end or an SDK sends where a screen expects text, a figure or a list. */
+/**
+ * The shapes a back end or an SDK sends where a screen expects text, a figure or a list: a table of replies puts
+ * one of them in every field of a record (`everyField`), or in place of a list.
+ */
 export const oddValues: readonly (readonly [string, unknown])[] = [
   ['null', null],
   ['missing', undefined],
   ['empty text', ''],
   ['a number as text', '1500.50'],
   ['a number where text is expected', 1500.5],
-  ['commas in an amount', '1,50,000.25'],
+  ['commas in an amount', '1,499.50'],
+  ['Indian grouping in an amount', '1,50,000.25'],
   ['an object', { value: '1500' }],
   ['a list', ['1500', 'x']],
-  ['very long text', '9'.repeat(400)],
+  ['very long digits', '9'.repeat(400)],
+  ['very long text', 'W'.repeat(600)],
   ['a boolean', true],
 ];
+
+/** A record whose every named field holds `value`. */
+export function everyField<K extends string>(names: readonly K[], value: unknown) {
+  return Object.fromEntries(names.map((name) => [name, value])) as Record<K, unknown>;
+}

@@ -4,7 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { brokenTexts, oddValues } from '@/testing/oddShapes';
+import { brokenTexts, oddValues } from '@/testing/drawnText';
 import {
   act,
   fireEvent,

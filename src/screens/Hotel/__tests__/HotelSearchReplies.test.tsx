@@ -4,7 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { brokenTexts, everyField, oddValues } from '@/testing/oddShapes';
+import { brokenTexts, everyField, oddValues } from '@/testing/drawnText';
 import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
 import HotelSearch from '../HotelSearch';
@@ -128,7 +128,7 @@ describe('hotel search: replies of odd shapes', () => {
     },
   );
 
-  it.each([...oddValues, ['a record', palmCourt]])(
+  it.each<readonly [string, unknown]>([...oddValues, ['a record', palmCourt]])(
     'a result list that is %s shows "No Data"',
     async (_, value) => {
       http.on(SEARCH, found(value));
@@ -170,7 +170,7 @@ describe('hotel search: replies of odd shapes', () => {
     },
   );
 
-  it.each([...oddValues, ['a record', deluxe]])(
+  it.each<readonly [string, unknown]>([...oddValues, ['a record', deluxe]])(
     'a room list that is %s shows "No Rooms Available 😢"',
     async (_, value) => {
       http.on(ROOMS, {

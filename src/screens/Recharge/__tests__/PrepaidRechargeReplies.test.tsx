@@ -4,7 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { brokenTexts, everyField, oddValues } from '@/testing/oddShapes';
+import { brokenTexts, everyField, oddValues } from '@/testing/drawnText';
 import {
   act,
   fireEvent,
