@@ -95,7 +95,7 @@ describe('prepaid recharge: replies of odd shapes', () => {
     },
   );
 
-  it.each([...oddValues, ['a record', { group_name: 'Popular' }]])(
+  it.each<readonly [string, unknown]>([...oddValues, ['a record', { group_name: 'Popular' }]])(
     'plan groups that are %s leave the picker empty',
     async (_, value) => {
       http.on(PLANS, plansReply(value));
