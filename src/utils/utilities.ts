@@ -4,8 +4,12 @@ import { dispatchSnackBar } from './snackbar';
 
 export const rupee = '₹';
 
-/** The value itself when it is 0 or truthy; otherwise "-". */
+/**
+ * The value itself when it is 0 or truthy; otherwise "-". A record or a list, which has no text to show, is "-"
+ * as well.
+ */
 export function nullChecker<T>(value: T): T | '-' {
+  if (typeof value === 'object' || typeof value === 'function') return '-';
   if (value === 0 || (value && !(typeof value === 'number' && Number.isNaN(value)))) return value;
   return '-';
 }

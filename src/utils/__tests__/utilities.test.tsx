@@ -59,6 +59,10 @@ describe('display helpers', () => {
     [null, '-'],
     [undefined, '-'],
     [NaN, '-'],
+    // A record or a list has no text of its own.
+    [{ name: 'x' }, '-'],
+    [['a'], '-'],
+    [[], '-'],
   ])('nullChecker(%p) is %p', (value, shown) => {
     expect(nullChecker(value)).toBe(shown);
   });
