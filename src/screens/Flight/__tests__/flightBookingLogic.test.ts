@@ -86,6 +86,21 @@ describe('price and breakup', () => {
     expect(breakup.rows[2].left).toBe('  (1 * ₹5)');
     expect(breakup).toMatchObject({ base: 500, tax: 60, grandTotal: 560 });
   });
+
+  it('reads grouped figures by value and adds them in paise', () => {
+    const breakup = fareBreakup(
+      [
+        { baseFare: '1,234.10' as never, tax: 0.1 },
+        { baseFare: 2345.2, tax: '1,000' as never },
+      ],
+      [{ passengerType: 1, passengerCount: 2, baseFare: '1,234.10' as never }],
+    );
+    expect(breakup.rows[0]).toEqual({ left: 'Adult (s)  (2 * ₹617.05)', right: '₹1234.1' });
+    expect(breakup).toMatchObject({ base: 3579.3, tax: 1000.1, grandTotal: 4579.4 });
+    expect(
+      shownPrice([{ results: { fare: { publishedFare: '1,500.00', discount: '0.50' } } }]),
+    ).toBe(1499.5);
+  });
 });
 
 describe('createRequestBody', () => {
