@@ -39,6 +39,12 @@ describe('inWords', () => {
     ['', 'Rupees '],
     [undefined, 'Rupees '],
     [-5, 'Rupees '],
+    ['1,500.00', 'Rupees One Thousand Five Hundred '],
+    [
+      '1,23,456.50',
+      'Rupees One Lakh Twenty Three Thousand Four Hundred Fifty Six and Fifty  Paise',
+    ],
+    ['abc', 'Rupees '],
     [1234567890, 'Rupees Overflow'],
     [
       123456789,
