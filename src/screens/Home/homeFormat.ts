@@ -1,3 +1,4 @@
+import { displayText } from '@/utils/displayText';
 import { nullChecker, rupee, trimString } from '@/utils/utilities';
 
 /** Seven asterisks stand in for a hidden balance. */
@@ -17,10 +18,14 @@ export function greetingName(firstName: unknown): string {
   return capitaliseWords(String(trimString(name, 10)));
 }
 
-/** A balance figure without the rupee sign: "0/-" when missing, empty or numeric zero. */
+/**
+ * A balance figure without the rupee sign, as the back end wrote it: "0/-" when missing, empty or numeric zero,
+ * and when it is no figure at all (a record or a list).
+ */
 export function balanceFigure(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0) return '0/-';
   if (typeof value === 'number' && Number.isNaN(value)) return '0/-';
+  if (typeof value === 'object' || typeof value === 'function') return '0/-';
   return String(value);
 }
 
@@ -44,7 +49,7 @@ export function newsLine(news: readonly { title?: unknown; description?: unknown
   return news
     .map(
       (item, index) =>
-        `${index + 1}. ${String(item.title ?? '')}: ${String(item.description ?? '')}    `,
+        `${index + 1}. ${displayText(item.title)}: ${displayText(item.description)}    `,
     )
     .join('');
 }

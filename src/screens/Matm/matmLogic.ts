@@ -1,6 +1,7 @@
 import identity from '../../../app.json';
 
 import type { MatmResult } from '@/native/matm';
+import { formatAmount } from '@/utils/paise';
 import { uuidGenerator } from '@/utils/utilities';
 
 /** The transaction types of the picker, in order; the label chooses the operation and the result view. */
@@ -33,11 +34,9 @@ export function withdrawalTooSmall(amount: string): boolean {
   return Number(amount) < MIN_WITHDRAWAL;
 }
 
-/** A figure with two decimals, or "-" for a value that does not read as a number. */
+/** An amount with two decimals, or "-" for a value that does not read as an amount. */
 export function twoDecimals(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '-';
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '-';
+  return formatAmount(value, { decimals: 'two' }, '-');
 }
 
 /** Text for a view: the value as text, or "-". */

@@ -1,3 +1,5 @@
+import { displayText } from '@/utils/displayText';
+
 /** The bank-side fields of an AEPS reply that the receipts print. */
 export interface ReceiptFields {
   status?: unknown;
@@ -45,6 +47,5 @@ export function statementEntries(data: ReceiptFields): MiniStatementEntry[] {
   );
 }
 
-/** A value printed as it comes: text as it is, absent as nothing. */
-export const asItComes = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/** A value printed as it comes: text as it is, absent (or a record, a list) as nothing. */
+export const asItComes = (value: unknown): string => displayText(value);

@@ -252,6 +252,9 @@ describe('statement rows and figures', () => {
     ['15', '15.00'],
     [12.345, '12.35'],
     ['', '-'],
+    [' ', '-'],
+    ['1,234.5', '1234.50'],
+    [{ amount: 5 }, '-'],
   ])('%p shows as %p', (value, figure) => {
     expect(twoDecimals(value)).toBe(figure);
   });

@@ -15,6 +15,7 @@ import { DetailLine, ReceiptFrame, StatusIcon } from '@/components/receipt/Recei
 import type { MatmResult } from '@/native/matm';
 import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
+import { formatPaise, readPaise } from '@/utils/paise';
 import { dateTimeString, rupee } from '@/utils/utilities';
 
 import { shown, statementRows, twoDecimals } from '../matmLogic';
@@ -23,10 +24,10 @@ export interface MatmResultViewProps {
   transactionResult: MatmResult;
 }
 
-const amountInWords = (value: unknown) =>
-  Number.isFinite(Number(value)) && value !== '' && value !== null && value !== undefined
-    ? inWords(Number(value))
-    : '-';
+const amountInWords = (value: unknown) => {
+  const paise = readPaise(value);
+  return paise === undefined ? '-' : inWords(formatPaise(paise));
+};
 
 function Card({ children }: { children: React.ReactNode }) {
   return (
