@@ -1,3 +1,5 @@
+import { displayText } from '@/utils/displayText';
+
 /** The operator's plans as the plan picker reads them, and the rules that pick from them. */
 
 /** One recharge plan; `price` is compared and written as text. */
@@ -30,7 +32,7 @@ export function flatenPlans(groups: unknown): RechargePlan[] {
 }
 
 /** A plan's price as text. */
-export const priceText = (plan: RechargePlan): string => String(plan.price);
+export const priceText = (plan: RechargePlan): string => displayText(plan.price);
 
 /** The first plan whose price, as text, is exactly `text`. */
 export function planForPrice(
@@ -51,7 +53,7 @@ export function tabsFor(groups: unknown): PlanTab[] | null {
   const list = listOf<RechargePlanGroup>(groups);
   if (list.length === 0) return null;
   return list.map((group, index) => ({
-    name: String(group?.group_name ?? ''),
+    name: displayText(group?.group_name),
     active: index === 0,
   }));
 }
@@ -70,7 +72,7 @@ export function plansOfActiveTab(
   const active = tabs.find((tab) => tab.active);
   if (!active) return current;
   const group = listOf<RechargePlanGroup>(groups).find(
-    (g) => String(g?.group_name ?? '') === active.name,
+    (g) => displayText(g?.group_name) === active.name,
   );
   const plans = listOf<RechargePlan>(group?.plans);
   return plans.length > 0 ? plans : current;

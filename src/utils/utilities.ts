@@ -1,5 +1,7 @@
 import { screens } from '@/constants/screenNames';
 
+import { displayText } from './displayText';
+
 import { dispatchSnackBar } from './snackbar';
 
 export const rupee = '₹';
@@ -57,10 +59,10 @@ export function setIntervalX(
 
 /**
  * Header titles longer than 30 characters are broken into lines of 20. A title that is not text (a back-end
- * value passed on as it came) is shown as its text; none shows nothing.
+ * value passed on as it came) is shown as its text; none, a record or a list shows nothing.
  */
 export function trimText(title: unknown): string {
-  const text = typeof title === 'string' ? title : title == null ? '' : String(title);
+  const text = displayText(title);
   if (text.length <= 30) return text;
   return `${text.slice(0, 20)}\n${text.slice(20, 40)}\n${text.slice(40)}`;
 }

@@ -2,6 +2,7 @@ import type { DropDownItem } from '@/components/DropDown';
 import { rupee, stringLiteral } from '@/utils/utilities';
 import { formatAmount, readRupees, sumInPaise } from '@/utils/paise';
 import { handleValidationError, validateEmail, validatePhoneNumber } from '@/utils/validators';
+import { displayText } from '@/utils/displayText';
 
 import type { FlightFare, FlightLeg } from './types';
 
@@ -257,7 +258,7 @@ export function passengerCaption(card: Pick<FlightPassenger, 'passengerType' | '
 /** Picker options of one extras entry. */
 export function baggageOptions(entry: FlightSSR | undefined): SsrOption[] {
   return flattenTwo<SsrItem>(entry?.baggage).map((item) => ({
-    label: `Weight ${stringLiteral(item.weight)} KG  ${stringLiteral(item.price)} ${rupee}`,
+    label: `Weight ${displayText(item.weight)} KG  ${displayText(item.price)} ${rupee}`,
     data: item,
     item,
   }));

@@ -91,6 +91,8 @@ describe('display helpers', () => {
     [1234567, '1234567'],
     [null, ''],
     [undefined, ''],
+    [{ name: 'x' }, ''],
+    [['a'], ''],
   ])('shows a title that is not text, %p, without failing', (title, shown) => {
     expect(trimText(title)).toBe(shown);
   });
