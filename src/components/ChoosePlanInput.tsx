@@ -19,6 +19,7 @@ import type { RouteName } from '@/constants/screenNames';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { displayText } from '@/utils/displayText';
 import { nullChecker, rupee } from '@/utils/utilities';
 
 import { Modal } from './Modal';
@@ -389,17 +390,17 @@ function Plan({ plan, onChoose }: { plan: RechargePlan; onChoose: (plan: Recharg
         <View style={styles.planLine}>
           <View>
             <Text style={label}>Validity</Text>
-            <Text style={value}>{plan.validity}</Text>
+            <Text style={value}>{displayText(plan.validity)}</Text>
           </View>
           <View>
             <Text style={label}>Data</Text>
-            <Text style={value}>{plan.data}</Text>
+            <Text style={value}>{displayText(plan.data)}</Text>
           </View>
           <MaterialIcons name="chevron-right" size={24} color={colors.lightGrey} />
         </View>
         <Collapsible collapsed={collapsed} collapsedHeight={normalize(20)} duration={500}>
           <Text style={{ color: colors.darkGrey, fontSize: fontSize.extraSmall }}>
-            {plan.description}
+            {displayText(plan.description)}
           </Text>
         </Collapsible>
         <Pressable accessibilityRole="button" onPress={() => setCollapsed(!collapsed)}>
