@@ -142,8 +142,9 @@ describe('limit ring', () => {
     [0, 50000, '0.00', '100.00'],
     [10000, 50000, '20.00', '80.00'],
     ['12500.50', '50000', '25.00', '75.00'],
-    // Grouped figures read whole: 1,000 of 50,000.00 used leaves 98%.
+    // Grouped figures read whole, not cut at the first comma.
     ['1,000.00', '50,000.00', '2.00', '98.00'],
+    [500, '50,000.00', '1.00', '99.00'],
     [0, '50,000.00', '0.00', '100.00'],
     // A total of 0 leaves nothing; a total or a consumed amount that is not known gives no figure.
     [100, 0, '100.00', '0.00'],
