@@ -266,7 +266,7 @@ export function baggageOptions(entry: FlightSSR | undefined): SsrOption[] {
 
 export function mealOptions(entry: FlightSSR | undefined, gap: string): SsrOption[] {
   return flattenTwo<SsrItem>(entry?.mealDynamic).map((item) => ({
-    label: `code ${stringLiteral(item.code)}${gap}description ${stringLiteral(item.airlineDescription)}`,
+    label: `code ${displayText(item.code)}${gap}description ${displayText(item.airlineDescription)}`,
     data: item,
     item,
   }));

@@ -1,7 +1,9 @@
 import {
+  baggageOptions,
   buildPassengerCards,
   createRequestBody,
   fareBreakup,
+  mealOptions,
   passengerCaption,
   passengerFares,
   shownPrice,
@@ -100,6 +102,27 @@ describe('price and breakup', () => {
     expect(
       shownPrice([{ results: { fare: { publishedFare: '1,500.00', discount: '0.50' } } }]),
     ).toBe(1499.5);
+  });
+});
+
+describe('extras options', () => {
+  it('label numbers and texts as they are, and a record or a list as no text', () => {
+    expect(
+      baggageOptions({
+        baggage: [
+          [
+            { weight: 15, price: 900 },
+            { weight: { kg: 20 }, price: ['x'] },
+          ],
+        ],
+      }).map((option) => option.label),
+    ).toEqual(['Weight 15 KG  900 ₹', 'Weight  KG   ₹']);
+    expect(
+      mealOptions(
+        { mealDynamic: [[{ code: 'VG', airlineDescription: { text: 'Veg' } }]] },
+        ' ',
+      ).map((option) => option.label),
+    ).toEqual(['code VG description ']);
   });
 });
 
