@@ -1,3 +1,5 @@
+import { formatPaise, readPaise } from './paise';
+
 const ones = [
   '',
   'One ',
@@ -48,9 +50,13 @@ function groupWords(digits: string): string {
     .join('');
 }
 
-/** The amount in words: "Rupees …" with "and … Paise" for a fraction. */
+/**
+ * The amount in words: "Rupees …" with "and … Paise" for a fraction. An amount is read by its value first, so a
+ * grouped "1,500.00" reads as 1500 and a fraction beyond the paise is rounded to them.
+ */
 export default function inWords(amount: number | string | null | undefined): string {
-  const parts = `${amount ?? ''}`.split('.');
+  const paise = readPaise(amount);
+  const parts = (paise === undefined ? `${amount ?? ''}` : formatPaise(paise)).split('.');
   const integer = parts[0] ?? '';
   let fraction = parts[1] ?? '';
   if (fraction.length === 1) fraction = `${fraction}0`;

@@ -23,9 +23,18 @@ const entities: Record<string, string> = {
   "'": '&#39;',
 };
 
-/** A value's text form with every character that could start markup or end an attribute escaped. */
+/**
+ * A value's text form with every character that could start markup or end an attribute escaped; a missing value,
+ * a record or a list prints "-".
+ */
 export function escapeHtml(value: unknown): string {
-  const text = value === undefined || value === null ? '-' : String(value);
+  const text =
+    value === undefined ||
+    value === null ||
+    typeof value === 'object' ||
+    typeof value === 'function'
+      ? '-'
+      : String(value);
   return text.replace(/[&<>"']/g, (ch) => entities[ch]);
 }
 

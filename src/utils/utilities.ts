@@ -1,11 +1,17 @@
 import { screens } from '@/constants/screenNames';
 
+import { displayText } from './displayText';
+
 import { dispatchSnackBar } from './snackbar';
 
 export const rupee = '₹';
 
-/** The value itself when it is 0 or truthy; otherwise "-". */
+/**
+ * The value itself when it is 0 or truthy; otherwise "-". A record or a list, which has no text to show, is "-"
+ * as well.
+ */
 export function nullChecker<T>(value: T): T | '-' {
+  if (typeof value === 'object' || typeof value === 'function') return '-';
   if (value === 0 || (value && !(typeof value === 'number' && Number.isNaN(value)))) return value;
   return '-';
 }
@@ -53,10 +59,10 @@ export function setIntervalX(
 
 /**
  * Header titles longer than 30 characters are broken into lines of 20. A title that is not text (a back-end
- * value passed on as it came) is shown as its text; none shows nothing.
+ * value passed on as it came) is shown as its text; none, a record or a list shows nothing.
  */
 export function trimText(title: unknown): string {
-  const text = typeof title === 'string' ? title : title == null ? '' : String(title);
+  const text = displayText(title);
   if (text.length <= 30) return text;
   return `${text.slice(0, 20)}\n${text.slice(20, 40)}\n${text.slice(40)}`;
 }

@@ -96,6 +96,19 @@ describe('ChoosePlanInput', () => {
     expect(screen.queryByText('Prepaid-Maharashtra')).toBeNull();
   });
 
+  it('draws a plan whose texts are records or lists without failing and without "[object Object]"', () => {
+    const odd = {
+      price: 149,
+      validity: { days: 28 },
+      data: ['1 GB'],
+      description: { text: 'x' },
+    } as unknown as RechargePlan;
+    show(<Field data={[{ group_name: 'Popular', plans: [odd] }]} />);
+    fireEvent.press(screen.getByText('Choose Plan'));
+    expect(screen.getByText('₹149')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|1 GB/)).toBeNull();
+  });
+
   it('keeps the previous plans for a tab without plans; "View More" expands without choosing', () => {
     show();
     fireEvent.press(screen.getByText('Choose Plan'));

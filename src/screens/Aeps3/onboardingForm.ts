@@ -9,6 +9,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/utils/validators';
+import { displayText } from '@/utils/displayText';
 
 /** A state record of the masters reply. */
 export interface StateRecord {
@@ -101,8 +102,7 @@ export function statesFrom(data: unknown): StateItem[] | null {
     .filter((record): record is StateRecord => Boolean(record) && typeof record === 'object')
     .filter((record) => record.stateId !== 99)
     .map((record) => ({
-      label:
-        typeof record.stateName === 'string' ? record.stateName : String(record.stateName ?? ''),
+      label: displayText(record.stateName),
       data: record,
     }));
 }

@@ -13,6 +13,7 @@ import {
   validatePinCode,
 } from '@/utils/validators';
 import { stringLiteral } from '@/utils/utilities';
+import { displayText } from '@/utils/displayText';
 
 export const TEXT_FIELDS = [
   'user_first_name',
@@ -79,9 +80,9 @@ export function mastersFrom(data: unknown): Masters | null {
   return {
     state: state
       .filter((s) => String(s.stateId) !== '99')
-      .map((s) => ({ label: String(s.stateName ?? ''), data: s })),
-    user_type: types.map((t) => ({ label: String(t.type ?? ''), data: t })),
-    banks: banks.map((b) => ({ label: String(b.bank_name ?? ''), data: b })),
+      .map((s) => ({ label: displayText(s.stateName), data: s })),
+    user_type: types.map((t) => ({ label: displayText(t.type), data: t })),
+    banks: banks.map((b) => ({ label: displayText(b.bank_name), data: b })),
     account_name: accounts.map((a) => ({ label: String(a), data: String(a) })),
     bankBranchName: typeof first === 'string' && first !== '' ? first : undefined,
   };

@@ -28,6 +28,7 @@ import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { DeviceRecord } from '@/utils/biometric';
 import { handle2FA } from '@/utils/utilities';
+import { displayText } from '@/utils/displayText';
 
 import { above5000, type TransactionConfig } from './transactionKinds';
 import type { AepsCustomerBank, BankOption } from './validation';
@@ -62,7 +63,7 @@ export function bankOptions(data: unknown, deposit: boolean): BankOption[] | nul
     .map(asRecord)
     .filter((entry): entry is Record<string, unknown> => !!entry)
     .map((entry) => ({
-      label: String((deposit ? entry.bankName : entry.bank_name) ?? ''),
+      label: displayText(deposit ? entry.bankName : entry.bank_name),
       data: entry as AepsCustomerBank,
     }));
 }

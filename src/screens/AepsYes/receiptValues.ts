@@ -1,4 +1,5 @@
 /** How the YES receipts show what the back end sends. */
+import { formatPaise, readRupees } from '@/utils/paise';
 import { nullChecker } from '@/utils/utilities';
 
 /** A reply value as receipt text: text and numbers as `nullChecker` gives them, anything else "-". */
@@ -12,12 +13,11 @@ export function shown(value: unknown): string {
  * past what a number holds).
  */
 export function rupeesOfPaise(value: unknown): { figure: string; rupees?: number } {
-  let paise: number | undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) paise = value;
-  else if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) paise = Number(value);
-  if (paise === undefined || !Number.isFinite(paise)) return { figure: '-' };
-  const rupees = paise / 100;
-  return { figure: rupees.toFixed(2), rupees };
+  // The figure itself counts paise, so it is read as a plain number and rounded to whole paise.
+  const figure = readRupees(value);
+  if (figure === undefined) return { figure: '-' };
+  const paise = Math.round(figure);
+  return { figure: formatPaise(paise, { decimals: 'two' }), rupees: paise / 100 };
 }
 
 /** The lines of a mini statement: cut at every newline, the piece after the last newline dropped. */

@@ -5,6 +5,7 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
+import { displayText } from '@/utils/displayText';
 
 import type { BankOption, YesAepsBank } from './types';
 
@@ -35,8 +36,7 @@ export function useYesBanks() {
         list
           .filter((bank): bank is YesAepsBank => Boolean(bank) && typeof bank === 'object')
           .map((bank) => ({
-            label:
-              typeof bank.bank_name === 'string' ? bank.bank_name : String(bank.bank_name ?? ''),
+            label: displayText(bank.bank_name),
             data: bank,
           })),
       );

@@ -1,4 +1,5 @@
 import type { DropDownItem } from '@/components/dropDownFilter';
+import { displayText } from '@/utils/displayText';
 
 import type { SignupValues } from './validators';
 
@@ -109,7 +110,7 @@ export function toLookupItems(
 ): LookupItem[] {
   if (!Array.isArray(records)) return [];
   return records.map((record: LookupRecord) => ({
-    label: String(record?.[labelField] ?? ''),
+    label: displayText(record?.[labelField]),
     data: record,
   }));
 }

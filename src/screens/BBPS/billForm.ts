@@ -1,3 +1,4 @@
+import { readPaise } from '@/utils/paise';
 import { handleValidationError, type ValidationResult } from '@/utils/validators';
 
 import type { Biller, FetchedBill, FormParameter } from './types';
@@ -83,13 +84,14 @@ export function validateBBPSForm(parameters: readonly FormParameter[]): Validati
   return handleValidationError(errors, values);
 }
 
-const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
-
-/** The amount's message, or none when it can be paid: a number as a whole, at least 10. */
+/**
+ * The amount's message, or none when it can be paid: an amount as a whole (a fetched bill's "1,500.00" too), not
+ * negative, at least 10.
+ */
 export function amountProblem(amount: string): string | undefined {
-  const text = amount.trim();
-  if (!AMOUNT.test(text)) return amountMessages.empty;
-  if (parseFloat(text) < MINIMUM_AMOUNT) return amountMessages.belowMinimum;
+  const paise = readPaise(amount);
+  if (paise === undefined || paise < 0) return amountMessages.empty;
+  if (paise < MINIMUM_AMOUNT * 100) return amountMessages.belowMinimum;
   return undefined;
 }
 

@@ -11,6 +11,7 @@ import * as busStyles from '@/components/travel/busStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 
 import { seatBarLabel } from './busLogic';
 import { AddPassengerDetails } from './parts/AddPassengerDetails';
@@ -79,7 +80,7 @@ export default function BusPassengerDetails({
             <MoneyPending
               details={[
                 ['Amount', `₹${form.total}`],
-                ['Seats', form.selection.map((seat) => String(seat.seatName ?? '')).join(', ')],
+                ['Seats', form.selection.map((seat) => displayText(seat.seatName)).join(', ')],
                 ['Bus', route.params?.travelName],
               ]}
               onOpenReport={() =>

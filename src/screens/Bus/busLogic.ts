@@ -1,6 +1,6 @@
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
 import { legDateLabel, localMoment } from '@/utils/travelDates';
-import { sumInPaise } from '@/utils/paise';
+import { formatAmount, sumInPaise } from '@/utils/paise';
 
 import type {
   BoardingPoint,
@@ -118,13 +118,12 @@ export function toggleSeat(selection: BusSeat[], seat: BusSeat): BusSeat[] {
 
 /** The selection's fare, not rounded to rupees; summed in paise so that no binary remainder shows. */
 export function totalFare(selection: BusSeat[]): number {
-  return sumInPaise(selection.map((seat) => Number(seat.seatFare)));
+  return sumInPaise(selection.map((seat) => seat.seatFare));
 }
 
 /** A tile's fare in whole rupees. */
 export function tileFare(seat: BusSeat): string {
-  const fare = Number(seat.seatFare);
-  return Number.isFinite(fare) ? `₹${Math.round(fare)}` : '₹';
+  return `₹${formatAmount(seat.seatFare, { decimals: 'none' })}`;
 }
 
 /** The bar's label: "Seat " and the chosen seats' names. */

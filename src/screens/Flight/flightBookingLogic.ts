@@ -1,7 +1,8 @@
 import type { DropDownItem } from '@/components/DropDown';
 import { rupee, stringLiteral } from '@/utils/utilities';
-import { sumInPaise } from '@/utils/paise';
+import { formatAmount, readRupees, sumInPaise } from '@/utils/paise';
 import { handleValidationError, validateEmail, validatePhoneNumber } from '@/utils/validators';
+import { displayText } from '@/utils/displayText';
 
 import type { FlightFare, FlightLeg } from './types';
 
@@ -120,7 +121,11 @@ export type PassengerTextField = {
   [K in keyof FlightPassenger]: FlightPassenger[K] extends string ? K : never;
 }[keyof FlightPassenger];
 
-const amount = (value: unknown): number => {
+/** An amount of the reply in rupees; what is no amount counts 0. */
+const amount = (value: unknown): number => readRupees(value) ?? 0;
+
+/** A count of the reply (passengers, a type code); what is no number counts 0. */
+const figure = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
@@ -170,11 +175,12 @@ export function fareBreakup(
   const base = sumInPaise(fares.map((fare) => amount(fare?.baseFare)));
   const tax = sumInPaise(fares.map((fare) => amount(fare?.tax)));
   const typeRows: BreakupRow[] = rows.map((row) => {
-    const count = amount(row.passengerCount);
+    const count = figure(row.passengerCount);
     const each = amount(row.baseFare) / count;
     return {
       left: `${typeNames[String(row.passengerType)] ?? ''}  (${count} * ${rupee}${each})`,
-      right: `${rupee}${count * each}`,
+      // count times the share per head is the row's base fare, shown as read (no binary remainder).
+      right: `${rupee}${formatAmount(row.baseFare, {}, '0')}`,
     };
   });
   return { base, tax, rows: typeRows, grandTotal: sumInPaise([base, tax]) };
@@ -187,7 +193,7 @@ export function passengerFares(
 ): PassengerFares {
   const fares: PassengerFares = {};
   rows.forEach((row) => {
-    const count = amount(row.passengerCount);
+    const count = figure(row.passengerCount);
     if (count <= 0) return;
     fares[String(row.passengerType)] = {
       currency: row.currency,
@@ -234,8 +240,8 @@ const emptyCard = (passengerType: number, passengerIndex: number): FlightPasseng
 export function buildPassengerCards(rows: readonly FareBreakdown[]): FlightPassenger[] {
   const cards: FlightPassenger[] = [];
   rows.forEach((row) => {
-    const count = Math.max(0, Math.floor(amount(row.passengerCount)));
-    for (let i = 1; i <= count; i += 1) cards.push(emptyCard(amount(row.passengerType), i));
+    const count = Math.max(0, Math.floor(figure(row.passengerCount)));
+    for (let i = 1; i <= count; i += 1) cards.push(emptyCard(figure(row.passengerType), i));
   });
   if (cards[0]) cards[0].isLeadPax = true;
   return cards;
@@ -252,7 +258,7 @@ export function passengerCaption(card: Pick<FlightPassenger, 'passengerType' | '
 /** Picker options of one extras entry. */
 export function baggageOptions(entry: FlightSSR | undefined): SsrOption[] {
   return flattenTwo<SsrItem>(entry?.baggage).map((item) => ({
-    label: `Weight ${stringLiteral(item.weight)} KG  ${stringLiteral(item.price)} ${rupee}`,
+    label: `Weight ${displayText(item.weight)} KG  ${displayText(item.price)} ${rupee}`,
     data: item,
     item,
   }));
@@ -260,7 +266,7 @@ export function baggageOptions(entry: FlightSSR | undefined): SsrOption[] {
 
 export function mealOptions(entry: FlightSSR | undefined, gap: string): SsrOption[] {
   return flattenTwo<SsrItem>(entry?.mealDynamic).map((item) => ({
-    label: `code ${stringLiteral(item.code)}${gap}description ${stringLiteral(item.airlineDescription)}`,
+    label: `code ${displayText(item.code)}${gap}description ${displayText(item.airlineDescription)}`,
     data: item,
     item,
   }));

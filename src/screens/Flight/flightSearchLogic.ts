@@ -132,9 +132,9 @@ const amount = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A calendar entry's price: base fare, other charges and tax together. */
+/** A calendar entry's price: base fare, other charges and tax together, each read as an amount. */
 export function calendarPrice(entry: CalendarFareEntry): number {
-  return sumInPaise([amount(entry.baseFare), amount(entry.otherCharges), amount(entry.tax)]);
+  return sumInPaise([entry.baseFare, entry.otherCharges, entry.tax]);
 }
 
 /** The flying time of one leg group in minutes; the time on the ground between legs is not counted. */

@@ -10,6 +10,7 @@ import type { FileInputValue } from '@/components/FileInput';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest, type MoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
+import { displayText } from '@/utils/displayText';
 
 import { addFundRequestFormValidation } from './fundingValidators';
 import {
@@ -30,7 +31,7 @@ export const PAYMENT_MODE_ITEMS: DropDownItem<string>[] = PAYMENT_MODES.map((mod
 }));
 
 const bankItem = (bank: { id?: string | number; bank_name?: string }): BankItem => ({
-  label: typeof bank.bank_name === 'string' ? bank.bank_name : String(bank.bank_name ?? ''),
+  label: displayText(bank.bank_name),
   data: bank,
 });
 

@@ -1,6 +1,7 @@
 import identity from '../../../app.json';
 
 import type { MatmResult } from '@/native/matm';
+import { formatAmount } from '@/utils/paise';
 import { uuidGenerator } from '@/utils/utilities';
 
 /** The transaction types of the picker, in order; the label chooses the operation and the result view. */
@@ -41,18 +42,9 @@ export function withdrawalTooSmall(amount: string): boolean {
   return Number(amount) < MIN_WITHDRAWAL;
 }
 
-/** Rupees from a number or numeric text; nothing for anything else (absent, "NA", a boolean, a record, a list). */
-export function rupeesOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** A figure with two decimals, or "-" for a value that does not read as a number. */
+/** An amount with two decimals, or "-" for a value that does not read as an amount. */
 export function twoDecimals(value: unknown): string {
-  const n = rupeesOf(value);
-  return n === undefined ? '-' : n.toFixed(2);
+  return formatAmount(value, { decimals: 'two' }, '-');
 }
 
 /** Text for a view: the value as text, or "-". */

@@ -12,6 +12,7 @@ import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
+import { displayText } from '@/utils/displayText';
 
 import { TopUpCard } from './parts/TopUpCard';
 import { TopUpIllustration } from './parts/TopUpIllustration';
@@ -21,7 +22,7 @@ import { useTopUp } from './useTopUp';
 /** The top line of the result box: the chosen member with its member id, else the prompt. */
 function chosenLine(member: DownlineMember | null): string {
   if (member && typeof member.member_id === 'string' && member.member_id !== '') {
-    return `${String(member.name ?? '')} (${member.member_id})`;
+    return `${displayText(member.name)} (${displayText(member.member_id)})`;
   }
   return 'Please select a member';
 }

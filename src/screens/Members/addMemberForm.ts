@@ -1,3 +1,5 @@
+import { displayText } from '@/utils/displayText';
+
 import type { AddMemberValues, LookupItem, LookupRecord } from './validators';
 import type { MemberPackage, PackageGroup } from './types';
 
@@ -72,7 +74,7 @@ export function toLookupItems(
   if (!Array.isArray(records)) return [];
   return records
     .filter((record): record is LookupRecord => !!record && typeof record === 'object')
-    .map((record) => ({ label: String(record[labelField] ?? ''), data: record }));
+    .map((record) => ({ label: displayText(record[labelField]), data: record }));
 }
 
 /** The package groups of a reply, nothing selected; anything that is not a list gives no groups. */

@@ -1,4 +1,5 @@
 import type { DropDownItem } from '@/components/DropDown';
+import { displayText } from '@/utils/displayText';
 
 import type { DownlineMember } from './types';
 
@@ -29,7 +30,7 @@ export function filterOptionsOf(names: unknown, keys: unknown): DropDownItem<str
   if (!Array.isArray(names)) return [];
   const keyList = Array.isArray(keys) ? keys : [];
   return names.map((name, index) => ({
-    label: String(name ?? ''),
+    label: displayText(name),
     data: String(keyList[index] ?? ''),
   }));
 }

@@ -9,6 +9,7 @@ import { NormalInput } from '@/components/NormalInput';
 import { MainWrapper, Wrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { displayText } from '@/utils/displayText';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
 import type { BeneficiaryRegistrationParams, RecipientBank } from './types';
@@ -27,7 +28,7 @@ export function BeneficiaryRegistrationView({
   const items = useMemo(
     () =>
       form.banks.map((bank) => ({
-        label: typeof bank.bankName === 'string' ? bank.bankName : String(bank.bankName ?? ''),
+        label: displayText(bank.bankName),
         data: bank,
         icon: false as const,
       })),
@@ -42,7 +43,7 @@ export function BeneficiaryRegistrationView({
             <DropDown<{ label: string; data: RecipientBank; icon: false }>
               placeholder={form.banksLoading ? 'Loading...' : 'Select Bank'}
               data={items}
-              value={form.bank ? String(form.bank.bankName ?? '') : ''}
+              value={form.bank ? displayText(form.bank.bankName) : ''}
               onUpdate={(item) => form.setBank(item.data)}
               editable={false}
               error={form.errors.bank_id}

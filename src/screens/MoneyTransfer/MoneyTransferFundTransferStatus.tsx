@@ -19,6 +19,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useTheme, type Theme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import inWords from '@/utils/inWords';
+import { formatPaise, readPaise } from '@/utils/paise';
 import { dateTimeString, nullChecker, rupee } from '@/utils/utilities';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
@@ -41,8 +42,9 @@ function SplitReceipt({
   const { colors, spacings } = theme;
   const look = splitStatusLook(split.status);
   const colour = colors[look.colour];
-  const amount = shown(split.amount);
-  const hasAmount = amount !== '' && Number(amount) !== 0;
+  const amount = shown(split.amount).trim();
+  const paise = readPaise(split.amount);
+  const hasAmount = paise !== undefined && paise !== 0;
   return (
     <Border style={{ marginBottom: spacings.verticalScale.medium }}>
       <Container style={styles.row}>
@@ -51,7 +53,7 @@ function SplitReceipt({
           <TextMain style={{ fontSize: normalize(20) }}>
             {hasAmount ? `${rupee} ${amount}/-` : '-'}
           </TextMain>
-          <AmountText>{inWords(amount)}</AmountText>
+          <AmountText>{inWords(formatPaise(paise))}</AmountText>
         </View>
         <View style={[styles.status, { flex: 1 }]}>
           <MaterialIcons name={look.icon} size={40} color={colour} />
@@ -134,7 +136,7 @@ export function FundTransferStatusView({
             <TransferTileEntry
               key={row.status}
               status={row.status}
-              amount={row.amount}
+              amount={formatPaise(row.amount)}
               iconName={row.iconName}
               color={row.color}
               last={row.status === 'Total'}

@@ -3,6 +3,7 @@
  * transfer to a UPI id. Each returns a `ValidationResult`: on failure `result` maps each failed field to its
  * message, in the order the checks run, and the first message has been shown as a notice.
  */
+import { readPaise } from '@/utils/paise';
 import { rupee, stringLiteral } from '@/utils/utilities';
 import {
   handleValidationError,
@@ -128,7 +129,7 @@ export interface DmtTransferValues {
   available_limit: unknown;
 }
 
-const decimal = (value: unknown): number => parseFloat(text(value));
+const decimal = (value: unknown): number => readPaise(value) ?? NaN;
 
 /**
  * The amount rule: present, above 0 (an amount that reads as 0 would ask the remitter for an OTP for nothing)

@@ -3,6 +3,7 @@
  * on failure `result` maps each failed field to its message, in the order the checks run, and the first message
  * has been shown as a notice.
  */
+import { readPaise } from '@/utils/paise';
 import { rupee } from '@/utils/utilities';
 import {
   handleValidationError,
@@ -83,8 +84,8 @@ export function moneyTransferBeneficiaryRegistrationValidation(values: {
  * that reads as 0 is refused like an empty one, so no OTP is asked for a transfer of nothing.
  */
 export function amountError(amount: unknown, availableLimit: unknown): string | undefined {
-  const a = parseFloat(text(amount));
-  const limit = parseFloat(text(availableLimit));
+  const a = readPaise(amount) ?? NaN;
+  const limit = readPaise(availableLimit) ?? NaN;
   if (text(amount) !== '' && a > 0 && a <= limit) return undefined;
   if (a > limit) return `Available limit is ${rupee}${text(availableLimit)}`;
   return 'Amount is required';

@@ -1,8 +1,7 @@
 /** Figures the money-transfer screens show: the limit ring's shares and the totals of a transfer's splits. */
-import type { TransferSplitResult } from './types';
+import { readPaise, sumPaise } from '@/utils/paise';
 
-const decimal = (value: unknown): number =>
-  typeof value === 'number' ? value : parseFloat(typeof value === 'string' ? value : '');
+import type { TransferSplitResult } from './types';
 
 /**
  * The consumed share of a sender's limit in per cent, with two decimals: 100·consumed/total. A total of 0 (or
@@ -10,9 +9,9 @@ const decimal = (value: unknown): number =>
  * share at all: nothing is known of what is left.
  */
 export function widthInPercentage(consumed: unknown, total: unknown): string | undefined {
-  const c = decimal(consumed);
-  const t = decimal(total);
-  if (!Number.isFinite(c) || !Number.isFinite(t)) return undefined;
+  const c = readPaise(consumed);
+  const t = readPaise(total);
+  if (c === undefined || t === undefined) return undefined;
   if (t <= 0) return (100).toFixed(2);
   return Math.min(100, Math.max(0, (100 * c) / t)).toFixed(2);
 }
@@ -25,6 +24,7 @@ export function splitsOf(response: unknown): TransferSplitResult[] {
     : [];
 }
 
+/** The sums in paise. */
 export interface TransferStatusSummary {
   success: number;
   pending: number;
@@ -32,15 +32,13 @@ export interface TransferStatusSummary {
   total: number;
 }
 
-/** The amounts of the splits by status word; a split with another word, or none, counts nowhere. */
+/**
+ * The amounts of the splits by status word, in paise; a split with another word, or none, counts nowhere, and an
+ * amount that does not read as one counts nothing.
+ */
 export function transferSummary(splits: readonly TransferSplitResult[]): TransferStatusSummary {
   const sum = (word: string) =>
-    splits
-      .filter((split) => split.status === word)
-      .reduce((total, split) => {
-        const amount = decimal(split.amount);
-        return Number.isFinite(amount) ? total + amount : total;
-      }, 0);
+    sumPaise(splits.filter((split) => split.status === word).map((split) => split.amount));
   const success = sum('SUCCESS');
   const pending = sum('PENDING');
   const failed = sum('FAILED');

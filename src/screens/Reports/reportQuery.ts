@@ -1,5 +1,6 @@
 import type { DropDownItem } from '@/components/DropDown';
 import { getDateInYYMMDD } from '@/utils/dateUtils';
+import { displayText } from '@/utils/displayText';
 
 import type { Transaction } from './types';
 
@@ -51,7 +52,7 @@ export function filterItems(reply: {
   const names = reply.filter_column_name;
   if (!Array.isArray(names)) return null;
   const keys = Array.isArray(reply.filter_column_key) ? reply.filter_column_key : [];
-  return names.map((name, index) => ({ label: String(name), data: keys[index] }));
+  return names.map((name, index) => ({ label: displayText(name), data: keys[index] }));
 }
 
 /** The rows of a page: an element that is not a record (null, a number, a list) is left out. */

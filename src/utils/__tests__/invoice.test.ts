@@ -73,6 +73,21 @@ describe('testInvoice', () => {
     expect(html).toContain('<div class="txn">-</div>');
     expect(tableRows(html)).toEqual([['plain', 'Fee', '-']]);
   });
+
+  it('prints "-" for a record or a list where text stands', () => {
+    const html = testInvoice({
+      transaction_id: { id: 1 },
+      keys: { Fee: { value: 5 }, Bank: ['A', 'B'], Count: 3, Amount: { value: 500 } },
+    });
+    expect(html).not.toContain('[object Object]');
+    expect(html).toContain('<div class="txn">-</div>');
+    expect(tableRows(html)).toEqual([
+      ['plain', 'Fee', '-'],
+      ['plain', 'Bank', '-'],
+      ['plain', 'Count', '3'],
+      ['class="total last"', 'Amount', '₹ -'],
+    ]);
+  });
 });
 
 describe('receipt file names', () => {

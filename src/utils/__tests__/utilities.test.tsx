@@ -39,6 +39,12 @@ describe('inWords', () => {
     ['', 'Rupees '],
     [undefined, 'Rupees '],
     [-5, 'Rupees '],
+    ['1,500.00', 'Rupees One Thousand Five Hundred '],
+    [
+      '1,23,456.50',
+      'Rupees One Lakh Twenty Three Thousand Four Hundred Fifty Six and Fifty  Paise',
+    ],
+    ['abc', 'Rupees '],
     [1234567890, 'Rupees Overflow'],
     [
       123456789,
@@ -59,6 +65,10 @@ describe('display helpers', () => {
     [null, '-'],
     [undefined, '-'],
     [NaN, '-'],
+    // A record or a list has no text of its own.
+    [{ name: 'x' }, '-'],
+    [['a'], '-'],
+    [[], '-'],
   ])('nullChecker(%p) is %p', (value, shown) => {
     expect(nullChecker(value)).toBe(shown);
   });
@@ -81,6 +91,8 @@ describe('display helpers', () => {
     [1234567, '1234567'],
     [null, ''],
     [undefined, ''],
+    [{ name: 'x' }, ''],
+    [['a'], ''],
   ])('shows a title that is not text, %p, without failing', (title, shown) => {
     expect(trimText(title)).toBe(shown);
   });

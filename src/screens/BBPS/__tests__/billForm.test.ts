@@ -150,6 +150,10 @@ describe('amount', () => {
     ['10', undefined],
     ['10.50', undefined],
     ['1500', undefined],
+    // A fetched bill may send a grouped figure.
+    ['1,500.00', undefined],
+    ['1,23,456.50', undefined],
+    ['9,99', amountMessages.empty],
   ])('%p gives %p', (amount, problem) => {
     expect(amountProblem(amount)).toBe(problem);
   });

@@ -149,6 +149,16 @@ describe('the seat screen', () => {
     expect(screen.getByText('₹999.5')).toBeTruthy();
   });
 
+  it('reads a grouped seat fare by value on its tile and in the total', async () => {
+    http.on(LAYOUT, layout([[seat('A', { seatFare: '1,250.50' }), seat('B')]]));
+    await open();
+    expect(screen.getByText('₹1251')).toBeTruthy();
+    await press('Seat A');
+    await press('Seat B');
+    expect(screen.getByText('₹1750.5')).toBeTruthy();
+    expect(screen.queryByText('₹0')).toBeNull();
+  });
+
   it('a layout without seats shows an empty map', async () => {
     http.on(LAYOUT, { body: { status: true, data: { seatLayoutDetails: {} } } });
     await open();

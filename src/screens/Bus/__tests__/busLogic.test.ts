@@ -187,6 +187,19 @@ describe('the seat map', () => {
     expect(seatBarLabel(picked)).toBe('Seat A, B');
   });
 
+  it.each([
+    ['1,250.50', '₹1251', 1250.5],
+    ['1250.49', '₹1250', 1250.49],
+    [' 800 ', '₹800', 800],
+    ['', '₹', 0],
+    [null, '₹', 0],
+    [{ amount: 5 }, '₹', 0],
+  ])('a seat fare %p shows %p and counts %p', (seatFare, tile, total) => {
+    const picked = seat('A', { seatFare });
+    expect(tileFare(picked)).toBe(tile);
+    expect(totalFare([picked])).toBe(total);
+  });
+
   it('toggles by seat name: a second tap removes every seat of that name', () => {
     const lower = seat('S1');
     const upper = seat('S1', { isUpper: true });

@@ -257,6 +257,27 @@ describe('flight results', () => {
     expect(screen.getAllByTestId('airline-placeholder')).toHaveLength(3);
   });
 
+  it('a calendar price reads grouped figures by value', async () => {
+    http.on(CALENDAR, {
+      body: {
+        status: true,
+        data: {
+          searchResults: [
+            {
+              departureDate: '2026-05-01T00:00:00',
+              baseFare: '1,234.50',
+              otherCharges: 0,
+              tax: 12,
+            },
+          ],
+        },
+      },
+    });
+    open();
+    await searchOneWay();
+    expect(screen.getByText('₹1246.5')).toBeTruthy();
+  });
+
   it('a cell re-searches its day and reloads the calendar; the highlighted cell only re-searches', async () => {
     open();
     await searchOneWay();

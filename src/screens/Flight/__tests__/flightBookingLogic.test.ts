@@ -1,7 +1,9 @@
 import {
+  baggageOptions,
   buildPassengerCards,
   createRequestBody,
   fareBreakup,
+  mealOptions,
   passengerCaption,
   passengerFares,
   shownPrice,
@@ -85,6 +87,42 @@ describe('price and breakup', () => {
     expect(breakup.rows[1].left).toBe(`Infant (s)  (3 * ₹${100 / 3})`);
     expect(breakup.rows[2].left).toBe('  (1 * ₹5)');
     expect(breakup).toMatchObject({ base: 500, tax: 60, grandTotal: 560 });
+  });
+
+  it('reads grouped figures by value and adds them in paise', () => {
+    const breakup = fareBreakup(
+      [
+        { baseFare: '1,234.10' as never, tax: 0.1 },
+        { baseFare: 2345.2, tax: '1,000' as never },
+      ],
+      [{ passengerType: 1, passengerCount: 2, baseFare: '1,234.10' as never }],
+    );
+    expect(breakup.rows[0]).toEqual({ left: 'Adult (s)  (2 * ₹617.05)', right: '₹1234.1' });
+    expect(breakup).toMatchObject({ base: 3579.3, tax: 1000.1, grandTotal: 4579.4 });
+    expect(
+      shownPrice([{ results: { fare: { publishedFare: '1,500.00', discount: '0.50' } } }]),
+    ).toBe(1499.5);
+  });
+});
+
+describe('extras options', () => {
+  it('label numbers and texts as they are, and a record or a list as no text', () => {
+    expect(
+      baggageOptions({
+        baggage: [
+          [
+            { weight: 15, price: 900 },
+            { weight: { kg: 20 }, price: ['x'] },
+          ],
+        ],
+      }).map((option) => option.label),
+    ).toEqual(['Weight 15 KG  900 ₹', 'Weight  KG   ₹']);
+    expect(
+      mealOptions(
+        { mealDynamic: [[{ code: 'VG', airlineDescription: { text: 'Veg' } }]] },
+        ' ',
+      ).map((option) => option.label),
+    ).toEqual(['code VG description ']);
   });
 });
 

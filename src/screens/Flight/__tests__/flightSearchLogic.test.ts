@@ -137,6 +137,7 @@ describe('times, durations and prices', () => {
   it('a calendar price adds base fare, other charges and tax; unreadable amounts count 0', () => {
     expect(calendarPrice({ baseFare: 3000, otherCharges: '150', tax: 420 })).toBe(3570);
     expect(calendarPrice({ baseFare: 3000, otherCharges: null as never, tax: 'x' })).toBe(3000);
+    expect(calendarPrice({ baseFare: '1,234.50', otherCharges: 0, tax: 12 })).toBe(1246.5);
   });
 
   it('a calendar price is added in paise: no binary remainder', () => {

@@ -24,6 +24,8 @@ describe('balanceText', () => {
     [980, false, '₹ 980'],
     [980, true, '₹ *******'],
     [undefined, true, '₹ *******'],
+    [{ amount: 5 }, false, '₹ 0/-'],
+    [[980], false, '₹ 0/-'],
   ])('%j (hidden: %j) reads %j', (value, hidden, shown) => {
     expect(balanceText(value, hidden)).toBe(shown);
   });
@@ -69,5 +71,14 @@ describe('newsLine', () => {
         { title: ['B'], description: 7 },
       ]),
     ).toBe('1. :     2. : 7    ');
+  });
+
+  it('shows a number as itself and a record, a list or nothing as no text', () => {
+    expect(
+      newsLine([
+        { title: 5, description: { text: 'x' } },
+        { title: ['B'], description: null },
+      ]),
+    ).toBe('1. 5:     2. :     ');
   });
 });

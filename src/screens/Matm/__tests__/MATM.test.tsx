@@ -335,6 +335,9 @@ describe('statement rows and figures', () => {
     [['15'], '-'],
     [{ amount: 15 }, '-'],
     ['9'.repeat(400), '-'],
+    [' ', '-'],
+    ['1,234.5', '1234.50'],
+    [{ amount: 5 }, '-'],
   ])('%p shows as %p', (value, figure) => {
     expect(twoDecimals(value)).toBe(figure);
   });

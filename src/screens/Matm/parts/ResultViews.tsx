@@ -15,17 +15,18 @@ import { DetailLine, ReceiptFrame, StatusIcon } from '@/components/receipt/Recei
 import type { MatmResult } from '@/native/matm';
 import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
+import { formatPaise, readPaise } from '@/utils/paise';
 import { dateTimeString, rupee } from '@/utils/utilities';
 
-import { rupeesOf, shown, statementRows, twoDecimals } from '../matmLogic';
+import { shown, statementRows, twoDecimals } from '../matmLogic';
 
 export interface MatmResultViewProps {
   transactionResult: MatmResult;
 }
 
 const amountInWords = (value: unknown) => {
-  const rupees = rupeesOf(value);
-  return rupees === undefined ? '-' : inWords(rupees);
+  const paise = readPaise(value);
+  return paise === undefined ? '-' : inWords(formatPaise(paise));
 };
 
 function Card({ children }: { children: React.ReactNode }) {

@@ -4,6 +4,7 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { ErrorText, FormDiscriptiveText, AppText } from '@/components/primitives';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { displayText } from '@/utils/displayText';
 
 import { selectPackage } from '../addMemberForm';
 import type { PackageGroup } from '../types';
@@ -41,13 +42,13 @@ export function MemberPlanSelector({
         const tint = message ? colors.error : colors.darkGrey;
         return (
           <View key={`${String(group.member_type_id ?? '')}-${g}`}>
-            <FormDiscriptiveText>{String(group.member_type ?? '')}</FormDiscriptiveText>
+            <FormDiscriptiveText>{displayText(group.member_type)}</FormDiscriptiveText>
             {group.packages.map((item, i) => (
               <Pressable
                 key={`${String(item.id ?? '')}-${i}`}
                 accessibilityRole={g === indexForRadio ? 'radio' : 'checkbox'}
                 accessibilityState={{ checked: item.selected }}
-                accessibilityLabel={String(item.package_name ?? '')}
+                accessibilityLabel={displayText(item.package_name)}
                 onPress={() => {
                   setData(selectPackage(data, g, i, indexForRadio));
                   setError({});
@@ -82,7 +83,7 @@ export function MemberPlanSelector({
                   ) : null}
                 </View>
                 <AppText style={{ color: tint, fontSize: fontSize.small }}>
-                  {String(item.package_name ?? '')}
+                  {displayText(item.package_name)}
                 </AppText>
               </Pressable>
             ))}

@@ -62,6 +62,30 @@ describe('MoneyTransferFundTransferStatus', () => {
     amounts.forEach((amount) => expect(screen.getAllByText(amount).length).toBeGreaterThan(0));
   });
 
+  it('adds the splits by value, decimal and grouped texts alike', () => {
+    open([
+      { amount: '1234.1', status: 'SUCCESS' },
+      { amount: '2345.2', status: 'SUCCESS' },
+      { amount: '1,500.00', status: 'FAILED' },
+    ]);
+    expect(totalRows()).toEqual(['Success', 'Failed', 'Total']);
+    ['₹ 3579.3', '₹ 1500', '₹ 5079.3'].forEach((sum) => expect(screen.getByText(sum)).toBeTruthy());
+    expect(screen.queryByText(/3579\.29/)).toBeNull();
+    // Each split's own receipt keeps the figure as sent, its words read by value.
+    expect(screen.getByText('₹ 1,500.00/-')).toBeTruthy();
+    expect(screen.getByText('Rupees One Thousand Five Hundred')).toBeTruthy();
+    expect(
+      screen.getByText('Rupees One Thousand Two Hundred Thirty Four and Ten Paise'),
+    ).toBeTruthy();
+  });
+
+  it('shows a split whose amount is no figure as "-"', () => {
+    open([{ amount: 'abc', status: 'SUCCESS' }]);
+    expect(totalRows()).toEqual([]);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('₹ abc/-')).toBeNull();
+  });
+
   it('shows each split with its word, remark and references, and copies what is shown', async () => {
     open([
       {

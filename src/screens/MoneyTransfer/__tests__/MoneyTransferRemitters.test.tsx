@@ -252,6 +252,7 @@ describe('MoneyTransferRemitters', () => {
     ['a total of 0', { limit_consumed: 0, total_limit: 0 }, '0.00%'],
     ['no total', { limit_consumed: 500, total_limit: undefined }, undefined],
     ['a total that is not a number', { limit_consumed: 500, total_limit: 'n/a' }, undefined],
+    ['grouped figures', { limit_consumed: 500, total_limit: '50,000.00' }, '99.00%'],
   ])('the ring with %s: never "100.00%" left', async (_c, limits, left) => {
     const found = sender('9876500001');
     http.on(SENDER, { body: { ...found.body, data: { ...found.body.data, ...limits } } });

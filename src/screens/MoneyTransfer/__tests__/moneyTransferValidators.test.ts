@@ -142,6 +142,10 @@ describe('limit ring', () => {
     [0, 50000, '0.00', '100.00'],
     [10000, 50000, '20.00', '80.00'],
     ['12500.50', '50000', '25.00', '75.00'],
+    // Grouped figures read whole, not cut at the first comma.
+    ['1,000.00', '50,000.00', '2.00', '98.00'],
+    [500, '50,000.00', '1.00', '99.00'],
+    [0, '50,000.00', '0.00', '100.00'],
     // A total of 0 leaves nothing; a total or a consumed amount that is not known gives no figure.
     [100, 0, '100.00', '0.00'],
     [0, 0, '100.00', '0.00'],
@@ -156,25 +160,38 @@ describe('limit ring', () => {
 });
 
 describe('transfer totals', () => {
+  // The sums are in paise.
   it.each([
-    [[{ amount: 5000, status: 'SUCCESS' }], { success: 5000, pending: 0, failed: 0, total: 5000 }],
+    [
+      [{ amount: 5000, status: 'SUCCESS' }],
+      { success: 500000, pending: 0, failed: 0, total: 500000 },
+    ],
     [
       [
         { amount: 5000, status: 'SUCCESS' },
         { amount: 2000, status: 'FAILED' },
       ],
-      { success: 5000, pending: 0, failed: 2000, total: 7000 },
+      { success: 500000, pending: 0, failed: 200000, total: 700000 },
     ],
     [
       [
         { amount: '5000', status: 'SUCCESS' },
         { amount: '2000', status: 'FAILED' },
       ],
-      { success: 5000, pending: 0, failed: 2000, total: 7000 },
+      { success: 500000, pending: 0, failed: 200000, total: 700000 },
     ],
     [
       [{ amount: 300, status: 'PENDING' }, { amount: 900 }],
-      { success: 0, pending: 300, failed: 0, total: 300 },
+      { success: 0, pending: 30000, failed: 0, total: 30000 },
+    ],
+    [
+      [
+        { amount: '1234.1', status: 'SUCCESS' },
+        { amount: 2345.2, status: 'SUCCESS' },
+        { amount: '1,500.00', status: 'FAILED' },
+        { amount: 'abc', status: 'FAILED' },
+      ],
+      { success: 357930, pending: 0, failed: 150000, total: 507930 },
     ],
   ])('%j', (splits, summary) => {
     expect(transferSummary(splits)).toEqual(summary);

@@ -1,17 +1,18 @@
+import { readPaise } from '@/utils/paise';
+
 import { textOf, type DmtBeneficiary, type DmtRemitter } from '../dmtTypes';
 import { widthInPercentage } from '../transferFigures';
 
 import { BeneficiaryGradientCard } from './BeneficiaryGradientCard';
 import { RemitterSummaryCard } from './RemitterSummaryCard';
 
-const decimal = (value: unknown) => parseFloat(textOf(value));
-
 /** The consumed share of the remitter's limit: consumed over consumed plus what is left. */
-export const dmtConsumedShare = (remitter: DmtRemitter): string | undefined =>
-  widthInPercentage(
-    remitter.limit_consumed,
-    decimal(remitter.limit_consumed) + decimal(remitter.limit),
-  );
+export function dmtConsumedShare(remitter: DmtRemitter): string | undefined {
+  const consumed = readPaise(remitter.limit_consumed);
+  const left = readPaise(remitter.limit);
+  if (consumed === undefined || left === undefined) return undefined;
+  return widthInPercentage(consumed, consumed + left);
+}
 
 /** The remitter card: the limits with the ring, identity, and "Add Beneficiary". */
 export function DMTRemitterCard({

@@ -85,6 +85,17 @@ describe('identity', () => {
     expect(screen.getByText('asha@example.com')).toBeTruthy();
   });
 
+  it('shows a name part that is a number as itself and one that is a record or a list as "-"', async () => {
+    await open({
+      first_name: 7 as never,
+      last_name: { text: 'Verma' } as never,
+      email: ['asha@example.com'] as never,
+    });
+    expect(screen.getByText('7 -')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+    expect(screen.queryByText('asha@example.com')).toBeNull();
+  });
+
   it.each([
     ['none', undefined, false],
     ['30 characters', 'https://cdn.example.com/a.png1', false],

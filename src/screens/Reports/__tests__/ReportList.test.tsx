@@ -366,6 +366,30 @@ describe('report list', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a row with a record or a list where text stands shows "-" there, never "[object Object]"', async () => {
+    open({
+      [CASH]: page(
+        [
+          {
+            ...rowsFrom(0, 1)[0],
+            amount: { value: 100 },
+            remark: ['a', 'b'],
+            rrn: { id: 7 },
+            customer_mobile: 9876500001,
+          },
+        ],
+        1,
+      ),
+    });
+    await screen.findByText('TXN: CW0');
+    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+    expect(screen.getByText('RRN - -')).toBeTruthy();
+    expect(screen.getByText('Remark - -')).toBeTruthy();
+    expect(screen.getByText('Mobile - 9876500001')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|a,b/)).toBeNull();
+  });
+
   it('shows the UTI number on the date line and a neutral icon without Svg', async () => {
     http = installMockFetch({
       'Api/V1/Uti/utiReport': page(

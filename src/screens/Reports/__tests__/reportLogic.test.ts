@@ -61,6 +61,12 @@ describe('paging', () => {
       { label: 'RRN', data: 'rrn' },
     ]);
     expect(filterItems({ filter_column_key: ['mobile'] })).toBeNull();
+    expect(
+      filterItems({ filter_column_name: [{ n: 1 }, 7], filter_column_key: ['a', 'b'] }),
+    ).toEqual([
+      { label: '', data: 'a' },
+      { label: '7', data: 'b' },
+    ]);
   });
 });
 

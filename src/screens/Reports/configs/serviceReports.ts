@@ -10,6 +10,7 @@ import { DMT2 } from '@/API/dmt2';
 import { UPICashpoint } from '@/API/upiCashpoint';
 import { receiptLogoUrl } from '@/constants/config';
 import { messages } from '@/constants/messages';
+import { displayText } from '@/utils/displayText';
 
 import { capitalizeWords } from '../transactionStatus';
 import type { ReportConfig, RowLayout } from '../types';
@@ -68,7 +69,7 @@ export const addFundReport: ReportConfig = {
     ...statusAmount('Add Fund', 'amount'),
     dateLeft: null,
     dateRight: (t) => `Date : : ${String(field(t, 'transaction_date'))}`,
-    detailLead: (t) => `TXN: ${String(t.transaction_id ?? '')}`,
+    detailLead: (t) => `TXN: ${displayText(t.transaction_id)}`,
     details: detailLines([
       ['Remark', 'remark'],
       ['Name', 'name'],
