@@ -11,7 +11,14 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
-import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
+import type {
+  OnShouldStartLoadWithRequest,
+  ShouldStartLoadRequestEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 interface NativeEvent {
   url: string;
@@ -48,9 +55,6 @@ interface MountedView {
   /** A top-frame load the view let start and that has neither committed nor stopped. */
   pending: string | null;
 }
-
-/** The whitelist react-native-webview applies when a view names none. */
-const DEFAULT_WHITELIST = ['http://*', 'https://*'];
 
 const mounted = new Set<MountedView>();
 /** Scripts the app ran in the open page, oldest first. */
@@ -123,14 +127,12 @@ function askLoad(view: MountedView, address: string, topFrame: boolean): boolean
     (shouldStart) => {
       decided = shouldStart;
     },
-    view.props.originWhitelist ?? DEFAULT_WHITELIST,
-    view.props.onShouldStartLoadWithRequest as never,
+    // As the real view: its own default list when the component names none.
+    view.props.originWhitelist ?? defaultOriginWhitelist,
+    view.props.onShouldStartLoadWithRequest as OnShouldStartLoadWithRequest | undefined,
   );
-  act(() =>
-    wrapper({
-      nativeEvent: { ...nativeEvent(address), loading: true, isTopFrame: topFrame },
-    } as never),
-  );
+  const request = { ...nativeEvent(address), loading: true, isTopFrame: topFrame };
+  act(() => wrapper({ nativeEvent: request } as unknown as ShouldStartLoadRequestEvent));
   return decided;
 }
 

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { inRange, requestCodes, type RequestCodeOwner } from '@/native/requestCodes';
+// By path: `@/native/<name>` names a bridge's simulation under Jest.
+import { inRange, requestCodes, type RequestCodeOwner } from '../requestCodes';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -49,18 +50,18 @@ describe('activity request codes', () => {
     expect(source).toContain('src/native/requestCodes.ts');
   });
 
-  it.each<[number, RequestCodeOwner | null]>([
-    [4099, null],
+  it.each<[number, RequestCodeOwner | 'no module']>([
+    [4099, 'no module'],
     [4100, 'rdServices'],
     [4299, 'rdServices'],
     [4300, 'aeps3'],
-    [4301, null],
+    [4301, 'no module'],
     [7300, 'matm'],
     [8299, 'matm'],
-    [8300, null],
-  ])('a result with code %p belongs to %p alone', (code, owner) => {
+    [8300, 'no module'],
+  ])('a result with code %p belongs to %s alone', (code, owner) => {
     expect(owners.filter((name) => inRange(requestCodes[name], code))).toEqual(
-      owner ? [owner] : [],
+      owner === 'no module' ? [] : [owner],
     );
   });
 });
