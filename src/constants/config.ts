@@ -5,6 +5,8 @@
  * (e.g. `EXPO_PUBLIC_API_BASE_URL=https://api.example.com/ npx expo export`). Every real build sets it;
  * the default below only keeps a build without it from pointing at nowhere in particular.
  */
+import { webBaseSetting } from '@/utils/webAddress';
+
 export const DEFAULT_API_BASE_URL = 'https://api.morvello.example/';
 
 /** The base URL with exactly one closing "/". */
@@ -70,10 +72,12 @@ const setting = (value: string | undefined) => (value ?? '').trim();
 /**
  * The KYC vendor's gateway (scheme, host and any path before "/#/gateway"), without a closing "/". A build
  * setting: `EXPO_PUBLIC_KYC_GATEWAY_URL`. Messages of the vendor's page count only from this address's origin.
+ * Empty, and the gateway then loads nothing, when this build would not open it (`webBaseSetting`).
  */
-export const kycGatewayUrl = (
-  setting(process.env.EXPO_PUBLIC_KYC_GATEWAY_URL) || 'https://kyc-gateway.morvello.example'
-).replace(/\/+$/, '');
+export const kycGatewayUrl = webBaseSetting(
+  setting(process.env.EXPO_PUBLIC_KYC_GATEWAY_URL) || 'https://kyc-gateway.morvello.example',
+  { path: true },
+);
 
 /** The logo the vendor's pages show: `EXPO_PUBLIC_KYC_LOGO_URL`; empty when not set. */
 export const kycLogoUrl = setting(process.env.EXPO_PUBLIC_KYC_LOGO_URL);

@@ -2,31 +2,16 @@
  * Build settings of the hosted AEPS page and the micro-ATM SDK. Expo inlines every `EXPO_PUBLIC_*` value when the
  * app is bundled; none of them is part of the source.
  */
-
-const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+import { webBaseSetting } from '@/utils/webAddress';
 
 /**
- * Scheme and host of a web address setting, without a trailing "/"; the empty text when the setting is not an
- * `https:` address (or, outside a release build, an `http:` one). A release build also takes plain `http:` to this
- * device's loopback, where the preview serves its stand-in pages.
+ * Where the hosted AEPS pages live: `EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE`, scheme and host; empty (and the page then
+ * loads nothing) unless this build opens it (`webBaseSetting`).
  */
-export function webBaseSetting(value: string | undefined, release: boolean): string {
-  const base = (value ?? '').trim().replace(/\/+$/, '');
-  if (/^https:\/\/[^\s/?#]+$/i.test(base)) return base;
-  if (/^http:\/\/[^\s/?#]+$/i.test(base) && (!release || LOOPBACK.test(base))) return base;
-  return '';
-}
+export const credoAepsPageBase = webBaseSetting(process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE);
 
-const isRelease = typeof __DEV__ === 'undefined' ? true : !__DEV__;
-
-/** Where the hosted AEPS pages live: `EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE`. */
-export const credoAepsPageBase = webBaseSetting(
-  process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE,
-  isRelease,
-);
-
-/** The member web site: `EXPO_PUBLIC_MEMBER_SITE_URL`. */
-export const memberSiteAddress = webBaseSetting(process.env.EXPO_PUBLIC_MEMBER_SITE_URL, isRelease);
+/** The member web site: `EXPO_PUBLIC_MEMBER_SITE_URL`, as `credoAepsPageBase`. */
+export const memberSiteAddress = webBaseSetting(process.env.EXPO_PUBLIC_MEMBER_SITE_URL);
 
 /** The three fixed values every micro-ATM SDK operation takes. */
 export interface MatmFixedArgs {

@@ -1,12 +1,24 @@
 /**
  * The web view under Jest: `react-native-webview` is replaced by `SimulatedWebView` (see `__mocks__/`), and a test
- * drives the page through `simulatedWebView` — messages from a page or from a frame inside it, moves to another
- * address, failed loads — the way the native view reports them. As on Android, a message event carries the origin
- * of the frame that sent it, while navigation and load events carry the address of the top page.
+ * drives the page through `simulatedWebView` — messages from a page or from a frame inside it, loads that are
+ * asked for, started, committed, finished or stopped, failed loads — the way the native view reports them on
+ * Android. Every load a page asks for goes through react-native-webview's own request wrapper (its
+ * `originWhitelist` check, then `onShouldStartLoadWithRequest`), as the real view's does, so an address the
+ * list leaves out is handed to `Linking` as it would be on a phone. A message event carries the origin of the
+ * frame that sent it; load start (a commit, or a history update), load end and navigation events carry the
+ * address of the committed top page; progress events carry the address the view is heading for.
  */
 import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
+import type {
+  OnShouldStartLoadWithRequest,
+  ShouldStartLoadRequestEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 interface NativeEvent {
   url: string;
@@ -24,6 +36,8 @@ export interface SimulatedWebViewProps {
   injectedJavaScriptObject?: object;
   domStorageEnabled?: boolean;
   javaScriptEnabled?: boolean;
+  originWhitelist?: readonly string[];
+  onLoadStart?: (event: { nativeEvent: NativeEvent }) => void;
   onLoadProgress?: (event: { nativeEvent: NativeEvent & { progress: number } }) => void;
   onLoadEnd?: (event: { nativeEvent: NativeEvent }) => void;
   testID?: string;
@@ -36,8 +50,10 @@ export interface SimulatedWebViewProps {
 
 interface MountedView {
   props: SimulatedWebViewProps;
-  /** The address of the top page, as the navigation events reported it. */
+  /** The address of the committed top page. */
   top: string;
+  /** A top-frame load the view let start and that has neither committed nor stopped. */
+  pending: string | null;
 }
 
 const mounted = new Set<MountedView>();
@@ -58,7 +74,7 @@ function nativeEvent(url: string): NativeEvent {
 /** Stands in for the native web view; it loads its first address at once. */
 export function SimulatedWebView({ ref, ...props }: SimulatedWebViewProps) {
   const uri = props.source?.uri;
-  const latest = useRef<MountedView>({ props, top: uri ?? '' });
+  const latest = useRef<MountedView>({ props, top: uri ?? '', pending: null });
   useEffect(() => {
     latest.current.props = props;
   });
@@ -76,11 +92,8 @@ export function SimulatedWebView({ ref, ...props }: SimulatedWebViewProps) {
   }, []);
   useEffect(() => {
     if (!uri) return;
-    latest.current.top = uri;
-    latest.current.props.onNavigationStateChange?.({
-      ...nativeEvent(uri),
-      navigationType: 'other',
-    });
+    // The view's own first load is not asked of the handler; it commits at once.
+    reportCommit(latest.current, uri);
   }, [uri]);
   return <View testID={props.testID ?? 'web-view'} accessibilityLabel={uri} />;
 }
@@ -104,18 +117,51 @@ function frameOriginOf(address: string): string {
   }
 }
 
-/** The top page moves to `address`; returns whether the view let it load. */
+/**
+ * The page asks for a load of `address`: react-native-webview's wrapper checks its whitelist (an address outside
+ * it goes to `Linking`), then asks the component's handler. Returns whether the load may go ahead.
+ */
+function askLoad(view: MountedView, address: string, topFrame: boolean): boolean {
+  let decided = true;
+  const wrapper = createOnShouldStartLoadWithRequest(
+    (shouldStart) => {
+      decided = shouldStart;
+    },
+    // As the real view: its own default list when the component names none.
+    view.props.originWhitelist ?? defaultOriginWhitelist,
+    view.props.onShouldStartLoadWithRequest as OnShouldStartLoadWithRequest | undefined,
+  );
+  const request = { ...nativeEvent(address), loading: true, isTopFrame: topFrame };
+  act(() => wrapper({ nativeEvent: request } as unknown as ShouldStartLoadRequestEvent));
+  return decided;
+}
+
+/** The top page is now `address`: load start (as Android reports a commit) and the navigation state. */
+function reportCommit(view: MountedView, address: string) {
+  view.top = address;
+  view.pending = null;
+  const event = { ...nativeEvent(address), loading: true };
+  act(() => {
+    view.props.onLoadStart?.({ nativeEvent: event });
+    view.props.onNavigationStateChange?.({ ...event, navigationType: 'other' });
+  });
+}
+
+/** The top page has loaded: load end and the navigation state. */
+function reportFinish(view: MountedView) {
+  const event = nativeEvent(view.top);
+  act(() => {
+    view.props.onLoadEnd?.({ nativeEvent: event });
+    view.props.onNavigationStateChange?.({ ...event, navigationType: 'other' });
+  });
+}
+
+/** The top page asks for `address`; where the view lets it, the load commits and ends there. */
 function moveTop(view: MountedView, address: string): boolean {
-  const allowed =
-    view.props.onShouldStartLoadWithRequest?.({ ...nativeEvent(address), isTopFrame: true }) ??
-    true;
-  if (allowed) {
-    view.top = address;
-    act(() =>
-      view.props.onNavigationStateChange?.({ ...nativeEvent(address), navigationType: 'other' }),
-    );
-  }
-  return allowed;
+  if (!askLoad(view, address, true)) return false;
+  reportCommit(view, address);
+  reportFinish(view);
+  return true;
 }
 
 export const simulatedWebView = {
@@ -150,33 +196,44 @@ export const simulatedWebView = {
    */
   postMessage(data: string, pageAddress: string, frameOrigin?: string) {
     const view = openView();
-    if (pageAddress !== view.top) {
-      view.top = pageAddress;
-      act(() =>
-        view.props.onNavigationStateChange?.({
-          ...nativeEvent(pageAddress),
-          navigationType: 'other',
-        }),
-      );
-    }
+    if (pageAddress !== view.top) reportCommit(view, pageAddress);
     const sender = frameOrigin ?? frameOriginOf(pageAddress);
     act(() => view.props.onMessage?.({ nativeEvent: { ...nativeEvent(sender), data } }));
   },
-  /** The top page moves to `address`; returns whether the view let it load. */
+  /** The top page moves to `address` (asked for, committed, loaded); returns whether the view let it load. */
   navigate: (address: string): boolean => moveTop(openView(), address),
   /**
-   * A load of `address` starts, in the top page or (`topFrame` false) in a frame inside it, and has not yet been
-   * reported as a navigation; returns whether the view lets it load.
+   * The page asks for a load of `address` in the top page or (`topFrame` false) in a frame inside it, through
+   * the view's request wrapper; nothing more is reported. Returns whether the view lets it load.
+   */
+  askLoad: (address: string, topFrame = true): boolean => askLoad(openView(), address, topFrame),
+  /**
+   * A load of `address` is asked for and, where the view lets it, starts: a top-frame load is then under way and
+   * reports its progress (with the address it is heading for) until `commitLoad` or `stopLoad`. Returns whether
+   * the view let it start.
    */
   startLoad(address: string, topFrame = true): boolean {
-    const view = open();
-    return (
-      view.onShouldStartLoadWithRequest?.({
-        ...nativeEvent(address),
-        loading: true,
-        isTopFrame: topFrame,
-      }) ?? true
+    const view = openView();
+    if (!askLoad(view, address, topFrame)) return false;
+    if (!topFrame) return true;
+    view.pending = address;
+    act(() =>
+      view.props.onLoadProgress?.({ nativeEvent: { ...nativeEvent(address), progress: 0.1 } }),
     );
+    return true;
+  },
+  /** The top-frame load under way commits (its page is now the top page) and, with `finish`, ends there. */
+  commitLoad(finish = true) {
+    const view = openView();
+    if (view.pending === null) throw new Error('no top-frame load is under way');
+    reportCommit(view, view.pending);
+    if (finish) reportFinish(view);
+  },
+  /** The top-frame load under way is stopped before it commits (the page stopped it): the top page stays. */
+  stopLoad() {
+    const view = openView();
+    if (view.pending === null) throw new Error('no top-frame load is under way');
+    view.pending = null;
   },
   /** The top page fails to load. */
   failLoad(description = 'net::ERR_INTERNET_DISCONNECTED', address = openView().top) {

@@ -189,6 +189,8 @@ export async function ensureWebBuild(options: {
         EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl,
         // Lets `/?route=NAME` open a screen directly; only this build sets it.
         EXPO_PUBLIC_PREVIEW_ROUTES: '1',
+        // The double serves its stand-in pages over plain http on loopback; only this build opens them.
+        EXPO_PUBLIC_BACKEND_DOUBLE: '1',
         EXPO_PUBLIC_AEPS_EKYC_WADH: process.env.EXPO_PUBLIC_AEPS_EKYC_WADH ?? PREVIEW_EKYC_WADH,
         // The double's simulated KYC vendor, on another origin than the back end.
         EXPO_PUBLIC_KYC_GATEWAY_URL: previewKycGateway(options.apiBaseUrl),

@@ -89,6 +89,7 @@ describe('PDF downloads', () => {
     await expect(downloadPdf(request)).resolves.toEqual({
       status: 200,
       uri: 'file:///data/app/files/Download/c_1.pdf',
+      signedOut: false,
     });
     expect(downloadAsync).toHaveBeenCalledWith(
       endPoints.member.certificateDownload,
@@ -101,7 +102,7 @@ describe('PDF downloads', () => {
   it.each([401, 500])('leaves no file behind for HTTP %i', async (status) => {
     downloadAsync.mockResolvedValue({ status, uri: 'file:///data/app/files/Download/c_1.pdf' });
 
-    await expect(downloadPdf(request)).resolves.toEqual({ status, uri: null });
+    await expect(downloadPdf(request)).resolves.toEqual({ status, uri: null, signedOut: false });
     expect(deleteAsync).toHaveBeenCalledWith('file:///data/app/files/Download/c_1.pdf', {
       idempotent: true,
     });
@@ -116,7 +117,11 @@ describe('PDF downloads', () => {
 
     const result = await downloadPdf(request);
     expect(downloadsSimulation.files).toMatchObject([{ fileName: 'c_1.pdf', source: 'fileUri' }]);
-    expect(result).toEqual({ status: 200, uri: downloadsSimulation.files[0].uri });
+    expect(result).toEqual({
+      status: 200,
+      uri: downloadsSimulation.files[0].uri,
+      signedOut: false,
+    });
     expect(deleteAsync).toHaveBeenCalledWith('file:///data/app/files/Download/c_1.pdf', {
       idempotent: true,
     });
@@ -133,6 +138,7 @@ describe('PDF downloads', () => {
     await expect(downloadPdf(request)).resolves.toEqual({
       status: 200,
       uri: 'file:///data/app/files/Download/c_1.pdf',
+      signedOut: false,
     });
     expect(deleteAsync).not.toHaveBeenCalled();
   });

@@ -4,28 +4,38 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
+  WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { InAppWebViewProps } from './types';
 import {
-  isWebAddress,
   originOf,
   useAddressReport,
   useOriginSet,
   useRefusedAddress,
+  webPageAddress,
 } from './webAddress';
 
-const WEB_SCHEMES = ['https://*', 'http://*'];
+/**
+ * Every address reaches `mayLoad`: react-native-webview hands an address outside this list to `Linking` (another
+ * app) before asking the handler.
+ */
+const EVERY_ADDRESS = ['*'];
 
 /**
- * A web page inside a screen. Only http(s) pages load, in the view itself (other schemes are neither loaded nor
- * handed to another app); page messages reach `onMessage` only from `allowedOrigins`.
+ * A web page inside a screen. Only the pages `webPageAddress` accepts load (`https:`; `http:` only in the builds
+ * for the back-end double), in the view itself; any other address, whatever its scheme (`upi:`, `intent:`,
+ * `tel:`, `market:`, …), is neither loaded nor handed to another app. Page messages reach `onMessage` only from
+ * `allowedOrigins`.
  *
- * The address of the page shown comes only from navigation and load events, which report the top page. A
- * message's `url` names the frame that sent it (on Android the frame's origin), so it never moves that address:
- * a message counts only when its sender has the top page's origin, and an answer is injected (into the top page)
- * only while that page is on an allowed origin.
+ * The address of the page shown comes only from the events that report a committed top-frame load (navigation
+ * state, load start and end, which on Android include history updates). A top-frame load that is only asked for
+ * sets it to none until it commits: a page can ask for a load and stop it, and the address asked for never
+ * becomes the page's. While it is none no message counts and nothing is injected. A message's `url` names the
+ * frame that sent it (on Android the frame's origin), so it never moves that address: a message counts only when
+ * its sender has the top page's origin, and an answer is injected (into the top page) only while that page is
+ * on an allowed origin.
  */
 export function InAppWebView({
   address,
@@ -42,12 +52,12 @@ export function InAppWebView({
   testID,
   ref,
 }: InAppWebViewProps) {
-  const loadable = isWebAddress(address);
+  const loadable = webPageAddress(address) !== null;
   const allowed = useOriginSet(allowedOrigins);
   const reportAddress = useAddressReport(onAddress);
   const view = useRef<WebView>(null);
-  // The address of the page shown now, as the view last reported it.
-  const shown = useRef(address);
+  // The address of the committed top page, as the view last reported it; null while a top-frame load is asked for.
+  const shown = useRef<string | null>(null);
   useRefusedAddress(address, loadable, onLoadError);
 
   useImperativeHandle(
@@ -73,20 +83,25 @@ export function InAppWebView({
     if (origin === null || !allowed.has(origin) || originOf(shown.current) !== origin) return;
     onMessage?.({ data: nativeEvent.data, origin });
   };
-  const handleNavigation = (state: WebViewNavigation) => {
-    shown.current = state.url;
-    if (isWebAddress(state.url)) reportAddress(state.url);
+  const committed = (url: string | undefined) => {
+    shown.current = url || null;
+    if (webPageAddress(url)) reportAddress(url as string);
   };
-  const handleError = ({ nativeEvent }: WebViewErrorEvent) =>
+  const handleNavigation = (state: WebViewNavigation) => committed(state.url);
+  // The end of a failed load names the address that failed, which is no page of its own.
+  const handleLoadEvent = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) =>
+    'description' in nativeEvent ? undefined : committed(nativeEvent.url);
+  const handleError = ({ nativeEvent }: WebViewErrorEvent) => {
+    shown.current = null;
     onLoadError?.({ address: nativeEvent.url || address, description: nativeEvent.description });
-  const handleProgress = ({ nativeEvent }: WebViewProgressEvent) => {
-    if (nativeEvent.url) shown.current = nativeEvent.url;
-    onLoadProgress?.(nativeEvent.progress);
   };
+  // Progress reports the address the view is heading for, committed or not: it never moves `shown`.
+  const handleProgress = ({ nativeEvent }: WebViewProgressEvent) =>
+    onLoadProgress?.(nativeEvent.progress);
   const mayLoad = (request: ShouldStartLoadRequest) => {
-    if (!isWebAddress(request.url)) return false;
-    // From here on the top page is on its way to the new address: nothing goes to the page it leaves.
-    if (request.isTopFrame !== false) shown.current = request.url;
+    if (webPageAddress(request.url) === null) return false;
+    // Asked for, not committed: nothing counts and nothing is handed over until a commit names the page.
+    if (request.isTopFrame !== false) shown.current = null;
     return true;
   };
 
@@ -96,7 +111,7 @@ export function InAppWebView({
       testID={testID}
       style={[styles.fill, style]}
       source={{ uri: address }}
-      originWhitelist={WEB_SCHEMES}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={mayLoad}
       setSupportMultipleWindows={false}
       onMessage={handleMessage}
@@ -107,8 +122,12 @@ export function InAppWebView({
       domStorageEnabled
       userAgent={userAgent}
       injectedJavaScriptObject={pageObject}
+      onLoadStart={handleLoadEvent}
       onLoadProgress={handleProgress}
-      onLoadEnd={onLoadEnd}
+      onLoadEnd={(event) => {
+        handleLoadEvent(event);
+        onLoadEnd?.();
+      }}
     />
   );
 }

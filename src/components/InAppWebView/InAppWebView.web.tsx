@@ -3,12 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InAppWebViewProps } from './types';
 import {
-  isWebAddress,
   originOf,
   useAddressReport,
   useOriginSet,
   useRefusedAddress,
+  webPageAddress,
 } from './webAddress';
+
+/**
+ * What the framed page may do: run its scripts, keep its own origin, send forms, show dialogs. Left out: moving
+ * the app's own page, opening windows, and opening another app through a link of another scheme.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 
 /**
  * An address a page announces for itself (`{"webViewAddress": location.href}`); it counts only when it lies on
@@ -22,14 +28,16 @@ export function announcedAddress(data: unknown, senderOrigin: string | null): st
   } catch {
     return null;
   }
-  const address = (parsed as { webViewAddress?: unknown } | null)?.webViewAddress;
-  if (!isWebAddress(address) || senderOrigin === null) return null;
+  const address = webPageAddress((parsed as { webViewAddress?: unknown } | null)?.webViewAddress);
+  if (address === null || senderOrigin === null) return null;
   return originOf(address) === senderOrigin ? address : null;
 }
 
 /**
- * Browser counterpart: the page in an `iframe`. Messages count only when they come from this frame's window and
- * from one of `allowedOrigins`. A page of another origin hides its address after it moves, so `onAddress` then
+ * Browser counterpart: the page in a sandboxed `iframe`, loaded only when `webPageAddress` accepts it. Messages
+ * count only when they come from this frame's window and from one of `allowedOrigins`; the browser names the
+ * sender's origin from the page it has committed, and hands an answer over only while the frame shows a page of
+ * the answer's origin, so a load that is only asked for moves neither. A page of another origin hides its address after it moves, so `onAddress` then
  * reports the address that was opened, unless the page announces its addresses itself (see `announcedAddress`);
  * such announcements never reach `onMessage`.
  */
@@ -47,7 +55,7 @@ export function InAppWebView({
   ref,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const loadable = isWebAddress(address);
+  const loadable = webPageAddress(address) !== null;
   const allowed = useOriginSet(allowedOrigins);
   const reportAddress = useAddressReport(onAddress);
   const receive = useRef(onMessage);
@@ -103,7 +111,7 @@ export function InAppWebView({
     } catch {
       // A page of another origin: its address and document stay hidden.
     }
-    if (isWebAddress(shown) && shown !== address) reportAddress(shown);
+    if (webPageAddress(shown) && shown !== address) reportAddress(shown);
     else if (!announced.current) reportAddress(address);
     onLoadProgress?.(1);
     onLoadEnd?.();
@@ -121,6 +129,7 @@ export function InAppWebView({
           ref={frame}
           src={address}
           title="web page"
+          sandbox={FRAME_SANDBOX}
           style={frameStyle}
           onLoad={handleLoad}
           onError={() => {

@@ -1,5 +1,5 @@
 export { InAppWebView } from './InAppWebView';
-export { isWebAddress, originOf } from './webAddress';
+export { ADDRESS_NOT_ALLOWED, isWebAddress, originOf } from './webAddress';
 export type {
   InAppWebViewHandle,
   InAppWebViewProps,

@@ -13,7 +13,7 @@ export interface WebViewMessage {
 export interface WebViewLoadError {
   /** The address that failed. */
   address: string;
-  /** The platform's description, or "Address not allowed" for an address that is not http(s). */
+  /** The platform's description, or "Address not allowed" (`ADDRESS_NOT_ALLOWED`) for one the build does not open. */
   description: string;
 }
 
@@ -36,7 +36,7 @@ export interface InAppWebViewHandle {
 
 export interface InAppWebViewProps {
   ref?: Ref<InAppWebViewHandle>;
-  /** The page to open; only `https:` and `http:` addresses are loaded. */
+  /** The page to open; only addresses `webPageAddress` accepts are loaded (`https:`; `http:` in double builds). */
   address: string;
   /**
    * Origins whose messages reach `onMessage`, e.g. `['https://pay.example.com']`. Messages from any other origin

@@ -1,30 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { webPageOrigin } from '@/utils/webAddress';
+
 import type { WebViewLoadError } from './types';
 
-const WEB_ADDRESS = /^(https?):\/\/(?:[^/?#@]*@)?([^/?#:]+|\[[^\]]+\])(?::(\d*))?(?:[/?#]|$)/i;
-const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
-
-/** True for an `https:` or `http:` address with a host. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
-}
+export { isWebAddress, originOf, webPageAddress } from '@/utils/webAddress';
 
 /**
- * The origin of an `https:`/`http:` address ("https://host[:port]", lower case, default port left out), or null
- * for any other address (including the "null" origin of sandboxed or local pages).
+ * The caller's origins in the form `originOf` gives, for comparison; an origin this build would not open (plain
+ * `http:` or a local host outside the builds for the back-end double) is left out.
  */
-export function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  const match = WEB_ADDRESS.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  const port = match[3] && match[3] !== DEFAULT_PORT[scheme] ? `:${match[3]}` : '';
-  return `${scheme}://${host}${port}`;
-}
-
-/** The caller's origins in the form `originOf` gives, for comparison. */
 export function useOriginSet(origins: readonly string[]): ReadonlySet<string> {
   const key = origins.join('\n');
   return useMemo(
@@ -32,7 +17,7 @@ export function useOriginSet(origins: readonly string[]): ReadonlySet<string> {
       new Set(
         key
           .split('\n')
-          .map(originOf)
+          .map((origin) => webPageOrigin(origin))
           .filter((origin): origin is string => origin !== null),
       ),
     [key],
@@ -49,6 +34,9 @@ export function useAddressReport(report: ((address: string) => void) | undefined
   };
 }
 
+/** The description `onLoadError` gives for an address this build does not open. */
+export const ADDRESS_NOT_ALLOWED = 'Address not allowed';
+
 /** Reports an address that will not be loaded, once per address. */
 export function useRefusedAddress(
   address: string,
@@ -60,6 +48,6 @@ export function useRefusedAddress(
     callback.current = onLoadError;
   });
   useEffect(() => {
-    if (!loadable) callback.current?.({ address, description: 'Address not allowed' });
+    if (!loadable) callback.current?.({ address, description: ADDRESS_NOT_ALLOWED });
   }, [address, loadable]);
 }

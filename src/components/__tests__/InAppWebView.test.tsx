@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { InAppWebView, originOf, type InAppWebViewHandle } from '@/components/InAppWebView';
 import { simulatedWebView } from '@/testing/webView';
@@ -117,6 +118,97 @@ describe('InAppWebView', () => {
     });
   });
 
+  describe('the top page is the one a load committed', () => {
+    const ANSWER = { script: 'answer();', data: 'answer' };
+    const FOREIGN_PAGE = 'https://evil.example/landing';
+    const ALLOWED = 'https://pay.example.com';
+
+    // The member is on a foreign page that frames an allowed page; the foreign page then loads (or pretends to
+    // load) the allowed origin at the top, and its allowed frame posts.
+    it.each<[string, boolean, () => void]>([
+      ['asked for', false, () => simulatedWebView.askLoad(PAGE)],
+      ['started (progress names it)', false, () => simulatedWebView.startLoad(PAGE)],
+      [
+        'started and stopped by the page',
+        false,
+        () => {
+          simulatedWebView.startLoad(PAGE);
+          simulatedWebView.stopLoad();
+        },
+      ],
+      [
+        'committed',
+        true,
+        () => {
+          simulatedWebView.startLoad(PAGE);
+          simulatedWebView.commitLoad(false);
+        },
+      ],
+    ])('a load of the allowed origin %s: the message counts %s', (_case, counts, load) => {
+      const view = createRef<InAppWebViewHandle>();
+      const onMessage = jest.fn();
+      render(
+        <InAppWebView
+          ref={view}
+          address={FOREIGN_PAGE}
+          allowedOrigins={[ALLOWED]}
+          onMessage={onMessage}
+        />,
+      );
+      simulatedWebView.forgetScripts();
+      load();
+      simulatedWebView.postMessage('ask', simulatedWebView.topAddress(), ALLOWED);
+      expect(onMessage).toHaveBeenCalledTimes(counts ? 1 : 0);
+      expect(view.current?.sendToPage(ANSWER, ALLOWED)).toBe(counts);
+      expect(simulatedWebView.scripts()).toEqual(counts ? ['answer();'] : []);
+    });
+
+    it('hands nothing to the allowed page while a load away from it is under way, and again once it is back', () => {
+      const view = createRef<InAppWebViewHandle>();
+      render(<InAppWebView ref={view} address={PAGE} allowedOrigins={[ALLOWED]} />);
+      simulatedWebView.startLoad('https://pay.example.com/next');
+      expect(view.current?.sendToPage(ANSWER, ALLOWED)).toBe(false);
+      simulatedWebView.commitLoad();
+      expect(view.current?.sendToPage(ANSWER, ALLOWED)).toBe(true);
+    });
+  });
+
+  describe('every address a page asks for goes through the view', () => {
+    let opened: jest.SpyInstance;
+    let checked: jest.SpyInstance;
+    beforeEach(() => {
+      opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      checked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    });
+    afterEach(() => {
+      opened.mockRestore();
+      checked.mockRestore();
+    });
+
+    it.each([
+      ['https://pay.example.com/next', true],
+      ['http://pay.example.com/next', false],
+      ['http://localhost:4010/page', false],
+      ['upi://pay?pa=shop@bank&am=100', false],
+      ['market://details?id=com.example', false],
+      ['tel:+911234567890', false],
+      ['intent://scan#Intent;scheme=zxing;package=com.example;end', false],
+      ['javascript:alert(document.cookie)', false],
+      ['file:///data/data/app/secret.html', false],
+      ['data:text/html,<script>alert(1)</script>', false],
+    ])(
+      '%s: loads %s, in the top page and in a frame, and is never handed to another app',
+      (url, loads) => {
+        const { onAddress } = renderView();
+        expect(simulatedWebView.askLoad(url, false)).toBe(loads);
+        expect(simulatedWebView.navigate(url)).toBe(loads);
+        expect(onAddress.mock.calls).toEqual(loads ? [[PAGE], [url]] : [[PAGE]]);
+        expect(opened).not.toHaveBeenCalled();
+        expect(checked).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it('reports a failed load', () => {
     const { onLoadError } = renderView();
     simulatedWebView.failLoad('net::ERR_NAME_NOT_RESOLVED');
@@ -126,14 +218,18 @@ describe('InAppWebView', () => {
     });
   });
 
-  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///data/x.html', ''])(
-    'refuses to open %j',
-    (address) => {
-      const { onLoadError } = renderView(address);
-      expect(simulatedWebView.isOpen()).toBe(false);
-      expect(onLoadError).toHaveBeenCalledWith({ address, description: 'Address not allowed' });
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan#Intent;end',
+    'file:///data/x.html',
+    '',
+    'http://pay.example.com/checkout',
+    'https://localhost/checkout',
+  ])('refuses to open %j', (address) => {
+    const { onLoadError } = renderView(address);
+    expect(simulatedWebView.isOpen()).toBe(false);
+    expect(onLoadError).toHaveBeenCalledWith({ address, description: 'Address not allowed' });
+  });
 
   it('keeps the page from moving to an address that is not http(s)', () => {
     const { onAddress } = renderView();

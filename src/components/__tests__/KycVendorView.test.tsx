@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { KycVendorView, type KycVendorSettings } from '@/components/kycVendor';
 import { kycGatewayUrl } from '@/constants/config';
 import { kycVendorPage } from '@/testing/kycVendorPage';
+import { AppProviders } from '@/testing/render';
 import { simulatedWebView } from '@/testing/webView';
 
 const settings: KycVendorSettings = {
@@ -87,4 +88,27 @@ describe('KycVendorView', () => {
     expect(onCancel).not.toHaveBeenCalled();
     expect(simulatedWebView.isOpen()).toBe(true);
   });
+
+  it.each(['http://kyc-gateway.example', 'https://localhost:8443', 'intent://kyc'])(
+    'loads nothing from the gateway %s and shows the failure notice',
+    async (gatewayUrl) => {
+      // The notices' host is there before the screen, as in the app.
+      const { rerender } = render(<AppProviders screenName="DIGIO_KYC">{null}</AppProviders>);
+      rerender(
+        <AppProviders screenName="DIGIO_KYC">
+          <KycVendorView
+            options={settings}
+            digioDocumentId="DOC 1"
+            identifier="9876543210"
+            digioToken="tok&en"
+            onSuccess={jest.fn()}
+            onCancel={jest.fn()}
+            gatewayUrl={gatewayUrl}
+          />
+        </AppProviders>,
+      );
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(simulatedWebView.isOpen()).toBe(false);
+    },
+  );
 });

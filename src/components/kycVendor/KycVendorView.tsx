@@ -1,15 +1,24 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { notifyError } from '@/API/reply';
 import { kycGatewayUrl } from '@/constants/config';
+import { messages } from '@/constants/messages';
 
-import { InAppWebView, originOf, type WebViewMessage } from '../InAppWebView';
+import {
+  ADDRESS_NOT_ALLOWED,
+  InAppWebView,
+  originOf,
+  type WebViewLoadError,
+  type WebViewMessage,
+} from '../InAppWebView';
 import { completedExitAddress, gatewayAddress, readCompletion } from './gateway';
 import type { KycVendorViewProps } from './types';
 
 /**
  * The KYC vendor's hosted flow in the in-app web view: its gateway page for one KYC request, filling the area it
- * is given. Only messages from the gateway's own origin count.
+ * is given. Only messages from the gateway's own origin count; a gateway this build does not open (see
+ * `webPageAddress`) loads nothing and shows the failure notice.
  */
 export function KycVendorView({
   options,
@@ -47,6 +56,10 @@ export function KycVendorView({
     if (visited === exit) onSuccess();
   };
 
+  const handleLoadError = ({ description }: WebViewLoadError) => {
+    if (description === ADDRESS_NOT_ALLOWED) notifyError(messages.somethingWentWrong);
+  };
+
   if (hidden) return <View style={{ flex: 1 }} testID="kyc-vendor-done" />;
   return (
     <InAppWebView
@@ -55,6 +68,7 @@ export function KycVendorView({
       allowedOrigins={allowedOrigins}
       onMessage={handleMessage}
       onAddress={handleAddress}
+      onLoadError={handleLoadError}
     />
   );
 }

@@ -8,10 +8,10 @@ import { messages } from '@/constants/messages';
 import { credoAepsPageBase, memberSiteAddress } from '@/constants/serviceSettings';
 import { Header } from '@/components/Header';
 import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
-import { originOf } from '@/components/InAppWebView/webAddress';
+import { ADDRESS_NOT_ALLOWED, originOf } from '@/components/InAppWebView/webAddress';
 import type { InAppWebViewHandle } from '@/components/InAppWebView/types';
 import { DescriptiveText, MainWrapper } from '@/components/primitives';
-import { runRequest } from '@/API/reply';
+import { notifyError, runRequest } from '@/API/reply';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import type { AppScreenProps } from '@/navigation/types';
 import {
@@ -112,6 +112,12 @@ export default function CredoAeps({ navigation }: AppScreenProps<'CREDO_AEPS'>) 
             }}
             onLoadEnd={() => {
               if (progress.current === 1) setOverlay(false);
+            }}
+            onLoadError={({ description }) => {
+              // A page setting this build does not open: nothing loads, so nothing is waited for.
+              if (description !== ADDRESS_NOT_ALLOWED) return;
+              setOverlay(false);
+              notifyError(messages.somethingWentWrong);
             }}
           />
         ) : null}

@@ -4,10 +4,10 @@ import { getURLInitials } from '@/API/apiService';
 import { AddFund } from '@/API/addFund';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
-import { isWebAddress } from '@/components/InAppWebView/webAddress';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
+import { webPageAddress } from '@/utils/webAddress';
 
 import { addFundValidation } from './fundingValidators';
 import { endsPayment, readReturnParams, type ReturnParams } from './paymentReturn';
@@ -16,10 +16,10 @@ interface AddFundWalletData {
   payment_data?: { result?: { payment_url?: unknown } };
 }
 
-/** The payment page's address in a reply; only an https/http address is one. */
+/** The payment page's address in a reply, when this build opens it (`webPageAddress`). */
 export function paymentUrlOf(data: unknown): string | null {
   const url = (data as AddFundWalletData | null | undefined)?.payment_data?.result?.payment_url;
-  return isWebAddress(url) ? url : null;
+  return webPageAddress(url);
 }
 
 /**

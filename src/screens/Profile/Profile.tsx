@@ -10,7 +10,7 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { MainWrapper, AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { currentSession, isCurrentSession, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme, type Theme } from '@/theme';
 import { normalize, width } from '@/theme/scaling';
 import { handleLogout } from '@/utils/logout';
@@ -27,7 +27,10 @@ import {
 
 type Navigation = AppScreenProps<'PROFILE'>['navigation'];
 
-/** Downloads one certificate as a PDF with the member's bearer token, outside the request service. */
+/**
+ * Downloads one certificate as a PDF with the member's bearer token, outside the request service. One that ends
+ * after the member signed out keeps no file and shows nothing.
+ */
 export async function handleCertificateDownload(
   kind: CertificateKind,
   token: string | undefined,
@@ -35,6 +38,7 @@ export async function handleCertificateDownload(
   theme: Theme,
 ) {
   const { url, filePrefix } = certificates[kind];
+  const session = currentSession();
   setDownloading(true);
   try {
     // The crypto module is fetched on first use; the start-up bundle does not carry it.
@@ -43,14 +47,16 @@ export async function handleCertificateDownload(
       url,
       token: token ?? '',
       fileName: `${filePrefix}${randomUUID()}.pdf`,
+      session,
     });
+    if (!isCurrentSession(session)) return;
     if (result.status === 200) {
       notifySuccess('File downloaded successfully');
     } else {
       notifyError('Failed to download file');
     }
   } catch {
-    notifyError('Failed to download file');
+    if (isCurrentSession(session)) notifyError('Failed to download file');
   } finally {
     setDownloading(false);
   }

@@ -22,7 +22,8 @@ export function hotelTicketAddress(bookingId: unknown): string {
 
 /**
  * Fetches the booking's ticket with the member's bearer token into "Hotel_Ticket_<uuid>.pdf" in Downloads and
- * tells how it went: only HTTP 200 counts; any other status leaves no file. Each press is its own download.
+ * tells how it went: only HTTP 200 counts; any other status leaves no file. Each press is its own download. One
+ * that ends after the member signed out keeps no file and shows nothing.
  */
 export async function hotelTicketDownload(bookingId: unknown, token: string | undefined) {
   const session = currentSession();
@@ -34,6 +35,7 @@ export async function hotelTicketDownload(bookingId: unknown, token: string | un
       url: hotelTicketAddress(bookingId),
       token: token ?? '',
       fileName: `Hotel_Ticket_${randomUUID()}.pdf`,
+      session,
     });
     saved = result.status === 200;
   } catch {

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import { apiRoot } from '@/constants/config';
-import { originOf } from '@/components/InAppWebView/webAddress';
+import { originOf, webPageAddress } from '@/utils/webAddress';
 
 import type { Transaction } from './types';
 
@@ -37,14 +37,13 @@ export function regenerateBody(row: Transaction) {
 }
 
 /**
- * The portal address of a regeneration reply that may be opened: an `https:` address, or one on the back end's
- * own origin (the local preview serves its portal there); null for anything else.
+ * The portal address of a regeneration reply that may be opened: one this build opens (`webPageAddress`) that is
+ * `https:` or on the back end's own origin (the local preview serves its portal there); null for anything else.
  */
 export function portalAddress(data: unknown, backEnd: string = apiRoot): string | null {
-  const url = (data as { redirect_url?: unknown } | null | undefined)?.redirect_url;
-  if (typeof url !== 'string' || url.trim() === '') return null;
+  const url = webPageAddress((data as { redirect_url?: unknown } | null | undefined)?.redirect_url);
   const origin = originOf(url);
-  if (!origin) return null;
-  if (origin.startsWith('https://') || origin === originOf(backEnd)) return url.trim();
+  if (url === null || origin === null) return null;
+  if (origin.startsWith('https://') || origin === originOf(backEnd)) return url;
   return null;
 }

@@ -15,6 +15,15 @@ import CredoAeps, { CREDO_USER_AGENT } from '../CredoAeps';
 
 jest.mock('@/utils/alert', () => ({ showAlert: jest.fn() }));
 
+// The page base is read from its build setting each time, so that a test can give it another value.
+jest.mock('@/constants/serviceSettings', () => {
+  const actual = jest.requireActual('@/constants/serviceSettings');
+  const { webBaseSetting } = jest.requireActual('@/utils/webAddress');
+  return Object.defineProperty({ ...actual }, 'credoAepsPageBase', {
+    get: () => webBaseSetting(process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE),
+  });
+});
+
 const PROFILE = 'Api/V1/Member/profile';
 const PAGE = 'https://aeps-pages.test/member_panel/';
 const TOKEN = 'secret-token-7';
@@ -233,4 +242,23 @@ describe('CredoAeps', () => {
     await openPage();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
+
+  it.each(['http://aeps-pages.test', 'https://localhost:4010'])(
+    'loads nothing from the page base %s and shows "Something went wrong"',
+    async (setting) => {
+      const before = process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE;
+      process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE = setting;
+      try {
+        renderWithNavigation(CredoAeps, {
+          name: screens.AEPS.CREDO.CREDO_AEPS,
+          user: { AT: 'signed-in', token: TOKEN, profile: { digio_kyc: '1' } },
+        });
+        expect(await screen.findByText('Something went wrong')).toBeTruthy();
+        expect(simulatedWebView.isOpen()).toBe(false);
+        expect(screen.queryByText('Loading.....')).toBeNull();
+      } finally {
+        process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE = before;
+      }
+    },
+  );
 });

@@ -94,14 +94,17 @@ describe('AddFundRequest', () => {
     expect(view.stack()).toEqual([screens.HOME, screens.REPORT.Add_Fund_Report]);
   });
 
-  it('refuses to open a payment address that is not https/http', async () => {
-    http.on(WALLET, {
-      body: { status: true, data: { payment_data: { result: { payment_url: 'intent://pay' } } } },
-    });
-    renderOverHome(AddFundRequest, { name: screens.ADD_FUND_REQUEST, user: { AT: 'x' } });
-    fireEvent.changeText(screen.getByLabelText('Amount'), '500');
-    fireEvent.press(screen.getByRole('button', { name: 'Add Fund' }));
-    expect(await screen.findByText('Something Went Wrong...')).toBeTruthy();
-    expect(simulatedWebView.isOpen()).toBe(false);
-  });
+  it.each(['intent://pay', 'http://pay.gateway.example/pay?order=7'])(
+    'refuses to open the payment address %s',
+    async (paymentUrl) => {
+      http.on(WALLET, {
+        body: { status: true, data: { payment_data: { result: { payment_url: paymentUrl } } } },
+      });
+      renderOverHome(AddFundRequest, { name: screens.ADD_FUND_REQUEST, user: { AT: 'x' } });
+      fireEvent.changeText(screen.getByLabelText('Amount'), '500');
+      fireEvent.press(screen.getByRole('button', { name: 'Add Fund' }));
+      expect(await screen.findByText('Something Went Wrong...')).toBeTruthy();
+      expect(simulatedWebView.isOpen()).toBe(false);
+    },
+  );
 });

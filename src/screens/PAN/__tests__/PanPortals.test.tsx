@@ -35,6 +35,11 @@ describe('UTI', () => {
       { status: true, data: { redirectUrl: 'javascript:alert(1)' } },
       false,
     ],
+    [
+      'a plain http address',
+      { status: true, data: { redirectUrl: 'http://pan.example/login?t=1' } },
+      false,
+    ],
     ['a refusal', { status: false, data: { redirectUrl: 'https://pan.example/' } }, false],
     ['a number for data', { status: true, data: 7 }, false],
   ])('shows the portal for %s, else "No Data"', async (_, body, portalShown) => {

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 
 import { screens } from '@/constants/screenNames';
 import { downloadsSimulation } from '@/native/downloads/simulation';
-import { setUser, store, type Profile as MemberProfile, type User } from '@/store';
+import { resetUser, setUser, store, type Profile as MemberProfile, type User } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { lightTheme } from '@/theme';
 import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
@@ -234,6 +234,29 @@ describe('certificate downloads', () => {
     await settle(2);
     expect(screen.getByText('Failed to download file')).toBeTruthy();
     expect(screen.getByText('Logout')).toBeTruthy();
+  });
+});
+
+describe('a certificate download that ends after sign-out', () => {
+  it.each([200, 500])('(a reply of %p) keeps no file and shows nothing', async (status) => {
+    downloadsSimulation.reset();
+    files.deleteAsync.mockClear();
+    let finish: (value: FileSystem.FileSystemDownloadResult) => void = () => {};
+    files.downloadAsync.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await open();
+    fireEvent.press(screen.getByText('Download Certificate'));
+    await settle(2);
+    const target = `file:///data/app/files/Download/certificate_${UUID}.pdf`;
+    expect(files.downloadAsync.mock.lastCall?.[1]).toBe(target);
+    act(() => {
+      store.dispatch(resetUser());
+    });
+    await act(async () => finish({ uri: target, status, headers: {}, mimeType: null }));
+    await settle(2);
+    expect(downloadsSimulation.files).toEqual([]);
+    expect(files.deleteAsync).toHaveBeenCalledWith(target, { idempotent: true });
+    expect(screen.queryByText('File downloaded successfully')).toBeNull();
+    expect(screen.queryByText('Failed to download file')).toBeNull();
   });
 });
 

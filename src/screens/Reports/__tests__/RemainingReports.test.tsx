@@ -5,10 +5,18 @@ import { reportIcons } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import { downloadsSimulation } from '@/native/downloads/simulation';
 import { apiRoot } from '@/constants/config';
+import { resetUser, store } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { simulatedWebView } from '@/testing/webView';
-import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
+import {
+  act,
+  fireEvent,
+  renderWithNavigation,
+  resetMember,
+  screen,
+  waitFor,
+} from '@/testing/render';
 
 import { BusReport } from '../BusReport';
 import { nsdlReport } from '../configs/nsdlReport';
@@ -405,6 +413,36 @@ describe('travel rows', () => {
     );
     expect(files.deleteAsync.mock.calls.some(([uri]) => uri === target)).toBe(true);
   });
+
+  it.each([200, 404])(
+    'a ticket answered with %p after sign-out keeps no file and shows nothing',
+    async (status) => {
+      downloadsSimulation.reset();
+      files.downloadAsync.mockReset();
+      files.deleteAsync.mockClear();
+      let finish: (value: FileSystem.FileSystemDownloadResult) => void = () => {};
+      files.downloadAsync.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+      open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+        'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]),
+      });
+      await screen.findByText('₹ 4500');
+      fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Ticket' }));
+      await waitFor(() => expect(files.downloadAsync).toHaveBeenCalled());
+      const target = files.downloadAsync.mock.lastCall![1];
+      act(() => {
+        store.dispatch(resetUser());
+      });
+      await act(async () =>
+        finish({ uri: target, status, headers: {}, mimeType: 'application/pdf' }),
+      );
+      await act(async () => {});
+      expect(downloadsSimulation.files).toEqual([]);
+      expect(files.deleteAsync.mock.calls.some(([uri]) => uri === target)).toBe(true);
+      expect(screen.queryByText('Ticket downloaded successfully')).toBeNull();
+      expect(screen.queryByText('Failed to download Ticket')).toBeNull();
+    },
+  );
 
   it('two ticket presses write two files', async () => {
     files.downloadAsync.mockReset();

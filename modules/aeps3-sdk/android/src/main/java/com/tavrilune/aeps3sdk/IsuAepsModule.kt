@@ -76,6 +76,7 @@ class IsuAepsModule : Module() {
     }
 
     OnActivityResult { _, payload ->
+      // Every module gets every result: only the code this module issued, while its call waits, is its own.
       if (payload.requestCode != REQUEST_CODE) return@OnActivityResult
       val promise = pending.getAndSet(null) ?: return@OnActivityResult
       val data = payload.data
@@ -112,6 +113,8 @@ class IsuAepsModule : Module() {
   private class BusyException : CodedException("BUSY", "Another AEPS-3 transaction is in progress", null)
 
   companion object {
+    // This module's one request code: `requestCodes.aeps3` in src/native/requestCodes.ts, where every module's
+    // range is declared so that none overlaps another.
     private const val REQUEST_CODE = 4300
     private const val SDK_ACTIVITY = "com.tavrilune.aeps3sdk.SDK_ACTIVITY"
     private const val COMPANION_PACKAGE = "com.tavrilune.aeps3sdk.COMPANION_PACKAGE"

@@ -52,6 +52,8 @@ class MatmSdkModule : Module() {
     }
 
     OnActivityResult { _, payload ->
+      // Every module gets every result: only a code this module issued and still waits for is its own.
+      if (payload.requestCode !in REQUEST_BASE until REQUEST_BASE + REQUEST_SPAN) return@OnActivityResult
       val promise = pending.remove(payload.requestCode) ?: return@OnActivityResult
       val data = payload.data
       if (payload.resultCode != Activity.RESULT_OK || data == null) {
@@ -90,6 +92,8 @@ class MatmSdkModule : Module() {
   }
 
   companion object {
+    // The range of this module's request codes, 7300–8299: `requestCodes.matm` in src/native/requestCodes.ts,
+    // where every module's range is declared so that none overlaps another.
     private const val REQUEST_BASE = 7300
     private const val REQUEST_SPAN = 1000
     /** The vendor SDK's transaction screen, from the vendor's library. */

@@ -33,6 +33,8 @@ class RdServicesModule : Module() {
     }
 
     OnActivityResult { _, payload ->
+      // Every module gets every result: only a code this module issued and still waits for is its own.
+      if (payload.requestCode !in REQUEST_BASE until REQUEST_BASE + REQUEST_SPAN) return@OnActivityResult
       val call = pending.remove(payload.requestCode) ?: return@OnActivityResult
       val xml = payload.data?.getStringExtra(call.resultExtra)
       when {
@@ -82,7 +84,9 @@ class RdServicesModule : Module() {
     private const val IRIS_CAPTURE = "in.gov.uidai.rdservice.iris.CAPTURE"
     private const val SUCCESS = "SUCCESS"
     private const val FAILURE = "FAILURE"
+    // The range of this module's request codes, 4100–4299: `requestCodes.rdServices` in
+    // src/native/requestCodes.ts, where every module's range is declared so that none overlaps another.
     private const val REQUEST_BASE = 4100
-    private const val REQUEST_SPAN = 1000
+    private const val REQUEST_SPAN = 200
   }
 }
