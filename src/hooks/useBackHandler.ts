@@ -4,12 +4,13 @@ import { useEffect, useRef } from 'react';
 /**
  * Takes over the first attempt to remove the screen from its stack (back key, back gesture or a navigation that
  * pops it): that removal is cancelled and `callback` runs instead. Later removals go through. The callback that
- * runs is the one given at the screen's first render.
+ * runs is the one given at the screen's first render. With `enabled` false (at the first render) nothing is taken
+ * over.
  */
-export function useBackHandler(callback: () => void): void {
+export function useBackHandler(callback: () => void, enabled = true): void {
   const navigation = useNavigation();
   const first = useRef(callback);
-  const intercepted = useRef(false);
+  const intercepted = useRef(!enabled);
 
   useEffect(() => {
     if (intercepted.current) return undefined;

@@ -15,6 +15,7 @@ export default function AEPS3PayoutSubmit({
       account={route.params}
       title=" AEPS3 Wallet Payout"
       payingKey={endPoints.AEPS3.payout}
+      service="aeps3-payout"
       pay={(body) => AEPS3.payoutAEPS3(body)}
       // This payout carries no branch name or address.
       withBranch={false}

@@ -12,6 +12,8 @@ export interface WalletPayoutSubmitFormProps {
   title: string;
   /** The request status key of the payout request. */
   payingKey: string;
+  /** The payout's name among pending payments. */
+  service: string;
   /** Posts the payout. */
   pay: (body: Record<string, string>) => Promise<unknown>;
   /** The payout carries the account's branch name and address. */
@@ -25,6 +27,7 @@ export function WalletPayoutSubmitForm({
   account,
   title,
   payingKey,
+  service,
   pay,
   withBranch,
   showReceipt,
@@ -55,6 +58,7 @@ export function WalletPayoutSubmitForm({
         longitude,
         ...(withBranch ? { branchName: account.bank_branch_name, address: account.address } : {}),
       }),
+    service,
     pay,
     showReceipt,
   });

@@ -79,6 +79,7 @@ export default function XpressPayoutSubmit({
         address: params.benificiaryAddress,
       }),
     beforeOtp: verifyBeforeOtp,
+    service: 'xpress-payout',
     pay: (body) => XpressPayout.xpressPayout(body),
     showReceipt: (receipt) =>
       navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, receipt),

@@ -153,7 +153,7 @@ describe('PayoutSubmit', () => {
       'Invalid Otp',
       false,
     ],
-    ['a server failure', { status: 500, body: {} }, 'Something Went Worng...', false],
+    ['a failure without the envelope', { status: 400, body: {} }, 'Something Went Worng...', false],
   ])(
     'after %s the OTP is forgotten and the next "Pay" asks for a fresh one',
     async (_case, reply, notice, receipt) => {
