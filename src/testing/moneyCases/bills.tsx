@@ -89,6 +89,7 @@ export const billCases: MoneyCase[] = [
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.RECHARGE_SUCCESS}`)).toBeTruthy();
     },
+    carries: { mobile: '1234567890', amount: '300', operator_code: 'TTP' },
   },
   {
     name: 'bill payment',
@@ -125,6 +126,7 @@ export const billCases: MoneyCase[] = [
       expect(await screen.findByText('Bill Payment Status')).toBeTruthy();
       expect(screen.getByText('SUCCESS')).toBeTruthy();
     },
+    carries: { biller_id: 'WA01', consumer_no: '1234567890', amount: '150' },
   },
   {
     name: 'top-up to a member',
