@@ -33,6 +33,8 @@ export interface PayoutSubmitFlow {
   pay: (body: Body) => Promise<unknown>;
   /** Opens the receipt. */
   showReceipt: (receipt: PayoutReceipt) => void;
+  /** Opens the payout's report, from its pending card. */
+  openReport?: () => void;
   /**
    * Whether a refusal or failure also reads the reply's `msg` after its `message`; the refusal's receipt
    * then carries that text.
@@ -166,7 +168,9 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
       amountError: errors.amount,
       onPay: handleRequestTransactionOtp,
       payDisabled: paying || money.pending,
-      pending: money.pending ? { message: messages.payoutStatusUnknown, ...money.card } : undefined,
+      pending: money.pending
+        ? { message: messages.payoutStatusUnknown, ...money.card, onOpenReport: flow.openReport }
+        : undefined,
       otp: transactionOtp.otp,
       setOtp: transactionOtp.setOtp,
       showOtpModal: transactionOtp.showOtpModal,

@@ -20,6 +20,7 @@ export default function AEPS3PayoutSubmit({
       // This payout carries no branch name or address.
       withBranch={false}
       showReceipt={(receipt) => navigation.navigate(screens.AEPS3PayoutStatus, receipt)}
+      openReport={() => navigation.navigate(screens.AEPS3PayoutReport)}
       onClose={() => navigation.popTo(screens.AEPS3WalletPayout)}
     />
   );

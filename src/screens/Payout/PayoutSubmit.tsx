@@ -16,6 +16,7 @@ export default function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYO
       pay={(body) => Payout.payout(body)}
       withBranch
       showReceipt={(receipt) => navigation.navigate(screens.PAYOUT_STATUS, receipt)}
+      openReport={() => navigation.navigate(screens.REPORT.PAYOUT_REPORT)}
       onClose={() => navigation.popTo(screens.PAYOUT)}
     />
   );

@@ -19,6 +19,8 @@ export interface WalletPayoutSubmitFormProps {
   /** The payout carries the account's branch name and address. */
   withBranch: boolean;
   showReceipt: (receipt: PayoutReceipt) => void;
+  /** Opens the payout's report, from its pending card. */
+  openReport: () => void;
   onClose: () => void;
 }
 
@@ -31,6 +33,7 @@ export function WalletPayoutSubmitForm({
   pay,
   withBranch,
   showReceipt,
+  openReport,
   onClose,
 }: WalletPayoutSubmitFormProps) {
   const { latitude, longitude } = useGeoLocation();
@@ -61,6 +64,7 @@ export function WalletPayoutSubmitForm({
     service,
     pay,
     showReceipt,
+    openReport,
   });
 
   return (

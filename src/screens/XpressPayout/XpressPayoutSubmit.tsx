@@ -83,6 +83,7 @@ export default function XpressPayoutSubmit({
     pay: (body) => XpressPayout.xpressPayout(body),
     showReceipt: (receipt) =>
       navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, receipt),
+    openReport: () => navigation.navigate(screens.REPORT.XPRESS_PAYOUT_REPORT),
     readMsg: true,
   });
 
