@@ -210,6 +210,12 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
       const { held, handle } = await openAndSend(entry, http);
       await act(async () => held.release(unknownReplies[0][1]));
       await settle();
+      // A service that shows its own status screen for the outcome is left through the form under it.
+      if (handle.currentRoute() !== entry.route) {
+        act(() => handle.goBack());
+        await settleStack();
+        expect(handle.currentRoute()).toBe(entry.route);
+      }
       act(() => handle.goBack());
       await settleStack();
       expect(handle.currentRoute()).not.toBe(entry.route);

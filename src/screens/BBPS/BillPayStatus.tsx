@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '@/assets/images';
 import { Header } from '@/components/Header';
 import { MainWrapper } from '@/components/primitives';
-import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -28,16 +27,10 @@ export default function BillPayStatus({ navigation, route }: AppScreenProps<'BBP
   const [paidAt] = useState(() => dateTimeString(Date.now()));
   const gap = { marginBottom: spacings.verticalScale.small };
   const padded = { padding: spacings.normalScale.large };
-  // A pending payment's form behind holds only its pending card: back leaves it too.
-  const pending = status.word === 'PENDING';
-  useBackHandler(() => navigation.pop(2), pending);
 
   return (
     <MainWrapper>
-      <Header
-        title="Bill Payment Status"
-        onBack={() => (pending ? navigation.pop(2) : navigation.goBack())}
-      />
+      <Header title="Bill Payment Status" onBack={() => navigation.goBack()} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{

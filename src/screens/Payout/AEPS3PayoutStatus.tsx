@@ -1,6 +1,4 @@
-import { describePaymentStatus } from '@/components/receipt/paymentStatus';
 import { PayoutReceiptView } from '@/components/receipt/PayoutReceiptView';
-import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppScreenProps } from '@/navigation/types';
 
 /** The receipt of one AEPS-3 wallet payout, drawn as the wallet payout receipt. */
@@ -8,11 +6,6 @@ export default function AEPS3PayoutStatus({
   navigation,
   route,
 }: AppScreenProps<'AEPS3PayoutStatus'>) {
-  // A pending payout's form behind holds only its pending card: the phone's back leaves it too, as the header's does.
-  useBackHandler(
-    () => navigation.pop(2),
-    describePaymentStatus(route.params?.payment_status).word === 'PENDING',
-  );
   return (
     <PayoutReceiptView
       receipt={route.params}

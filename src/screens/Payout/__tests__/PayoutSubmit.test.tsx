@@ -206,12 +206,15 @@ describe('PayoutSubmit', () => {
     expect(screen.queryByText('Something Went Worng...')).toBeNull();
   });
 
-  it("after a pending payout, the phone's back leaves its form, and the same payout waits on its card", async () => {
+  it('after a pending payout, the same payout on the form opened again waits on its card', async () => {
     http.on(PAYOUT, { networkError: true });
     const { navigation } = await openFromBankList();
     pressAmountKeys('250');
     await payWithOtp();
     expect(await screen.findByText('PENDING')).toBeTruthy();
+    // The receipt's phone back returns to the pending form, and its back to the bank list.
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Clear')).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(stackOf(navigation)).toEqual([screens.PAYOUT]));
 
