@@ -25,18 +25,36 @@ export function textOf(value: unknown): string | undefined {
   return nonEmptyText(value) ? value : undefined;
 }
 
-/** The envelope of an answered request; nothing when the request service skipped it. */
-export function envelopeOf<D = unknown>(response: unknown): Envelope<D> | undefined {
-  const data = (response as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Envelope<D>)
-    : undefined;
+const isObject = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data);
+
+/**
+ * Whether a reply body is the back end's envelope: a JSON object with a `status` field. A load balancer or an API
+ * gateway in front of the back end answers in JSON of its own (`{"message":"Internal server error"}`, `{}`),
+ * which says nothing of what the back end did.
+ */
+export function isEnvelope(data: unknown): data is Envelope {
+  return isObject(data) && 'status' in data;
 }
 
-/** The envelope a failed request carries, when the server answered with one. */
-export function failureEnvelope(error: unknown): Envelope | undefined {
+/**
+ * The envelope of an answered request; nothing when the request service skipped it. `strict` takes only the
+ * back end's own envelope (`isEnvelope`); otherwise any JSON object is read as one.
+ */
+export function envelopeOf<D = unknown>(
+  response: unknown,
+  strict = false,
+): Envelope<D> | undefined {
+  const data = (response as { data?: unknown } | null | undefined)?.data;
+  if (strict ? !isEnvelope(data) : !isObject(data)) return undefined;
+  return data as Envelope<D>;
+}
+
+/** The envelope a failed request carries, when the server answered with one (`strict` as for `envelopeOf`). */
+export function failureEnvelope(error: unknown, strict = false): Envelope | undefined {
   const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Envelope) : undefined;
+  if (strict ? !isEnvelope(data) : !isObject(data)) return undefined;
+  return data as Envelope;
 }
 
 /** The HTTP status of a failed request, when the server answered. */
@@ -53,12 +71,13 @@ export function isNoReply(error: unknown): boolean {
 
 /**
  * Whether a failed money request leaves its outcome unknown: no reply at all, or a 5xx without the back end's
- * envelope (a gateway page, an empty body). The back end may have carried the request out behind the gateway.
+ * envelope (a gateway page, an empty body, a gateway's own JSON). The back end may have carried the request out
+ * behind the gateway.
  */
 export function isUnknownFailure(error: unknown): boolean {
   if (isNoReply(error)) return true;
   const status = failureStatus(error);
-  return status !== undefined && status >= 500 && !failureEnvelope(error);
+  return status !== undefined && status >= 500 && !failureEnvelope(error, true);
 }
 
 /** Which reply fields a screen reads for its notice, besides `message`. */
@@ -121,8 +140,10 @@ export function notifyPending(text: string, options: NoticeOptions = {}): void {
  * - `refused`: answered with `status` false or absent.
  * - `failed`: an HTTP failure (with `httpStatus` and the reply's envelope, when the server answered).
  * - `timedOut`: no reply at all (timed out, or the connection dropped). For a money request also a 5xx without
- *   the back end's envelope and a 2xx whose body is not the envelope: the outcome is unknown, the back end may
- *   have carried it out. Show it as pending (in the pending colour), never as a failure.
+ *   the back end's envelope and a 2xx whose body is not the envelope (an object without `status` included,
+ *   whatever the content type): the outcome is unknown, the back end may have carried it out. Show it as pending
+ *   (in the pending colour), never as a failure. With the envelope, a money reply keeps its meaning on any HTTP
+ *   status; a 4xx without it is a failure.
  * - `skipped`: the in-flight guard refused it; nothing was sent, nothing is shown.
  * - `stale`: the member signed out while it was under way; nothing is shown and nothing may be written.
  * `message` is the text that was (or would have been) shown.
@@ -197,10 +218,10 @@ export async function runRequest<D = unknown>(
   }
   if (!isCurrentSession(session)) return { kind: 'stale' };
   if (response === undefined) return { kind: 'skipped' };
-  const reply = envelopeOf<D>(response);
+  const reply = envelopeOf<D>(response, options.money);
   if (!reply) {
-    // An answer without an envelope (an empty or non-JSON body) carries nothing to act on; for money it does
-    // not say whether the request was carried out.
+    // An answer without an envelope (an empty or non-JSON body, a proxy's own JSON) carries nothing to act on;
+    // for money it does not say whether the request was carried out.
     if (options.money) return unknownOutcome(response, fallback, options);
     if (options.notifyRefused ?? true) notifyError(fallback);
     return { kind: 'refused', reply: {} as Envelope<D>, message: fallback };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { messages } from '@/constants/messages';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
+import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
 
 import { Button } from './Button';
 
@@ -16,6 +17,14 @@ export interface MoneyPendingProps {
   onOpenReport?: () => void;
   /** The report button's label; "Open Report" when not given. */
   reportLabel?: string;
+  /** When the request was sent (milliseconds since the epoch). */
+  sentAt?: number;
+  /** A press for the same payment is held on this card: the agent decides whether it goes out. */
+  held?: boolean;
+  /** Sends the held payment: the agent confirms that the report shows the earlier one did not go through. */
+  onSendAgain?: () => void;
+  /** Forgets the remembered pending request. */
+  onClear?: () => void;
 }
 
 const shown = (value: unknown): string | undefined =>
@@ -32,6 +41,10 @@ export function MoneyPending({
   details = [],
   onOpenReport,
   reportLabel,
+  sentAt,
+  held = false,
+  onSendAgain,
+  onClear,
 }: MoneyPendingProps) {
   const { colors, fontSize, spacings } = useTheme();
   const rows = details.flatMap(([label, value]) => {
@@ -52,8 +65,13 @@ export function MoneyPending({
       ]}
     >
       <Text style={[styles.title, { color: colors.golden, fontSize: fontSize.small }]}>
-        {message ?? messages.statusUnknown}
+        {held ? messages.paymentStillPending : (message ?? messages.statusUnknown)}
       </Text>
+      {sentAt !== undefined ? (
+        <Text style={[styles.row, { fontSize: fontSize.small }]}>
+          {`Sent: ${getFullDateFromDateString(sentAt)}, ${convertTo12HourFormat(sentAt)}`}
+        </Text>
+      ) : null}
       {rows.map(([label, value]) => (
         <Text key={label} style={[styles.row, { fontSize: fontSize.small }]}>
           {`${label}: ${value}`}
@@ -69,6 +87,32 @@ export function MoneyPending({
             onPress={onOpenReport}
           >
             {reportLabel ?? 'Open Report'}
+          </Button>
+        </View>
+      ) : null}
+      {onSendAgain ? (
+        <View style={styles.action}>
+          <Button
+            $variant="outline"
+            width={80}
+            color={colors.golden}
+            extraLightGrey={colors.golden}
+            onPress={onSendAgain}
+          >
+            {messages.sendPendingAgain}
+          </Button>
+        </View>
+      ) : null}
+      {onClear ? (
+        <View style={styles.action}>
+          <Button
+            $variant="outline"
+            width={60}
+            color={colors.golden}
+            extraLightGrey={colors.golden}
+            onPress={onClear}
+          >
+            {messages.clearPending}
           </Button>
         </View>
       ) : null}

@@ -18,6 +18,13 @@ export const messages = {
   statusUnknown: 'Status unknown: check the report before trying again',
   /** A payout that got no answer: it may have been paid. */
   payoutStatusUnknown: 'status unknown: check the payout report before paying again',
+  /** A press for a payment that matches one still pending: it is not sent until the agent confirms. */
+  paymentStillPending:
+    'This payment was sent before and its status is unknown: check the report before sending it again',
+  /** The agent confirms that the report shows the earlier payment did not go through. */
+  sendPendingAgain: 'Not in the report: send again',
+  /** Forgets a pending payment. */
+  clearPending: 'Clear',
 } as const;
 
 export type FixedMessage = (typeof messages)[keyof typeof messages];

@@ -3,16 +3,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
 import type { MoneyPendingProps } from '@/components/MoneyPending';
+import {
+  forgetPayment,
+  rememberPayment,
+  store,
+  useAppSelector,
+  type PendingPayment,
+} from '@/store';
+import { findPendingPayment, pendingPaymentOf, type PaymentMatch } from '@/utils/pendingPayments';
 
 import { useScreenAlive } from './useScreenAlive';
+
+export type { PaymentMatch } from '@/utils/pendingPayments';
 
 /**
  * Where a money form stands:
  * - `idle`: nothing out; the form may send.
  * - `sending`: the request is out; the inputs are frozen and the screen cannot be left.
  * - `pending`: the request ended without a known outcome; the form shows it as pending and never sends it again.
+ * - `held`: the agent pressed to send a payment that matches an earlier one still pending; nothing is sent until
+ *   the agent confirms from its card that the report shows it did not go through.
  */
-export type MoneyPhase = 'idle' | 'sending' | 'pending';
+export type MoneyPhase = 'idle' | 'sending' | 'pending' | 'held';
 
 /** What a request was sent with, as its pending card lists it (amount, recipient, number). */
 export type SentDetails = NonNullable<MoneyPendingProps['details']>;
@@ -21,21 +33,36 @@ export type SentDetails = NonNullable<MoneyPendingProps['details']>;
 export type MoneyRequestOptions = Omit<RunOptions, 'money'> & {
   /** What the request is sent with; kept as `sent` when its outcome is unknown. */
   details?: SentDetails;
+  /**
+   * What makes it the same payment (service, recipient, amount). An unknown outcome is remembered under it until
+   * sign-out, and a later press with the same match (on this form or on the form opened again) is held on the
+   * earlier request's card instead of sending.
+   */
+  match?: PaymentMatch;
 };
 
 export interface MoneyRequest {
   phase: MoneyPhase;
   /** The request is out. */
   sending: boolean;
-  /** The outcome of the last request is unknown: the form must not send it again. */
+  /**
+   * The form shows a pending card: the outcome of its last request is unknown, or a press matched an earlier
+   * request still pending (`held`). It must not send.
+   */
   pending: boolean;
-  /** The inputs that go into the request may not change (out, or pending). */
+  /** A press is held on the card of an earlier pending request, waiting for the agent. */
+  held: boolean;
+  /** The inputs that go into the request may not change (out, pending or held). */
   frozen: boolean;
   /** What the request whose outcome is unknown was sent with (its `details`); empty otherwise. */
   sent: SentDetails;
+  /** The pending card's props: what was sent, when, and the agent's choices (spread into `MoneyPending`). */
+  card: MoneyPendingProps;
   /**
    * Sends one money request through `runRequest`. Nothing is sent (and `undefined` comes back) while one is out
-   * or after one ended as pending. An unknown outcome comes back as `timedOut` and leaves the form pending.
+   * or after one ended as pending. A press whose `match` is remembered as pending waits on the card: it sends when
+   * the agent confirms and comes back `undefined` when the agent clears it or leaves. An unknown outcome comes
+   * back as `timedOut` and leaves the form pending.
    */
   send: <D = unknown>(
     request: () => Promise<unknown>,
@@ -43,29 +70,41 @@ export interface MoneyRequest {
   ) => Promise<Outcome<D> | undefined>;
   /**
    * Holds the screen as `send` does while `run` works on money that leaves without a request of ours (an SDK
-   * call). Nothing runs (and `undefined` comes back) while a request is out or pending; the form is open again
-   * after `run` unless it marked the form pending.
+   * call). Nothing runs (and `undefined` comes back) while a request is out or pending; with `match`, a payment
+   * remembered as pending waits on its card first, as in `send`. The form is open again after `run` unless it
+   * marked the form pending.
    */
-  hold: <T>(run: () => Promise<T>) => Promise<T | undefined>;
-  /** Marks the form pending without a request (an SDK that came back without a known result). */
-  markPending: () => void;
+  hold: <T>(run: () => Promise<T>, options?: { match?: PaymentMatch }) => Promise<T | undefined>;
+  /**
+   * Marks the form pending without a request (an SDK that came back without a known result); with `match` it is
+   * remembered as every unknown outcome is.
+   */
+  markPending: (pending?: { details?: SentDetails; match?: PaymentMatch }) => void;
   /** Opens the form again: after its receipt, or when the agent starts a new payment. */
   reset: () => void;
   /** The screen is still mounted (a reply that lands after it is gone navigates nowhere). */
   isMounted: () => boolean;
 }
 
+type Decision = 'send' | 'drop';
+
 /**
  * One money request of a screen: sent once, the screen held while it is out (header back, phone back, the back
  * gesture and, in the browser, the page's back), and an unknown outcome kept as pending so that the same form
- * cannot send it again.
+ * cannot send it again. The pending request outlives the screen: opening the form again and pressing with the
+ * same payment shows the earlier request instead of sending it a second time.
  */
 export function useMoneyRequest(): MoneyRequest {
   const navigation = useNavigation();
   const [phase, setPhase] = useState<MoneyPhase>('idle');
   const [sent, setSent] = useState<SentDetails>([]);
+  const [recordId, setRecordId] = useState<string>();
   const current = useRef<MoneyPhase>('idle');
+  const decide = useRef<((decision: Decision) => void) | undefined>(undefined);
   const isMounted = useScreenAlive();
+  const record = useAppSelector((state) =>
+    recordId ? state.pendingPayments.find((entry) => entry.id === recordId) : undefined,
+  );
 
   const move = useCallback(
     (next: MoneyPhase) => {
@@ -83,12 +122,60 @@ export function useMoneyRequest(): MoneyRequest {
     [navigation],
   );
 
+  // A held press ends with its screen: nothing is sent for it.
+  useEffect(() => () => decide.current?.('drop'), []);
+
+  const show = useCallback(
+    (entry: PendingPayment | undefined, details: SentDetails) => {
+      if (!isMounted()) return;
+      setRecordId(entry?.id);
+      setSent(entry ? entry.details : details);
+    },
+    [isMounted],
+  );
+
+  const remember = useCallback((details: SentDetails, match: PaymentMatch | undefined) => {
+    if (!match) return undefined;
+    const entry = pendingPaymentOf(match, details);
+    store.dispatch(rememberPayment(entry));
+    return entry;
+  }, []);
+
+  /**
+   * Whether a press may go out: at once when it matches no pending payment; otherwise once the agent confirms on
+   * the earlier payment's card (false when the agent clears it or leaves).
+   */
+  const clearedToSend = useCallback(
+    async (match: PaymentMatch | undefined) => {
+      const earlier = match
+        ? findPendingPayment(store.getState().pendingPayments, match)
+        : undefined;
+      if (!earlier) return true;
+      move('held');
+      show(earlier, []);
+      const decision = await new Promise<Decision>((resolve) => {
+        decide.current = resolve;
+      });
+      decide.current = undefined;
+      if (decision === 'drop' || !isMounted()) {
+        show(undefined, []);
+        move('idle');
+        return false;
+      }
+      store.dispatch(forgetPayment(earlier.id));
+      show(undefined, []);
+      return true;
+    },
+    [move, show, isMounted],
+  );
+
   const send = useCallback(
     async <D = unknown>(
       request: () => Promise<unknown>,
-      { details = [], ...options }: MoneyRequestOptions = {},
+      { details = [], match, ...options }: MoneyRequestOptions = {},
     ) => {
       if (current.current !== 'idle') return undefined;
+      if (!(await clearedToSend(match))) return undefined;
       move('sending');
       let outcome: Outcome<D>;
       try {
@@ -98,16 +185,17 @@ export function useMoneyRequest(): MoneyRequest {
         throw error;
       }
       const unknown = outcome.kind === 'timedOut';
-      if (unknown && isMounted()) setSent(details);
+      if (unknown) show(remember(details, match), details);
       move(unknown ? 'pending' : 'idle');
       return outcome;
     },
-    [move, isMounted],
+    [move, show, remember, clearedToSend],
   );
 
   const hold = useCallback(
-    async <T>(run: () => Promise<T>) => {
+    async <T>(run: () => Promise<T>, { match }: { match?: PaymentMatch } = {}) => {
       if (current.current !== 'idle') return undefined;
+      if (!(await clearedToSend(match))) return undefined;
       move('sending');
       try {
         return await run();
@@ -116,21 +204,47 @@ export function useMoneyRequest(): MoneyRequest {
         if ((current.current as MoneyPhase) === 'sending') move('idle');
       }
     },
-    [move],
+    [move, clearedToSend],
   );
 
-  const markPending = useCallback(() => move('pending'), [move]);
+  const markPending = useCallback(
+    ({ details = [], match }: { details?: SentDetails; match?: PaymentMatch } = {}) => {
+      show(remember(details, match), details);
+      move('pending');
+    },
+    [move, show, remember],
+  );
+
   const reset = useCallback(() => {
-    if (isMounted()) setSent([]);
+    show(undefined, []);
     move('idle');
-  }, [move, isMounted]);
+  }, [move, show]);
+
+  const sendAgain = useCallback(() => decide.current?.('send'), []);
+
+  const clear = useCallback(() => {
+    if (recordId) store.dispatch(forgetPayment(recordId));
+    if (decide.current) decide.current('drop');
+    else reset();
+  }, [recordId, reset]);
+
+  const pending = phase === 'pending' || phase === 'held';
+  const card: MoneyPendingProps = {
+    details: sent,
+    sentAt: record?.sentAt,
+    held: phase === 'held',
+    onSendAgain: phase === 'held' ? sendAgain : undefined,
+    onClear: pending && record ? clear : undefined,
+  };
 
   return {
     phase,
     sending: phase === 'sending',
-    pending: phase === 'pending',
+    pending,
+    held: phase === 'held',
     frozen: phase !== 'idle',
     sent,
+    card,
     send,
     hold,
     markPending,

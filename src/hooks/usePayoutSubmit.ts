@@ -24,10 +24,17 @@ export interface PayoutSubmitFlow {
   validatePayout: (amount: string, otpUid: string, otp: string) => ValidationResult;
   /** A step between a passing OTP-request form and the OTP request; `false` stops there. */
   beforeOtp?: (body: Body) => Promise<boolean>;
+  /**
+   * The payout's name among pending payments ("wallet-payout", "aeps3-payout", "xpress-payout"): a payout of the
+   * same amount to the same account and IFSC while an earlier one is pending waits on its card.
+   */
+  service: string;
   /** Posts the payout. */
   pay: (body: Body) => Promise<unknown>;
   /** Opens the receipt. */
   showReceipt: (receipt: PayoutReceipt) => void;
+  /** Opens the payout's report, from its pending card. */
+  openReport?: () => void;
   /**
    * Whether a refusal or failure also reads the reply's `msg` after its `message`; the refusal's receipt
    * then carries that text.
@@ -41,13 +48,28 @@ export type PayoutSubmitFormProps = Omit<
   'title' | 'onClose' | 'accountLines' | 'waitingMessage' | 'amountLoading'
 >;
 
-/** The account card's lines, as the pending notice lists them. */
-const pendingDetails = (amount: string, account: PayoutSubmitFlow['account']) =>
-  [
+type AccountFields = {
+  benificiary_account?: unknown;
+  benificiary_ifsc?: unknown;
+  benificiary_name?: unknown;
+};
+
+/** The account card's lines, as the pending card lists them. */
+const pendingDetails = (amount: string, account: PayoutSubmitFlow['account']) => {
+  const { benificiary_account, benificiary_ifsc, benificiary_name } = account as AccountFields;
+  return [
     ['Amount', amount ? `₹ ${amount}` : ''],
-    ['Account', (account as { benificiary_account?: unknown }).benificiary_account],
-    ['Name', (account as { benificiary_name?: unknown }).benificiary_name],
+    ['Account', benificiary_account],
+    ['IFSC', benificiary_ifsc],
+    ['Name', benificiary_name],
   ] as const;
+};
+
+/** What makes two payouts the same payment: the account, its IFSC and the amount. */
+const payoutMatch = (service: string, amount: string, account: PayoutSubmitFlow['account']) => {
+  const { benificiary_account, benificiary_ifsc } = account as AccountFields;
+  return { service, keys: [benificiary_account, benificiary_ifsc], amount };
+};
 
 /**
  * One amount screen's payout: the amount, its checks, the transaction OTP and the payout with its receipt.
@@ -82,9 +104,16 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
       readMsg,
       pendingText: messages.payoutStatusUnknown,
       notifyTimedOut: false,
+      details: pendingDetails(amount, flow.account),
+      match: payoutMatch(flow.service, amount, flow.account),
     });
     if (!outcome) return;
     switch (outcome.kind) {
+      case 'stale':
+        return;
+      case 'failed':
+        // Its notice is shown; the form stays open for a corrected payout with a fresh OTP.
+        return;
       case 'skipped':
         notifyError(messages.somethingWentWorng);
         return;
@@ -110,6 +139,10 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
         });
         notifyPending(outcome.message);
         return;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
   }
 
@@ -136,7 +169,7 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
       onPay: handleRequestTransactionOtp,
       payDisabled: paying || money.pending,
       pending: money.pending
-        ? { message: messages.payoutStatusUnknown, details: pendingDetails(amount, flow.account) }
+        ? { message: messages.payoutStatusUnknown, ...money.card, onOpenReport: flow.openReport }
         : undefined,
       otp: transactionOtp.otp,
       setOtp: transactionOtp.setOtp,

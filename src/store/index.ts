@@ -70,8 +70,43 @@ const twofaTimerSlice = createSlice({
 
 export const { updateTwofaTimer } = twofaTimerSlice.actions;
 
+/**
+ * A money request whose outcome is not known, remembered for the signed-in agent until sign-out (in memory only,
+ * never in the snapshot): a form about to send the same payment again shows it first.
+ */
+export interface PendingPayment {
+  id: string;
+  /** The service and request, e.g. "dmt-transfer". */
+  service: string;
+  /** What identifies the payment (recipient account, UPI id, mobile, consumer number, member, booking). */
+  keys: string[];
+  /** The amount in paise, when the payment has one. */
+  amount?: number;
+  /** What the request was sent with, as its pending card lists it. */
+  details: [string, string][];
+  /** When it was sent (milliseconds since the epoch). */
+  sentAt: number;
+}
+
+const pendingPaymentsSlice = createSlice({
+  name: 'pendingPayments',
+  initialState: [] as PendingPayment[],
+  reducers: {
+    rememberPayment: (state, action: PayloadAction<PendingPayment>) => [
+      ...state.filter((entry) => entry.id !== action.payload.id),
+      action.payload,
+    ],
+    forgetPayment: (state, action: PayloadAction<string>) =>
+      state.filter((entry) => entry.id !== action.payload),
+  },
+  extraReducers: (builder) => builder.addCase(resetUser, () => []),
+});
+
+export const { rememberPayment, forgetPayment } = pendingPaymentsSlice.actions;
+
 const rootReducer = combineReducers({
   user: userSlice.reducer,
+  pendingPayments: pendingPaymentsSlice.reducer,
   apiStatus: apiStatusSlice.reducer,
   services: servicesSlice.reducer,
   twofaTimer: twofaTimerSlice.reducer,

@@ -3,11 +3,11 @@
  * fills the form and sends; the request is held while the test presses again and tries to leave, then answered
  * with one outcome. An unknown outcome must read as pending and stay sent once; a refusal shows its message.
  *
- * A case lives in `src/testing/moneyCases/<family>.tsx`; `src/__tests__/moneyOutcomes.test.tsx` runs them all.
+ * A case lives in `src/testing/moneyCases/<family>.tsx`; `src/__tests__/moneyOutcomes.<family>.test.tsx` runs them.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -18,7 +18,13 @@ import { returnToExistingRoute } from '@/navigation/navigateRule';
 import { setServices, setUser, store, type User } from '@/store';
 import { darkTheme } from '@/theme';
 
-import { installMockFetch, type FetchMock, type MockReply, type MockRoutes } from './mockFetch';
+import {
+  installMockFetch,
+  type FetchMock,
+  type MockReply,
+  type MockRoutes,
+  type RecordedCall,
+} from './mockFetch';
 import { settle, settleStack } from './notice';
 import { AppProviders, resetFlow, RouteProbe, verifiedMember } from './render';
 
@@ -32,6 +38,22 @@ export const unknownReplies: readonly (readonly [string, MockReply])[] = [
   ['a 504 with an empty body', { status: 504, body: '' }],
   ['a 200 with an empty body', { status: 200, body: '' }],
   ['a 200 that is not JSON', { status: 200, body: 'OK' }],
+  [
+    "a 502 with the gateway's own JSON",
+    { status: 502, body: { message: 'Internal server error' } },
+  ],
+  [
+    "a 504 with the gateway's own JSON",
+    { status: 504, body: { message: 'Endpoint request timed out' } },
+  ],
+  ['a 503 with an empty object', { status: 503, body: {} }],
+  ['a 200 object without status', { status: 200, body: { message: 'Request received' } }],
+];
+
+/** Refusals in the back end's envelope on an HTTP failure status: the agent may correct and send again. */
+export const envelopeRefusals: readonly (readonly [string, MockReply])[] = [
+  ['a 400', { status: 400, body: { status: false, message: 'Refused by the bank for this test' } }],
+  ['a 500', { status: 500, body: { status: false, message: 'Refused by the bank for this test' } }],
 ];
 
 /** The refusal every case is answered with; its message must show. */
@@ -115,6 +137,8 @@ export interface MoneyCase {
   pendingText?: string;
   /** The route the money screen is registered under (the one that must stay in view while the request is out). */
   route: string;
+  /** What the money request must carry (amount, recipient, OTP …), as fields of its form or JSON body. */
+  carries?: Record<string, string>;
 }
 
 /** Presses the first of `texts` that a person can press now; nothing when none is there. */
@@ -130,12 +154,18 @@ export function pressIfThere(...texts: (string | RegExp)[]) {
   return false;
 }
 
+/** The fields a recorded call carried: its multipart form, else its JSON body. */
+function carried(call: RecordedCall): Record<string, unknown> {
+  return call.form ?? (call.json as Record<string, unknown> | undefined) ?? {};
+}
+
 async function openAndSend(entry: MoneyCase, http: FetchMock) {
   const held = http.hold(entry.path);
   const handle = await entry.open();
   await entry.send();
   await settle();
   expect(held.arrived).toBe(true);
+  expect(carried(http.callsTo(entry.path)[0])).toMatchObject(entry.carries ?? {});
   return { held, handle };
 }
 
@@ -173,6 +203,49 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
         await entry.again();
         await settle();
         expect(http.callsTo(entry.path)).toHaveLength(1);
+      },
+    );
+
+    it('after an unknown outcome, leaving and filling the same form again sends nothing on one press', async () => {
+      const { held, handle } = await openAndSend(entry, http);
+      await act(async () => held.release(unknownReplies[0][1]));
+      await settle();
+      // A service that shows its own status screen for the outcome is left through the form under it.
+      if (handle.currentRoute() !== entry.route) {
+        act(() => handle.goBack());
+        await settleStack();
+        expect(handle.currentRoute()).toBe(entry.route);
+      }
+      act(() => handle.goBack());
+      await settleStack();
+      expect(handle.currentRoute()).not.toBe(entry.route);
+      screen.unmount();
+
+      await entry.open();
+      await entry.send();
+      await settle();
+      expect(http.callsTo(entry.path)).toHaveLength(1);
+      const card = screen.getByTestId('money-pending');
+      expect(within(card).getByText(messages.paymentStillPending)).toBeTruthy();
+      expect(within(card).getByText(/^Sent: /)).toBeTruthy();
+
+      fireEvent.press(within(card).getByText(messages.sendPendingAgain));
+      await settle();
+      expect(http.callsTo(entry.path)).toHaveLength(2);
+      expect(carried(http.callsTo(entry.path)[1])).toMatchObject(entry.carries ?? {});
+    });
+
+    it.each(envelopeRefusals)(
+      'an envelope refusal on %s shows its message and the form can send again',
+      async (_label, reply) => {
+        const { held } = await openAndSend(entry, http);
+        await act(async () => held.release(reply));
+        await settle();
+        expect((await screen.findAllByText(REFUSAL_TEXT)).length).toBeGreaterThan(0);
+        expect(screen.queryByTestId('money-pending')).toBeNull();
+        await entry.again();
+        await settle();
+        expect(http.callsTo(entry.path)).toHaveLength(2);
       },
     );
 

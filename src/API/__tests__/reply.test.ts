@@ -132,6 +132,48 @@ describe('runRequest', () => {
       'Bank down',
       RED,
     ],
+    ...(
+      [
+        ['a 502 with a gateway JSON message', 502, { message: 'Internal server error' }],
+        ['a 504 with a gateway JSON message', 504, { message: 'Endpoint request timed out' }],
+        ['a 503 with an empty object', 503, {}],
+        ['a 200 object without status', 200, { message: 'Request received' }],
+      ] as const
+    ).map(
+      ([name, status, body]) =>
+        [
+          `${name}, money request`,
+          { status, body },
+          { money: true },
+          'timedOut',
+          messages.statusUnknown,
+          GOLDEN,
+        ] as [string, MockReply, RunOptions, string, string, string],
+    ),
+    [
+      'a 400 with the envelope, money request: a failure with its message',
+      { status: 400, body: { status: false, message: 'Wrong IFSC' } },
+      { money: true },
+      'failed',
+      'Wrong IFSC',
+      RED,
+    ],
+    [
+      'a 404 without the envelope, money request: a failure',
+      { status: 404, body: { message: 'Not Found' } },
+      { money: true },
+      'failed',
+      'Not Found',
+      RED,
+    ],
+    [
+      'a 200 object without status, ordinary request: read as a refusal',
+      { body: { message: 'Request received' } },
+      {},
+      'refused',
+      'Request received',
+      RED,
+    ],
     [
       'no reply, the caller shows its own pending notice',
       { networkError: true },

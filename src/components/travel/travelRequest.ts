@@ -7,7 +7,7 @@ import {
   type Outcome,
 } from '@/API/reply';
 import { messages } from '@/constants/messages';
-import type { MoneyRequest } from '@/hooks/useMoneyRequest';
+import type { MoneyRequest, MoneyRequestOptions } from '@/hooks/useMoneyRequest';
 
 export interface TravelRequestOptions {
   /** Shown in green when the reply carries no `message`; without it a success without text shows nothing. */
@@ -61,7 +61,8 @@ function noticeOf<D>(outcome: Outcome<D>, options: TravelRequestOptions): Outcom
   return outcome;
 }
 
-export interface TravelMoneyOptions extends Omit<TravelRequestOptions, 'money'> {
+export interface TravelMoneyOptions
+  extends Omit<TravelRequestOptions, 'money'>, Pick<MoneyRequestOptions, 'details' | 'match'> {
   /** The pending notice; the "check the report" text when not given. */
   pendingText?: string;
   /** A failure's `error` is shown before its `message`, as for a refusal under `errorFirst`. */
@@ -83,6 +84,8 @@ export async function sendTravelMoney<D = unknown>(
     notifyRefused: false,
     notifyFailed: !options.failureErrorFirst,
     pendingText: options.pendingText,
+    details: options.details,
+    match: options.match,
   });
   if (!outcome) return undefined;
   if (outcome.kind === 'failed' && options.failureErrorFirst) {

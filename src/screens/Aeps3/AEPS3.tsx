@@ -92,11 +92,8 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
     body = (
       <ScrollView contentContainerStyle={{ padding: spacings.normalScale.large }}>
         <MoneyPending
+          {...form.card}
           message={messages.statusUnknown}
-          details={[
-            ['Transaction', form.type?.label],
-            ['Amount', form.type?.value === 'CW' ? `₹ ${form.amount}` : ''],
-          ]}
           onOpenReport={form.openReport}
         />
       </ScrollView>

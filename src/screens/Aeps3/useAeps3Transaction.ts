@@ -113,6 +113,17 @@ export function useAeps3Transaction() {
     setBusy(true);
     const row = type;
     const sent = amount;
+    // A withdrawal moves money: one of the same amount while an earlier one is pending waits on its card.
+    const pendingAs = {
+      details: [
+        ['Transaction', row.label],
+        ['Amount', row.value === 'CW' ? `₹ ${sent}` : ''],
+      ] as const,
+      match:
+        row.value === 'CW'
+          ? { service: 'aeps3-transaction', keys: [row.value], amount: sent }
+          : undefined,
+    };
     try {
       const outcome = await money.send<Aeps3UrlData>(
         () => AEPS3.generateUrl(generateUrlBody({ amount: sent, type: row, latitude, longitude })),
@@ -120,20 +131,32 @@ export function useAeps3Transaction() {
           fallback: messages.somethingWentWrong,
           notifyOk: false,
           notifyRefused: false,
+          ...pendingAs,
         },
       );
-      if (!outcome || outcome.kind === 'stale') return;
-      if (outcome.kind === 'refused' || outcome.kind === 'skipped') {
-        notifyError(
-          (outcome.kind === 'refused' ? replyMessage(outcome.reply) : undefined) ?? ERROR_OCCURRED,
-        );
-        return;
+      if (!outcome) return;
+      switch (outcome.kind) {
+        case 'stale':
+        case 'failed': // its notice has been shown; the form may send again
+        case 'timedOut': // the form stays pending; its notice has been shown
+          return;
+        case 'refused':
+          notifyError(replyMessage(outcome.reply) ?? ERROR_OCCURRED);
+          return;
+        case 'skipped':
+          notifyError(ERROR_OCCURRED);
+          return;
+        case 'ok':
+          break;
+        default: {
+          const unhandled: never = outcome;
+          return unhandled;
+        }
       }
-      if (outcome.kind !== 'ok') return;
       const result = await runSdk(outcome.reply.data, row, sent);
       if (!result) return;
       if (result === UNKNOWN) {
-        money.markPending();
+        money.markPending(pendingAs);
         notifyPending(messages.statusUnknown);
         return;
       }
@@ -153,6 +176,8 @@ export function useAeps3Transaction() {
     busy,
     frozen,
     pending: money.pending,
+    /** The pending card's props: what was sent, when, and the agent's choices. */
+    card: money.card,
     openReport: () => navigation.navigate(screens.REPORT.Aeps3TransferReport),
     handleAepsTransaction,
   };

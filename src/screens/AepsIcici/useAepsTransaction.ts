@@ -27,6 +27,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { DeviceRecord } from '@/utils/biometric';
+import { maskedNumber } from '@/utils/masked';
 import { handle2FA } from '@/utils/utilities';
 import { displayText } from '@/utils/displayText';
 
@@ -238,44 +239,72 @@ export function useAepsTransaction(config: TransactionConfig) {
         notifyRefused: false,
         notifyFailed: false,
       };
+      const values = latest.current;
+      const aadhaar = maskedNumber(body.customer_aadhaar_number);
       const outcome = config.money
-        ? await money.send<Record<string, unknown>>(() => config.send(body), options)
+        ? await money.send<Record<string, unknown>>(() => config.send(body), {
+            ...options,
+            details: [
+              ['Amount', values.amount ? `₹ ${values.amount}` : ''],
+              ['Customer Mobile', body.customer_mobile],
+              ['Aadhaar', aadhaar],
+              ['Bank', values.bank?.label],
+            ],
+            match: {
+              service: `aeps-icici-${config.kind}`,
+              keys: [body.customer_mobile, aadhaar, body.user_bank],
+              amount: body.amount,
+            },
+          })
         : await runRequest<Record<string, unknown>>(() => config.send(body), options);
       busy.current = false;
-      if (!outcome || outcome.kind === 'stale' || !mounted.current) return;
-      handle2FA(
-        asHttpReply(outcome),
-        navigation,
-        darkTheme.colors.error,
-        config.twoFactorType,
-        config.route,
-      );
-      if (outcome.kind === 'timedOut') {
-        // For a payment, the form stays pending: its notice has been shown.
-        endAttempt();
-        return;
+      if (!outcome || !mounted.current) return;
+      if (outcome.kind !== 'stale') {
+        handle2FA(
+          asHttpReply(outcome),
+          navigation,
+          darkTheme.colors.error,
+          config.twoFactorType,
+          config.route,
+        );
       }
-      if (outcome.kind === 'failed') {
-        notifyError(replyText(outcome.reply, notices.failed)!);
-        endAttempt();
-        return;
+      switch (outcome.kind) {
+        case 'stale':
+          return;
+        case 'timedOut':
+          // For a payment, the form stays pending: its notice has been shown.
+          endAttempt();
+          return;
+        case 'failed':
+          notifyError(replyText(outcome.reply, notices.failed)!);
+          endAttempt();
+          return;
+        case 'refused':
+          notifyError(replyText(outcome.reply, notices.refused)!);
+          endAttempt();
+          return;
+        case 'skipped':
+          notifyError(notices.refused);
+          endAttempt();
+          return;
+        case 'ok': {
+          const answer = outcome.reply;
+          if (bankStatus(answer) === 'SUCCESS') {
+            const text = replyText(answer, notices.success, notices.envelopeFirst);
+            if (text) notifySuccess(text);
+            setHeld(null);
+            setReply(answer);
+            return;
+          }
+          notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
+          endAttempt();
+          return;
+        }
+        default: {
+          const unhandled: never = outcome;
+          return unhandled;
+        }
       }
-      if (outcome.kind !== 'ok') {
-        const refusal = outcome.kind === 'refused' ? outcome.reply : undefined;
-        notifyError(replyText(refusal, notices.refused)!);
-        endAttempt();
-        return;
-      }
-      const answer = outcome.reply;
-      if (bankStatus(answer) === 'SUCCESS') {
-        const text = replyText(answer, notices.success, notices.envelopeFirst);
-        if (text) notifySuccess(text);
-        setHeld(null);
-        setReply(answer);
-        return;
-      }
-      notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
-      endAttempt();
     },
     [config, validated, endAttempt, navigation, money],
   );
@@ -352,6 +381,8 @@ export function useAepsTransaction(config: TransactionConfig) {
     buttonBusy,
     reply,
     pending: config.money && money.pending,
+    /** The pending card's props: what the payment was sent with, when, and the agent's choices. */
+    card: money.card,
     openReport: config.report ? () => navigation.navigate(config.report!) : undefined,
     deviceWindow: { show: deviceWindow && held === null, onData: handleDeviceInfo },
     fingerprintWindow: {

@@ -36,12 +36,8 @@ export default function AEPS_YES_CashWithdrawl({
     body = (
       <Wrapper>
         <MoneyPending
+          {...flow.card}
           message={messages.statusUnknown}
-          details={[
-            ['Amount', flow.amount ? `₹ ${flow.amount}` : ''],
-            ['Customer Mobile', flow.form.mobile],
-            ['Bank', flow.form.bank?.label],
-          ]}
           onOpenReport={flow.openReport}
         />
       </Wrapper>

@@ -18,6 +18,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
+import { maskedNumber } from '@/utils/masked';
 import { handleYesBank2FA, stringLiteral } from '@/utils/utilities';
 
 import { asResponse, bankSucceeded, noticeOf, replyOf } from './replies';
@@ -164,9 +165,22 @@ export function useYesCashWithdrawal() {
         bio_metricdata: capture.xmlString,
         twofa_txn_id: twofaTxnId.current ?? '',
       };
+      const sent = check.result;
+      const aadhaar = maskedNumber(sent.customer_aadhaar_number);
       const outcome = await money.send(() => AepsYesbank.YESCashWithdrawl(body), {
         ...QUIET,
         fallback: messages.somethingWentWrongCapital,
+        details: [
+          ['Amount', sent.amount ? `₹ ${sent.amount}` : ''],
+          ['Customer Mobile', sent.customer_mobile],
+          ['Aadhaar', aadhaar],
+          ['Bank', values.bank?.label],
+        ],
+        match: {
+          service: 'aeps-yes-withdrawal',
+          keys: [sent.customer_mobile, aadhaar, sent.user_bank],
+          amount: sent.amount,
+        },
       });
       if (!outcome || outcome.kind === 'stale' || !mounted.current) return;
       const reply = replyOf(outcome);
@@ -177,23 +191,33 @@ export function useYesCashWithdrawal() {
         'aeps',
         screens.AEPS.YES.CASH_WITHDRAWL,
       );
-      if (outcome.kind === 'timedOut') {
-        // The withdrawal may have gone through: the form stays pending. Its "check the report" notice has
-        // been shown.
-        clearApiResult();
-        return;
-      }
-      if (outcome.kind === 'ok' && bankSucceeded(reply)) {
-        notifySuccess(noticeOf(reply, 'Successful'));
-        done.current = true;
-        setResult(reply);
-        return;
-      }
-      if (outcome.kind === 'ok') {
-        notifyError(noticeOf(reply, messages.errorOccured));
-      } else {
-        notifyError(noticeOf(reply, messages.somethingWentWrongCapital));
-        if (outcome.kind !== 'failed') twofaTxnId.current = undefined;
+      switch (outcome.kind) {
+        case 'timedOut':
+          // The withdrawal may have gone through: the form stays pending. Its "check the report" notice has
+          // been shown.
+          clearApiResult();
+          return;
+        case 'ok':
+          if (bankSucceeded(reply)) {
+            notifySuccess(noticeOf(reply, 'Successful'));
+            done.current = true;
+            setResult(reply);
+            return;
+          }
+          notifyError(noticeOf(reply, messages.errorOccured));
+          break;
+        case 'failed':
+          notifyError(noticeOf(reply, messages.somethingWentWrongCapital));
+          break;
+        case 'refused':
+        case 'skipped':
+          notifyError(noticeOf(reply, messages.somethingWentWrongCapital));
+          twofaTxnId.current = undefined;
+          break;
+        default: {
+          const unhandled: never = outcome;
+          return unhandled;
+        }
       }
       clearApiResult();
     },
@@ -244,6 +268,8 @@ export function useYesCashWithdrawal() {
     inFlight,
     result,
     pending: money.pending,
+    /** The pending card's props: what the withdrawal was sent with, when, and the agent's choices. */
+    card: money.card,
     openReport: () => navigation.navigate(screens.REPORT.AEPS_YES_BANK_REPORT),
     alertShown,
     handleShow,

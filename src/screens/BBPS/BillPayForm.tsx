@@ -46,7 +46,7 @@ export default function BillPayForm({ navigation, route }: AppScreenProps<'BILL_
   else if (form.pending) {
     body = (
       <MoneyPending
-        details={form.pending.details}
+        {...form.pending}
         onOpenReport={() => navigation.navigate(screens.REPORT.BBPS_REPORT)}
       />
     );

@@ -170,23 +170,41 @@ export function useBillPayForm(
           ['Biller', textValue(biller.billerName)],
           [first?.paramName || 'Number', first ? check.result[first.fieldKey] : undefined],
         ],
+        match: {
+          service: `bill-payment/${service}`,
+          keys: [billerId, ...parameters.map((p) => check.result[p.fieldKey])],
+          amount: paid,
+        },
       },
     );
     live.current.busy = false;
-    if (!outcome || !live.current.mounted || outcome.kind === 'stale') return;
+    if (!live.current.mounted) return;
     setBusy(null);
+    // Nothing was sent: the agent cleared the held press.
+    if (!outcome) return;
     const receipt = { operator: biller, amount: paid, service };
-    if (outcome.kind === 'timedOut') {
-      // It may have been paid: the receipt shows it as pending, and this form cannot pay it again.
-      onPaid({ ...receipt, message: outcome.message, payment_status: '0' });
-      return;
+    switch (outcome.kind) {
+      case 'stale':
+      case 'refused': // its notice has been shown; the agent may correct and pay again
+      case 'failed':
+        return;
+      case 'skipped':
+        notifyError(messages.errorOccured);
+        return;
+      case 'timedOut':
+        // It may have been paid: the receipt shows it as pending, and this form cannot pay it again.
+        onPaid({ ...receipt, message: outcome.message, payment_status: '0' });
+        return;
+      case 'ok':
+        // This bill is paid: paying again takes a new fetch or a new amount.
+        setBill(undefined);
+        setAmountState('');
+        break;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
-    if (outcome.kind === 'ok') {
-      // This bill is paid: paying again takes a new fetch or a new amount.
-      setBill(undefined);
-      setAmountState('');
-    }
-    if (!answered(outcome)) return;
     const data = outcome.reply.data;
     onPaid({
       ...receipt,
@@ -196,8 +214,10 @@ export function useBillPayForm(
     });
   }
 
+  // A press held on an earlier pending payment shows its card, not the waiting screen.
   const paying =
-    busy === 'pay' || money.sending || Boolean(apiStatus[endPoints.bbps.billPayment(service)]);
+    !money.held &&
+    (busy === 'pay' || money.sending || Boolean(apiStatus[endPoints.bbps.billPayment(service)]));
   const fetching = busy === 'fetch' || Boolean(apiStatus[endPoints.bbps.fetchBill(service)]);
 
   return {
@@ -216,8 +236,8 @@ export function useBillPayForm(
     closeBill: () => {
       if (!money.frozen) setBill(undefined);
     },
-    /** The payment whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: money.sent } : undefined,
+    /** The payment whose outcome is unknown, or a press held on it: its pending card's props. */
+    pending: money.pending ? money.card : undefined,
     buttonLabel:
       fetchable && !bill ? 'Fetch Bill' : `Procees To Pay${amount ? ` ₹ ${amount}` : ''}`,
     handleButton: () => void (fetchable && !bill ? handleBillFetch(parameters) : handleBillPay()),

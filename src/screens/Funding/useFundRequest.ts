@@ -134,13 +134,30 @@ export function useFundRequest(
         ['Reference', body.transaction_id],
         ['Payment Mode', body.payment_mode],
       ],
+      match: {
+        service: 'fund-request',
+        keys: [body.to_bank, body.payment_mode, body.transaction_id],
+        amount: body.amount,
+      },
     });
     if (!outcome) return;
-    if (outcome.kind === 'ok') {
-      notifySuccess(outcome.message ?? 'Submitted Successfully');
-      onSubmitted();
-    } else if (outcome.kind === 'skipped') {
-      notifyError(messages.somethingWentWorng);
+    switch (outcome.kind) {
+      case 'ok':
+        notifySuccess(outcome.message ?? 'Submitted Successfully');
+        onSubmitted();
+        return;
+      case 'skipped':
+        notifyError(messages.somethingWentWorng);
+        return;
+      case 'stale':
+      case 'refused': // its notice has been shown; the agent may correct and send again
+      case 'failed':
+      case 'timedOut': // the form stays pending; its notice has been shown
+        return;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
   }
 
@@ -167,7 +184,7 @@ export function useFundRequest(
     handleSubmit,
     modeItems: PAYMENT_MODE_ITEMS,
     frozen: money.frozen,
-    /** The request whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: money.sent } : undefined,
+    /** The request whose outcome is unknown, or a press held on it: its pending card's props. */
+    pending: money.pending ? money.card : undefined,
   };
 }

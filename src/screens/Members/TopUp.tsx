@@ -123,7 +123,12 @@ export default function TopUp({ navigation }: AppScreenProps<'TOPUP'>) {
               multiline
               error={topUp.errors.remark}
             />
-            {topUp.pending ? <MoneyPending details={topUp.pending.details} /> : null}
+            {topUp.pending ? (
+              <MoneyPending
+                {...topUp.pending}
+                onOpenReport={() => navigation.navigate(screens.REPORT.Balance_Transfer_Report)}
+              />
+            ) : null}
             <View style={{ marginVertical: spacings.verticalScale.large }}>
               <Button
                 $variant="solid"

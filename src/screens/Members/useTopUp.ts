@@ -79,11 +79,27 @@ export function useTopUp(onTransferred: (message: string) => void) {
         ['Amount', `₹ ${body.amount}`],
         ['Member', memberLine(chosen)],
       ],
+      match: { service: 'member-top-up', keys: [body.member_id], amount: body.amount },
     });
     if (!outcome) return;
-    if (outcome.kind === 'ok') onTransferred(outcome.message ?? 'Success');
-    else if (outcome.kind === 'refused') {
-      notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
+    switch (outcome.kind) {
+      case 'ok':
+        onTransferred(outcome.message ?? 'Success');
+        return;
+      case 'refused':
+        notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
+        return;
+      case 'skipped':
+        notifyError(messages.somethingWentWrong);
+        return;
+      case 'stale':
+      case 'failed': // its notice has been shown; the agent may correct and send again
+      case 'timedOut': // the form stays pending; its notice has been shown
+        return;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
   }
 
@@ -115,7 +131,7 @@ export function useTopUp(onTransferred: (message: string) => void) {
     errors,
     handleBalanceTransfer,
     frozen: money.frozen,
-    /** The transfer whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: money.sent } : undefined,
+    /** The transfer whose outcome is unknown, or a press held on it: its pending card's props. */
+    pending: money.pending ? money.card : undefined,
   };
 }

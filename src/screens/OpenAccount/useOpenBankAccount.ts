@@ -173,11 +173,32 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
         ['Mobile', body.mobile],
         ['Deposit', `₹ ${body.deposit_amt}`],
       ],
+      match: {
+        service: 'bank-account-opening',
+        keys: [body.mobile, body.account_type],
+        amount: body.deposit_amt,
+      },
     });
     if (!outcome || !open.current) return;
-    notifyRefusal(outcome);
-    if (outcome.kind === 'failed') notifyError(textOf(outcome.reply?.msg) ?? fallbackFor);
-    if (outcome.kind !== 'ok') return;
+    switch (outcome.kind) {
+      case 'refused':
+      case 'skipped':
+        notifyRefusal(outcome);
+        return;
+      case 'failed':
+        // A refusal in the envelope on an HTTP failure status: its text; the agent may correct and send again.
+        notifyError(textOf(outcome.reply?.msg) ?? replyMessage(outcome.reply) ?? fallbackFor);
+        return;
+      case 'stale':
+      case 'timedOut': // the form stays pending; its notice has been shown
+        return;
+      case 'ok':
+        break;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
+    }
     // The account is requested: its form is done with, and the report follows the vendor request.
     setFormShown(false);
     const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
@@ -241,8 +262,8 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     deposit,
     setDeposit: held(setDeposit),
     frozen: money.frozen,
-    /** The account request whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: money.sent } : undefined,
+    /** The account request whose outcome is unknown, or a press held on it: its pending card's props. */
+    pending: money.pending ? money.card : undefined,
     errors,
     handleSendOtp,
     handleOpenAccount,

@@ -15,10 +15,12 @@ export default function AEPS3PayoutSubmit({
       account={route.params}
       title=" AEPS3 Wallet Payout"
       payingKey={endPoints.AEPS3.payout}
+      service="aeps3-payout"
       pay={(body) => AEPS3.payoutAEPS3(body)}
       // This payout carries no branch name or address.
       withBranch={false}
       showReceipt={(receipt) => navigation.navigate(screens.AEPS3PayoutStatus, receipt)}
+      openReport={() => navigation.navigate(screens.AEPS3PayoutReport)}
       onClose={() => navigation.popTo(screens.AEPS3WalletPayout)}
     />
   );

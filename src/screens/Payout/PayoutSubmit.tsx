@@ -12,9 +12,11 @@ export default function PayoutSubmit({ navigation, route }: AppScreenProps<'PAYO
       account={route.params}
       title="Payout"
       payingKey={endPoints.payout.payout}
+      service="wallet-payout"
       pay={(body) => Payout.payout(body)}
       withBranch
       showReceipt={(receipt) => navigation.navigate(screens.PAYOUT_STATUS, receipt)}
+      openReport={() => navigation.navigate(screens.REPORT.PAYOUT_REPORT)}
       onClose={() => navigation.popTo(screens.PAYOUT)}
     />
   );

@@ -12,11 +12,15 @@ export interface WalletPayoutSubmitFormProps {
   title: string;
   /** The request status key of the payout request. */
   payingKey: string;
+  /** The payout's name among pending payments. */
+  service: string;
   /** Posts the payout. */
   pay: (body: Record<string, string>) => Promise<unknown>;
   /** The payout carries the account's branch name and address. */
   withBranch: boolean;
   showReceipt: (receipt: PayoutReceipt) => void;
+  /** Opens the payout's report, from its pending card. */
+  openReport: () => void;
   onClose: () => void;
 }
 
@@ -25,9 +29,11 @@ export function WalletPayoutSubmitForm({
   account,
   title,
   payingKey,
+  service,
   pay,
   withBranch,
   showReceipt,
+  openReport,
   onClose,
 }: WalletPayoutSubmitFormProps) {
   const { latitude, longitude } = useGeoLocation();
@@ -55,8 +61,10 @@ export function WalletPayoutSubmitForm({
         longitude,
         ...(withBranch ? { branchName: account.bank_branch_name, address: account.address } : {}),
       }),
+    service,
     pay,
     showReceipt,
+    openReport,
   });
 
   return (

@@ -109,7 +109,7 @@ export default function PrepaidRecharge({ navigation, route }: AppScreenProps<'P
         <PlanSummary plan={form.selectedPlan} />
         {form.pending ? (
           <MoneyPending
-            details={form.pending.details}
+            {...form.pending}
             onOpenReport={() => navigation.navigate(screens.REPORT.RECHARGE_REPORT)}
           />
         ) : null}

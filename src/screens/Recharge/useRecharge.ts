@@ -251,15 +251,32 @@ export function useRecharge(
           [live.current.mode === 'DTH' ? 'Account Id' : 'Number', body.mobile],
           ['Operator', selectedOperator.label],
         ],
+        match: {
+          service: live.current.mode === 'DTH' ? 'dth-recharge' : 'prepaid-recharge',
+          keys: [body.mobile, body.operator_code],
+          amount: body.amount,
+        },
       },
     );
     if (!outcome) return;
-    if (outcome.kind === 'skipped') {
-      notifyError(messages.errorOccured);
-      return;
+    switch (outcome.kind) {
+      case 'skipped':
+        notifyError(messages.errorOccured);
+        return;
+      case 'stale':
+      case 'refused': // its notice has been shown; the agent may correct and send again
+      case 'failed':
+        return;
+      case 'timedOut':
+        // It may have been recharged: the form keeps what it sent and cannot send it again.
+        return;
+      case 'ok':
+        break;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
     }
-    // An unknown outcome may have been recharged: the form keeps what it sent and cannot send it again.
-    if (outcome.kind !== 'ok') return;
     notifySuccess(outcome.message ?? 'Success');
     if (!live.current.mounted) return;
     const data = outcome.reply.data;
@@ -301,8 +318,8 @@ export function useRecharge(
       if (!money.frozen) setAmount(text);
     },
     frozen: money.frozen,
-    /** The recharge whose outcome is unknown: what it was sent with. */
-    pending: money.pending ? { details: money.sent } : undefined,
+    /** The recharge whose outcome is unknown, or a press held on it: its pending card's props. */
+    pending: money.pending ? money.card : undefined,
     operatorLoading: lookingUp || listsLoading || dthLoading,
     circleLoading: lookingUp || listsLoading,
     plansLoading,

@@ -35,8 +35,8 @@ export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
     body = (
       <View style={styles.pending}>
         <MoneyPending
+          {...collect.card}
           message={messages.statusUnknown}
-          details={[['Amount', `${rupee} ${shownAmount(collect.amount)}`]]}
           onOpenReport={() =>
             navigation.replace(screens.REPORT.UPI_REPORT, { Svg: reportIcons.UPI })
           }

@@ -8,9 +8,9 @@ import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
-import { setIntervalX } from '@/utils/utilities';
+import { rupee, setIntervalX } from '@/utils/utilities';
 
-import { openablePaymentLink, validateGenerateUPIForm } from './upiValidators';
+import { openablePaymentLink, shownAmount, validateGenerateUPIForm } from './upiValidators';
 
 export const CHECK_MS = 10_000;
 export const CHECK_COUNT = 6;
@@ -64,11 +64,31 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
     const { amount: sent, latitude: lat, longitude: lng } = form.result;
     const outcome = await money.send<{ qr_code?: unknown; transaction_id?: unknown }>(
       () => Upi.generateUpi({ amount: sent, latitude: lat, longitude: lng }),
-      { fallback: messages.errorOccured, notifyOk: false },
+      {
+        fallback: messages.errorOccured,
+        notifyOk: false,
+        details: [['Amount', `${rupee} ${shownAmount(sent)}`]],
+        match: { service: 'upi-collect', keys: [], amount: sent },
+      },
     );
     if (!outcome) return;
-    if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
-    if (outcome.kind !== 'ok' || !open.current) return;
+    switch (outcome.kind) {
+      case 'stale':
+      case 'refused': // its notice has been shown; the agent may ask again
+      case 'failed':
+      case 'timedOut': // the form stays pending; its notice has been shown
+        return;
+      case 'skipped':
+        notifyError(messages.errorOccured);
+        return;
+      case 'ok':
+        break;
+      default: {
+        const unhandled: never = outcome;
+        return unhandled;
+      }
+    }
+    if (!open.current) return;
     notifySuccess(outcome.message ?? 'Qr Generated Successfully');
     const data = outcome.reply.data;
     const link = textField(data?.qr_code);
@@ -141,6 +161,8 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
     transactionId,
     paid,
     pending: money.pending,
+    /** The pending card's props: what was asked for, when, and the agent's choices. */
+    card: money.card,
     handleGenerateUpi,
     payViaUpiApps,
   };

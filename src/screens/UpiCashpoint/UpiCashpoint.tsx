@@ -37,12 +37,8 @@ export default function UpiCashpoint({ navigation }: AppScreenProps<'UPI_CASHPOI
     body = (
       <View style={{ padding: spacings.normalScale.large }}>
         <MoneyPending
+          {...cash.card}
           message={messages.statusUnknown}
-          details={[
-            ['Amount', cash.amount ? `₹ ${cash.amount}` : ''],
-            ['Name', cash.customerName],
-            ['Mobile Number', cash.customerMobile],
-          ]}
           onOpenReport={cash.openReport}
         />
       </View>

@@ -185,27 +185,48 @@ export function useUpiCashpoint() {
         notifyOk: false,
         notifyRefused: false,
         notifyFailed: false,
+        details: [
+          ['Amount', check.result.amount ? `₹ ${check.result.amount}` : ''],
+          ['Name', check.result.customer_name],
+          ['Mobile Number', check.result.customer_mobile],
+        ],
+        match: {
+          service: 'upi-cashpoint',
+          keys: [check.result.customer_mobile],
+          amount: check.result.amount,
+        },
       });
-      if (!outcome || !mounted.current || outcome.kind === 'stale' || asked !== current.current) {
-        return;
-      }
-      if (outcome.kind === 'ok') {
-        const data = outcome.reply.data;
-        const asText = (value: unknown) =>
-          typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-        setQr({
-          image: asText(data?.intentLink),
-          vpa: asText(data?.vpa),
-          transactionId: asText(data?.merchantTransactionId),
-        });
-        setExpired(false);
-        setSecondsLeft(QR_LIFETIME_S);
-        setQrShown(true);
-        notifySuccess(textFrom(outcome.reply, 'Successful'));
-      } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
-        notifyError(textFrom(outcome.reply, SOMETHING_WENT_WRONG));
-      } else if (outcome.kind === 'skipped') {
-        notifyError(SOMETHING_WENT_WRONG);
+      if (!outcome || !mounted.current || asked !== current.current) return;
+      switch (outcome.kind) {
+        case 'stale':
+        case 'timedOut': // the form stays pending; its notice has been shown
+          return;
+        case 'refused':
+        case 'failed':
+          notifyError(textFrom(outcome.reply, SOMETHING_WENT_WRONG));
+          return;
+        case 'skipped':
+          notifyError(SOMETHING_WENT_WRONG);
+          return;
+        case 'ok': {
+          const data = outcome.reply.data;
+          const asText = (value: unknown) =>
+            typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+          setQr({
+            image: asText(data?.intentLink),
+            vpa: asText(data?.vpa),
+            transactionId: asText(data?.merchantTransactionId),
+          });
+          setExpired(false);
+          setSecondsLeft(QR_LIFETIME_S);
+          setQrShown(true);
+          notifySuccess(textFrom(outcome.reply, 'Successful'));
+          return;
+        }
+        default: {
+          const unhandled: never = outcome;
+          return unhandled;
+        }
       }
     } finally {
       requesting.current = false;
@@ -225,6 +246,8 @@ export function useUpiCashpoint() {
     setAmount: edit(setAmount),
     frozen: money.frozen,
     pending: money.pending,
+    /** The pending card's props: what was sent, when, and the agent's choices. */
+    card: money.card,
     openReport: () => navigation.navigate(screens.REPORT.UPI_CASHPOINT_REPORT),
     fieldErrors,
     qr,

@@ -79,9 +79,11 @@ export default function XpressPayoutSubmit({
         address: params.benificiaryAddress,
       }),
     beforeOtp: verifyBeforeOtp,
+    service: 'xpress-payout',
     pay: (body) => XpressPayout.xpressPayout(body),
     showReceipt: (receipt) =>
       navigation.navigate(screens.XPRESS_PAYOUT.XPRESS_PAYOUT_STATUS, receipt),
+    openReport: () => navigation.navigate(screens.REPORT.XPRESS_PAYOUT_REPORT),
     readMsg: true,
   });
 

@@ -88,6 +88,12 @@ function iciciCase(
       expect(await screen.findByText(`Service Type: ${serviceType}`)).toBeTruthy();
       expect(screen.getByText('₹ 19000.00/-')).toBeTruthy();
     },
+    carries: {
+      customer_mobile: '9876543210',
+      customer_aadhaar_number: '234567890123',
+      user_bank: deposit ? '607094' : '101',
+      amount: '500',
+    },
   };
 }
 
@@ -174,6 +180,13 @@ const yesCase: MoneyCase = {
     expect(await screen.findByText('₹ 500/-')).toBeTruthy();
     expect(screen.getByText('Service Type: Withdrawl')).toBeTruthy();
   },
+  carries: {
+    customer_mobile: '9876543210',
+    customer_aadhaar_number: '234567890123',
+    user_bank: '11',
+    amount: '500',
+    twofa_txn_id: 'T1',
+  },
 };
 
 aepsCases.push(yesCase);
@@ -235,6 +248,7 @@ const aeps3Case: MoneyCase = {
     expect(await screen.findByText('Transaction initiated')).toBeTruthy();
     expect(aeps3Simulation.calls.some((call) => call.operation === 'startTransaction')).toBe(true);
   },
+  carries: { amount: '500', transaction_type: 'CW', source: 'APP' },
 };
 
 aepsCases.push(aeps3Case);

@@ -89,6 +89,7 @@ export const billCases: MoneyCase[] = [
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.RECHARGE_SUCCESS}`)).toBeTruthy();
     },
+    carries: { mobile: '1234567890', amount: '300', operator_code: 'TTP' },
   },
   {
     name: 'bill payment',
@@ -125,6 +126,7 @@ export const billCases: MoneyCase[] = [
       expect(await screen.findByText('Bill Payment Status')).toBeTruthy();
       expect(screen.getByText('SUCCESS')).toBeTruthy();
     },
+    carries: { biller_id: 'WA01', consumer_no: '1234567890', amount: '150' },
   },
   {
     name: 'top-up to a member',
@@ -155,6 +157,7 @@ export const billCases: MoneyCase[] = [
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.HOME}`)).toBeTruthy();
     },
+    carries: { member_id: '602', amount: '250', pin: '4321', remark: 'Float' },
   },
   {
     name: 'fund request',
@@ -195,6 +198,7 @@ export const billCases: MoneyCase[] = [
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.REPORT.FUND_REQUEST_REPORT}`)).toBeTruthy();
     },
+    carries: { from_bank: '2', amount: '1200', transaction_id: 'UTR12', remark: 'May float' },
   },
   {
     name: 'bank account opening',
@@ -243,6 +247,17 @@ export const billCases: MoneyCase[] = [
       expect(
         await screen.findByText(`route:${screens.REPORT.OPEN_BANK_ACCOUNT_REPORT}`),
       ).toBeTruthy();
+    },
+    carries: {
+      mobile: '9812345678',
+      first_name: 'Asha',
+      last_name: 'Verma',
+      pan: 'ABCDE1234F',
+      aadhar: '234567890123',
+      account_type: 'savings',
+      deposit_amt: '1000',
+      otp_uid: 'uid-1',
+      otp: '123456',
     },
   },
 ];

@@ -36,6 +36,7 @@ function payoutCase(
   title: string,
   receiptTitle = 'Payout Status',
 ): MoneyCase {
+  const { benificiary_account, benificiary_ifsc } = params as typeof account;
   return {
     name,
     path,
@@ -75,6 +76,13 @@ function payoutCase(
       expect(screen.getByText('SUCCESS')).toBeTruthy();
     },
     pendingText: PENDING_TEXT,
+    carries: {
+      benificiary_account,
+      benificiary_ifsc,
+      amount: '250',
+      otp_uid: 'uid-1',
+      otp: '123456',
+    },
   };
 }
 

@@ -54,6 +54,7 @@ export const upiCases: MoneyCase[] = [
       expect(await screen.findByText('VPA : cash.point@bank')).toBeTruthy();
       expect(screen.getByLabelText('UPI QR code')).toBeTruthy();
     },
+    carries: { customer_name: 'Ravi', customer_mobile: '9876501234', amount: '500' },
   },
   {
     name: 'UPI collect',
@@ -85,5 +86,6 @@ export const upiCases: MoneyCase[] = [
     seeSuccess: async () => {
       expect(await screen.findByText('Waiting For Payment Confirmation')).toBeTruthy();
     },
+    carries: { amount: '500' },
   },
 ];

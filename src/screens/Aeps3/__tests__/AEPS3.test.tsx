@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
 
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { aeps3Simulation, SIMULATED_DECLINED_TEXT } from '@/native/aeps3/simulation';
 import { store, type Profile } from '@/store';
 import { BROKEN_TEXT, brokenTexts, oddValues } from '@/testing/drawnText';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
+import { fireEvent, renderWithNavigation, screen, waitFor, within } from '@/testing/render';
 
 import AEPS3 from '../AEPS3';
 import { member, resetAll, settle } from '../testing/support';
@@ -224,7 +225,7 @@ describe('AEPS3: a transaction', () => {
       'Daily limit reached',
     ],
     ['a refusal without text', { body: { status: false } }, 'Error occurred'],
-    ['a failure without text', { status: 500, body: {} }, 'Something went wrong'],
+    ['a failure without text', { status: 400, body: {} }, 'Something went wrong'],
   ])('%s is shown and the SDK is not started', async (_case, reply, text) => {
     open(1, [], reply);
     await settle();
@@ -261,6 +262,35 @@ describe('AEPS3: a transaction', () => {
       expect(await screen.findByText('route:Aeps3TransferReport')).toBeTruthy();
     },
   );
+
+  it('a withdrawal left pending by the SDK holds the same withdrawal on the form opened again', async () => {
+    aeps3Simulation.configure({ transaction: 'noResult' });
+    open(1);
+    await settle();
+    choose('Cash Withdrawl');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '700');
+    fireEvent.press(screen.getByText('Proceed'));
+    expect(await screen.findByTestId('money-pending')).toBeTruthy();
+    screen.unmount();
+
+    aeps3Simulation.configure({ transaction: 'success' });
+    renderWithNavigation(AEPS3, { name: screens.AEPS_3, user: member({ aeps3_status: 1 }) });
+    await settle();
+    choose('Cash Withdrawl');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '700.00');
+    fireEvent.press(screen.getByText('Proceed'));
+    const card = await screen.findByTestId('money-pending');
+    expect(within(card).getByText(messages.paymentStillPending)).toBeTruthy();
+    expect(within(card).getByText('Amount: ₹ 700')).toBeTruthy();
+    expect(http.callsTo(GENERATE)).toHaveLength(1);
+
+    fireEvent.press(within(card).getByText(messages.sendPendingAgain));
+    await waitFor(() => expect(http.callsTo(GENERATE)).toHaveLength(2));
+    expect(http.lastCall(GENERATE)?.form).toMatchObject({
+      amount: '700.00',
+      transaction_type: 'CW',
+    });
+  });
 
   it('a balance enquiry whose SDK screen comes back without its result reads as failed', async () => {
     aeps3Simulation.configure({ transaction: 'noResult' });

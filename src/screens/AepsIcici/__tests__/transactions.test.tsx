@@ -151,7 +151,11 @@ describe('cash withdrawal', () => {
     ],
     ['status false bare', { body: { status: false } }, 'Something Went Wrong...'],
     ['a bank failure', { body: { status: true, data: { status: 'FAILED' } } }, 'Error Occured'],
-    ['HTTP failure', { status: 500, body: { data: { message: 'Switch error' } } }, 'Switch error'],
+    [
+      'HTTP failure',
+      { status: 500, body: { status: false, data: { message: 'Switch error' } } },
+      'Switch error',
+    ],
     ['no reply', { networkError: true }, 'Status unknown: check the report before trying again'],
   ])('%s: the notice and no receipt', async (_case, reply, text) => {
     await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, { [`${V1}cashWithdrawl`]: reply });

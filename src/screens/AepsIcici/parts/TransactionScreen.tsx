@@ -40,16 +40,11 @@ function Receipt({ flow }: { flow: AepsTransaction }) {
 
 /** A payment whose outcome is unknown: what was sent, and the way to the report. */
 function Pending({ flow }: { flow: AepsTransaction }) {
-  const { form } = flow;
   return (
     <Wrapper>
       <MoneyPending
+        {...flow.card}
         message={messages.statusUnknown}
-        details={[
-          ['Amount', form.amount ? `₹ ${form.amount}` : ''],
-          ['Customer Mobile', form.customer_mobile],
-          ['Bank', form.bank?.label],
-        ]}
         onOpenReport={flow.openReport}
       />
     </Wrapper>

@@ -94,9 +94,7 @@ export function SendAddFundRequest({
             setFile={form.setProof}
             error={form.errors.attachment}
           />
-          {form.pending ? (
-            <MoneyPending details={form.pending.details} onOpenReport={onOpenReport} />
-          ) : null}
+          {form.pending ? <MoneyPending {...form.pending} onOpenReport={onOpenReport} /> : null}
           <View style={{ height: verticalScale(120) }} />
         </Wrapper>
       </ScrollView>

@@ -72,9 +72,7 @@ export function OpenAccountForm({ flow, onLeave, onOpenReport }: OpenAccountForm
               disabled={flow.frozen}
               error={flow.errors.account_type}
             />
-            {flow.pending ? (
-              <MoneyPending details={flow.pending.details} onOpenReport={onOpenReport} />
-            ) : null}
+            {flow.pending ? <MoneyPending {...flow.pending} onOpenReport={onOpenReport} /> : null}
             <View style={{ height: verticalScale(120) }} />
           </Wrapper>
         </ScrollView>

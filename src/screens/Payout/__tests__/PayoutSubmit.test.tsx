@@ -1,6 +1,15 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { act, fireEvent, screen, waitFor, renderFlow, resetFlow, stackOf } from '@/testing/render';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  renderFlow,
+  resetFlow,
+  stackOf,
+} from '@/testing/render';
 
 import PayoutStatus from '../PayoutStatus';
 import PayoutSubmit from '../PayoutSubmit';
@@ -153,7 +162,7 @@ describe('PayoutSubmit', () => {
       'Invalid Otp',
       false,
     ],
-    ['a server failure', { status: 500, body: {} }, 'Something Went Worng...', false],
+    ['a failure without the envelope', { status: 400, body: {} }, 'Something Went Worng...', false],
   ])(
     'after %s the OTP is forgotten and the next "Pay" asks for a fresh one',
     async (_case, reply, notice, receipt) => {
@@ -195,6 +204,37 @@ describe('PayoutSubmit', () => {
       screen.getAllByText('status unknown: check the payout report before paying again').length,
     ).toBeGreaterThan(0);
     expect(screen.queryByText('Something Went Worng...')).toBeNull();
+  });
+
+  it('after a pending payout, the same payout on the form opened again waits on its card', async () => {
+    http.on(PAYOUT, { networkError: true });
+    const { navigation } = await openFromBankList();
+    pressAmountKeys('250');
+    await payWithOtp();
+    expect(await screen.findByText('PENDING')).toBeTruthy();
+    // The receipt's phone back returns to the pending form, and its back to the bank list.
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Clear')).toBeTruthy();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stackOf(navigation)).toEqual([screens.PAYOUT]));
+
+    fireEvent.press(await screen.findByText('Proceed to Payout'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settleLocation();
+    pressAmountKeys('250');
+    await payWithOtp('654321');
+    const card = await screen.findByTestId('money-pending');
+    expect(within(card).getByText('Account: 001122334455')).toBeTruthy();
+    expect(within(card).getByText('Open Report')).toBeTruthy();
+    expect(http.callsTo(PAYOUT)).toHaveLength(1);
+
+    fireEvent.press(within(card).getByText('Clear'));
+    await waitFor(() => expect(screen.queryByText('Clear')).toBeNull());
+    expect(screen.getByText('Pay')).toBeTruthy();
+    http.on(PAYOUT, { body: { status: true, data: { transaction_id: 'T2', payment_status: 1 } } });
+    await payWithOtp('111111');
+    expect(await screen.findByText('SUCCESS')).toBeTruthy();
+    expect(http.callsTo(PAYOUT)).toHaveLength(2);
   });
 
   it('opens the receipt with "Waiting" and no references for a refusal without data', async () => {

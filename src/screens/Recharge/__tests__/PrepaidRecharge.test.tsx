@@ -283,7 +283,7 @@ describe('PrepaidRecharge', () => {
   );
 
   it('shows the fallback for a recharge that fails without a message', async () => {
-    http.on(RECHARGE, { status: 500, body: {} });
+    http.on(RECHARGE, { status: 400, body: {} });
     await open();
     typeNumber('9812345678');
     await waitFor(() => expect(shownValue('Select Operator')).toBe('Airtel'));

@@ -154,7 +154,7 @@ describe('UPI', () => {
   it.each([
     ['a refusal', { body: { status: false, message: 'Limit reached' } }, 'Limit reached'],
     ['a refusal without text', { body: { status: false } }, 'Error Occured'],
-    ['a failure', { status: 500, body: {} }, 'Error Occured'],
+    ['a failure', { status: 400, body: {} }, 'Error Occured'],
   ])('stays on the form after %s', async (_case, reply, notice) => {
     open({ [GENERATE]: reply });
     await generate();

@@ -115,7 +115,12 @@ describe('XpressPayoutSubmit', () => {
       'Invalid Otp',
       false,
     ],
-    ['a failure with msg', { status: 500, body: { msg: 'Gateway error' } }, 'Gateway error', false],
+    [
+      'a failure with msg',
+      { status: 500, body: { status: false, msg: 'Gateway error' } },
+      'Gateway error',
+      false,
+    ],
   ])('after %s the next "Pay" asks for a fresh OTP', async (_case, reply, notice, receipt) => {
     http.on(PAYOUT, reply);
     const { navigation } = await open();

@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { post } from '@/API/apiService';
+import { apiRoot } from '@/API/endPoints';
+import { MoneyPending } from '@/components/MoneyPending';
+import { messages } from '@/constants/messages';
+import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { resetUser, store } from '@/store';
+import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { settle } from '@/testing/notice';
+import { onStartScreen, renderOnTop, resetFlow, verifiedMember } from '@/testing/render';
+
+const PATH = 'Api/V1/Test/pay';
+
+/** A money form as every service builds it: an account and an amount, "Pay", the pending card. */
+function PayForm() {
+  const navigation = useNavigation();
+  const money = useMoneyRequest();
+  const [account, setAccount] = useState('');
+  const [amount, setAmount] = useState('');
+  const [result, setResult] = useState('');
+  const pay = async () => {
+    const outcome = await money.send(() => post(`${apiRoot}${PATH}`, { account, amount }), {
+      details: [
+        ['Account', account],
+        ['Amount', amount],
+      ],
+      match: { service: 'test-pay', keys: [account], amount },
+    });
+    if (outcome) setResult(outcome.kind);
+  };
+  return (
+    <>
+      <TextInput
+        placeholder="Account"
+        value={account}
+        onChangeText={setAccount}
+        editable={!money.frozen}
+      />
+      <TextInput
+        placeholder="Amount"
+        value={amount}
+        onChangeText={setAmount}
+        editable={!money.frozen}
+      />
+      <Pressable accessibilityRole="button" onPress={() => void pay()}>
+        <Text>Pay</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Back</Text>
+      </Pressable>
+      {money.pending ? <MoneyPending {...money.card} /> : null}
+      {result ? <Text>{`Outcome: ${result}`}</Text> : null}
+    </>
+  );
+}
+
+let http: FetchMock;
+
+beforeEach(() => {
+  http = installMockFetch({ [PATH]: { status: 502, body: { message: 'Internal server error' } } });
+});
+
+afterEach(() => {
+  http.restore();
+  resetFlow();
+});
+
+async function fillAndPay(account: string, amount: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Account'), account);
+  fireEvent.changeText(screen.getByPlaceholderText('Amount'), amount);
+  fireEvent.press(screen.getByText('Pay'));
+  await settle();
+}
+
+async function leaveAndOpenAgain() {
+  fireEvent.press(screen.getByText('Back'));
+  await settle();
+  expect(onStartScreen()).toBe(true);
+  fireEvent.press(screen.getByRole('button'));
+  await settle();
+}
+
+describe('a pending payment outlives its form', () => {
+  it('holds the same payment on the earlier card until the agent confirms, then sends once more', async () => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(1);
+    expect(screen.getByTestId('money-pending')).toBeTruthy();
+
+    await leaveAndOpenAgain();
+    await fillAndPay('001122', '250.00');
+    expect(http.callsTo(PATH)).toHaveLength(1);
+    expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+    expect(screen.getByText('Account: 001122')).toBeTruthy();
+    expect(screen.getByText(/^Sent: /)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Amount').props.editable).toBe(false);
+
+    fireEvent.press(screen.getByText('Pay'));
+    await settle();
+    expect(http.callsTo(PATH)).toHaveLength(1);
+
+    http.on(PATH, { body: { status: true, message: 'Paid' } });
+    fireEvent.press(screen.getByText(messages.sendPendingAgain));
+    await settle();
+    expect(http.callsTo(PATH)).toHaveLength(2);
+    expect(http.callsTo(PATH)[1].form).toMatchObject({ account: '001122', amount: '250.00' });
+    expect(screen.getByText('Outcome: ok')).toBeTruthy();
+    expect(screen.queryByText(messages.paymentStillPending)).toBeNull();
+  });
+
+  it.each([
+    ['another amount', '001122', '300'],
+    ['another account', '009999', '250'],
+  ])('sends %s at once', async (_name, account, amount) => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    await leaveAndOpenAgain();
+    await fillAndPay(account, amount);
+    expect(http.callsTo(PATH)).toHaveLength(2);
+  });
+
+  it('forgets the earlier request when the agent clears it, and after sign-out', async () => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    fireEvent.press(screen.getByText(messages.clearPending));
+    await settle();
+    expect(screen.queryByTestId('money-pending')).toBeNull();
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(2);
+    expect(store.getState().pendingPayments).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(resetUser());
+    });
+    expect(store.getState().pendingPayments).toEqual([]);
+  });
+});
