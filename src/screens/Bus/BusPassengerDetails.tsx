@@ -77,11 +77,7 @@ export default function BusPassengerDetails({
         pending={
           form.pending ? (
             <MoneyPending
-              details={[
-                ['Amount', `₹${form.total}`],
-                ['Seats', form.selection.map((seat) => String(seat.seatName ?? '')).join(', ')],
-                ['Bus', route.params?.travelName],
-              ]}
+              {...form.card}
               onOpenReport={() =>
                 navigation.navigate(screens.REPORT.BUS_REPORT, { Svg: reportIcons.BUS })
               }

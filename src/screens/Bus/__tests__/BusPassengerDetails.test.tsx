@@ -185,7 +185,11 @@ describe('the seat screen', () => {
   });
 
   it.each([
-    ['a failed booking', { status: 500, body: { message: 'Fare changed' } }, 'Fare changed'],
+    [
+      'a failed booking',
+      { status: 500, body: { status: false, message: 'Fare changed' } },
+      'Fare changed',
+    ],
     [
       'a booking without text',
       { body: { status: true, booking_id: 'BK-8' } },
