@@ -119,7 +119,16 @@ export async function callTestHook(
 }
 
 /** The faults the double can answer a path with (see `mock-server/src/testHooks.ts`). */
-export type DoubleFault = 'gateway' | 'gatewayTimeout' | 'empty' | 'notJson' | 'drop';
+export type DoubleFault =
+  | 'gateway'
+  | 'gatewayTimeout'
+  | 'empty'
+  | 'notJson'
+  | 'drop'
+  | 'gatewayJson'
+  | 'gatewayTimeoutJson'
+  | 'unavailableJson'
+  | 'receivedJson';
 
 /**
  * Makes the double answer the next request to `path` (e.g. "Api/V1/Recharge/recharge") with `fault`;
