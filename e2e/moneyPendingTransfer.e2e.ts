@@ -5,7 +5,24 @@ import { demoSenders } from '../mock-server/src/routes/moneyTransfer';
 import { armFault } from './environment';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { pressTopKeys, seed, signInFromFirstRun, signInToRoute } from './steps';
+import {
+  beneficiary,
+  lookUpRemitter,
+  lookUpSender,
+  openDmt,
+  payBeneficiary,
+  payRecipient,
+  recipient,
+  remitterAvailable,
+} from './roads/moneyTransfer';
+import {
+  countPosts,
+  expectCount,
+  pressTopKeys,
+  seed,
+  signInFromFirstRun,
+  signInToRoute,
+} from './steps';
 
 const PENDING_TEXT = 'Status unknown: check the report before trying again';
 
@@ -108,4 +125,106 @@ test('dmt: a transfer answered by an empty 504 is pending with amount and recipi
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeHidden();
   await t.screenshot('dmt-transfer-pending');
   if (held.sent.length !== 1) throw new Error(`expected one transfer, saw ${held.sent.length}`);
+});
+
+const STILL_PENDING =
+  'This payment was sent before and its status is unknown: check the report before sending it again';
+const SEND_AGAIN = 'Not in the report: send again';
+
+test("money transfer: a 502 with the gateway's own JSON is pending, not a failure, and the transfer went out once", async (t) => {
+  const { page } = t;
+  const path = 'Api/V1/DmtBillAvenue/verifyOtp';
+  await armFault(t.apiUrl, path, 'gatewayJson', { carryOut: true });
+  const transfers = countPosts(page, path);
+
+  await signInFromFirstRun(page, t.appUrl);
+  await lookUpSender(page);
+  await payRecipient(page, '300');
+  await pressTopKeys(page, '1234');
+  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  await expect(page.getByText('Amount: ₹ 300', { exact: true })).toBeVisible();
+  await expect(page.getByText('Internal server error', { exact: true })).toBeHidden();
+  await expect(page.getByText('Something Went Worng...', { exact: true })).toBeHidden();
+  await t.screenshot('money-transfer-gateway-json-pending');
+  expectCount(transfers(), 1, 'transfer requests');
+});
+
+test("dmt: a 504 with the gateway's own JSON is pending and the transfer went out once", async (t) => {
+  const { page } = t;
+  const path = 'Api/V1/Dmt/fundTransfer';
+  await armFault(t.apiUrl, path, 'gatewayTimeoutJson', { carryOut: true });
+  const transfers = countPosts(page, path);
+
+  await openDmt(page, t.appUrl);
+  await lookUpRemitter(page, remitterAvailable);
+  await payBeneficiary(page, '300');
+  await pressTopKeys(page, seed.otp);
+  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  await expect(page.getByText(`Recipient: ${beneficiary.name}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Endpoint request timed out', { exact: true })).toBeHidden();
+  expectCount(transfers(), 1, 'transfer requests');
+});
+
+test('money transfer: a pending transfer, back, the same recipient paid again: nothing sent on that press, the earlier card shown, sent only on "Not in the report: send again"', async (t) => {
+  const { page } = t;
+  const path = 'Api/V1/DmtBillAvenue/verifyOtp';
+  // A gateway that took the transfer in and said no more than that.
+  await armFault(t.apiUrl, path, 'receivedJson', { carryOut: true });
+  const transfers = countPosts(page, path);
+
+  await signInFromFirstRun(page, t.appUrl);
+  await lookUpSender(page);
+  await payRecipient(page, '300');
+  await pressTopKeys(page, '1234');
+  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+
+  // Back to the sender's recipients, the same recipient, the same amount, "Pay" and its OTP.
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await payRecipient(page, '300');
+  await pressTopKeys(page, '1234');
+  await expect(visible(page.getByText(STILL_PENDING, { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText(/^Sent: /))).toBeVisible();
+  await expect(visible(page.getByText('Amount: ₹ 300', { exact: true }))).toBeVisible();
+  await expect(
+    visible(page.getByText(`Recipient: ${recipient.recipientName}`, { exact: true })),
+  ).toBeVisible();
+  await expect(visible(page.getByRole('button', { name: 'Open Report' }))).toBeVisible();
+  await t.screenshot('money-transfer-held-on-earlier-card');
+  expectCount(transfers(), 1, 'transfer requests');
+
+  await visible(page.getByText(SEND_AGAIN, { exact: true })).click();
+  await expect(page.getByText('Money Transfer Status', { exact: true })).toBeVisible();
+  await expect(page.getByText('SUCCESS', { exact: true })).toBeVisible();
+  await t.screenshot('money-transfer-sent-again');
+  expectCount(transfers(), 2, 'transfer requests');
+});
+
+test('dmt: a pending transfer, back, the same beneficiary paid again is held on the earlier card; "Clear" forgets it and the next press sends', async (t) => {
+  const { page } = t;
+  const path = 'Api/V1/Dmt/fundTransfer';
+  await armFault(t.apiUrl, path, 'unavailableJson', { carryOut: true });
+  const transfers = countPosts(page, path);
+
+  await openDmt(page, t.appUrl);
+  await lookUpRemitter(page, remitterAvailable);
+  await payBeneficiary(page, '300');
+  await pressTopKeys(page, seed.otp);
+  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await payBeneficiary(page, '300');
+  await pressTopKeys(page, seed.otp);
+  await expect(visible(page.getByText(STILL_PENDING, { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText(/^Sent: /))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+
+  await visible(page.getByText('Clear', { exact: true })).click();
+  await expect(page.getByText(STILL_PENDING, { exact: true })).toBeHidden();
+  expectCount(transfers(), 1, 'transfer requests');
+  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+  await pressTopKeys(page, seed.otp);
+  await expect(page.getByText('Transfer Status', { exact: true })).toBeVisible();
+  expectCount(transfers(), 2, 'transfer requests');
 });
