@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { demoRemitters } from '../mock-server/src/routes/dmt';
 import { demoSenders } from '../mock-server/src/routes/moneyTransfer';
-import { armFault } from './environment';
+import { armFault, type DoubleFault } from './environment';
 import { expect, visible } from './expect';
-import { test } from './harness';
+import { test, type E2EContext } from './harness';
 import {
   beneficiary,
   lookUpRemitter,
@@ -130,18 +130,41 @@ test('dmt: a transfer answered by an empty 504 is pending with amount and recipi
 const STILL_PENDING =
   'This payment was sent before and its status is unknown: check the report before sending it again';
 const SEND_AGAIN = 'Not in the report: send again';
+const TRANSFER = 'Api/V1/DmtBillAvenue/verifyOtp';
+const DMT_TRANSFER = 'Api/V1/Dmt/fundTransfer';
+
+/**
+ * Signs in and pays the seeded sender's first recipient 300, the transfer carried out and answered with
+ * `fault`; it reads as pending. Gives the count of transfer requests.
+ */
+async function moneyTransferAnswered(t: E2EContext, fault: DoubleFault): Promise<() => number> {
+  await armFault(t.apiUrl, TRANSFER, fault, { carryOut: true });
+  const transfers = countPosts(t.page, TRANSFER);
+  await signInFromFirstRun(t.page, t.appUrl);
+  await lookUpSender(t.page);
+  await payRecipient(t.page, '300');
+  await pressTopKeys(t.page, '1234');
+  await expect(visible(t.page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+  return transfers;
+}
+
+/** The same for the first back end's seeded remitter and beneficiary. */
+async function dmtTransferAnswered(t: E2EContext, fault: DoubleFault): Promise<() => number> {
+  await armFault(t.apiUrl, DMT_TRANSFER, fault, { carryOut: true });
+  const transfers = countPosts(t.page, DMT_TRANSFER);
+  await openDmt(t.page, t.appUrl);
+  await lookUpRemitter(t.page, remitterAvailable);
+  await payBeneficiary(t.page, '300');
+  await pressTopKeys(t.page, seed.otp);
+  await expect(visible(t.page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+  return transfers;
+}
 
 test("money transfer: a 502 with the gateway's own JSON is pending, not a failure, and the transfer went out once", async (t) => {
   const { page } = t;
-  const path = 'Api/V1/DmtBillAvenue/verifyOtp';
-  await armFault(t.apiUrl, path, 'gatewayJson', { carryOut: true });
-  const transfers = countPosts(page, path);
-
-  await signInFromFirstRun(page, t.appUrl);
-  await lookUpSender(page);
-  await payRecipient(page, '300');
-  await pressTopKeys(page, '1234');
-  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  const transfers = await moneyTransferAnswered(t, 'gatewayJson');
   await expect(page.getByText('Amount: ₹ 300', { exact: true })).toBeVisible();
   await expect(page.getByText('Internal server error', { exact: true })).toBeHidden();
   await expect(page.getByText('Something Went Worng...', { exact: true })).toBeHidden();
@@ -151,15 +174,7 @@ test("money transfer: a 502 with the gateway's own JSON is pending, not a failur
 
 test("dmt: a 504 with the gateway's own JSON is pending and the transfer went out once", async (t) => {
   const { page } = t;
-  const path = 'Api/V1/Dmt/fundTransfer';
-  await armFault(t.apiUrl, path, 'gatewayTimeoutJson', { carryOut: true });
-  const transfers = countPosts(page, path);
-
-  await openDmt(page, t.appUrl);
-  await lookUpRemitter(page, remitterAvailable);
-  await payBeneficiary(page, '300');
-  await pressTopKeys(page, seed.otp);
-  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  const transfers = await dmtTransferAnswered(t, 'gatewayTimeoutJson');
   await expect(page.getByText(`Recipient: ${beneficiary.name}`, { exact: true })).toBeVisible();
   await expect(page.getByText('Endpoint request timed out', { exact: true })).toBeHidden();
   expectCount(transfers(), 1, 'transfer requests');
@@ -167,17 +182,8 @@ test("dmt: a 504 with the gateway's own JSON is pending and the transfer went ou
 
 test('money transfer: a pending transfer, back, the same recipient paid again: nothing sent on that press, the earlier card shown, sent only on "Not in the report: send again"', async (t) => {
   const { page } = t;
-  const path = 'Api/V1/DmtBillAvenue/verifyOtp';
   // A gateway that took the transfer in and said no more than that.
-  await armFault(t.apiUrl, path, 'receivedJson', { carryOut: true });
-  const transfers = countPosts(page, path);
-
-  await signInFromFirstRun(page, t.appUrl);
-  await lookUpSender(page);
-  await payRecipient(page, '300');
-  await pressTopKeys(page, '1234');
-  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
-  expectCount(transfers(), 1, 'transfer requests');
+  const transfers = await moneyTransferAnswered(t, 'receivedJson');
 
   // Back to the sender's recipients, the same recipient, the same amount, "Pay" and its OTP.
   await visible(page.getByLabel('Back', { exact: true })).click();
@@ -202,15 +208,7 @@ test('money transfer: a pending transfer, back, the same recipient paid again: n
 
 test('dmt: a pending transfer, back, the same beneficiary paid again is held on the earlier card; "Clear" forgets it and the next press sends', async (t) => {
   const { page } = t;
-  const path = 'Api/V1/Dmt/fundTransfer';
-  await armFault(t.apiUrl, path, 'unavailableJson', { carryOut: true });
-  const transfers = countPosts(page, path);
-
-  await openDmt(page, t.appUrl);
-  await lookUpRemitter(page, remitterAvailable);
-  await payBeneficiary(page, '300');
-  await pressTopKeys(page, seed.otp);
-  await expect(visible(page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  const transfers = await dmtTransferAnswered(t, 'unavailableJson');
 
   await visible(page.getByLabel('Back', { exact: true })).click();
   await payBeneficiary(page, '300');
