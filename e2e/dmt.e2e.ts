@@ -1,43 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { demoRemitters, dmtMessages } from '../mock-server/src/routes/dmt';
+import { dmtMessages } from '../mock-server/src/routes/dmt';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { pressTopKeys, seed, signInToRoute } from './steps';
-
-const [remitter] = demoRemitters;
-const [beneficiary] = remitter.beneficiaries;
-const available = remitter.total_limit - remitter.limit_consumed;
-
-/** No tile opens the first back end's money transfer: the address names its entry, opened after sign-in. */
-async function openDmt(page: Page, appUrl: string): Promise<void> {
-  await signInToRoute(page, appUrl, 'DMT');
-  // The demo member's DMT KYC is done, so the entry puts the remitter lookup in its place.
-  await expect(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
-async function lookUpRemitter(page: Page, limit: number): Promise<void> {
-  await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
-    remitter.mobile,
-  );
-  await expect(
-    page.getByText(`${remitter.first_name} ${remitter.last_name}`, { exact: true }),
-  ).toBeVisible();
-  await expect(page.getByText(`₹ ${limit}`, { exact: true })).toBeVisible();
-}
-
-/** A tap on the beneficiary, the amount on the pad, then "Pay" up to the OTP entry. */
-async function payBeneficiary(page: Page, amount: string): Promise<void> {
-  await visible(page.getByLabel(`Pay ${beneficiary.name}`, { exact: true })).click();
-  await expect(page.getByText('DMT Transfer', { exact: true })).toBeVisible();
-  await expect(page.getByText(beneficiary.account, { exact: true })).toBeVisible();
-  await pressTopKeys(page, amount);
-  await expect(page.getByText(`₹ ${Number(amount).toLocaleString('en-US')}`)).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
-  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
-}
+import {
+  lookUpRemitter,
+  openDmt,
+  payBeneficiary,
+  remitter,
+  remitterAvailable as available,
+} from './roads/moneyTransfer';
+import { pressTopKeys, seed } from './steps';
 
 test('dmt: the entry opens the lookup, a seeded remitter pays a beneficiary with the OTP and the receipt returns to a fresh lookup', async (t) => {
   const { page } = t;

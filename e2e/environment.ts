@@ -5,6 +5,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { configFromEnv, parsePort } from '../mock-server/src/config';
 import { startDouble, type RunningDouble } from '../mock-server/src/main';
+import type { Fault } from '../mock-server/src/testHooks';
 import { choosePort, freePort, isAddressInUse } from '../mock-server/src/site/ports';
 import { startStaticSite, type RunningSite } from '../mock-server/src/site/staticSite';
 import {
@@ -119,7 +120,7 @@ export async function callTestHook(
 }
 
 /** The faults the double can answer a path with (see `mock-server/src/testHooks.ts`). */
-export type DoubleFault = 'gateway' | 'gatewayTimeout' | 'empty' | 'notJson' | 'drop';
+export type DoubleFault = Fault;
 
 /**
  * Makes the double answer the next request to `path` (e.g. "Api/V1/Recharge/recharge") with `fault`;

@@ -2,10 +2,27 @@ import type { Page } from 'playwright-core';
 
 import { demoRemitters } from '../mock-server/src/routes/dmt';
 import { demoSenders } from '../mock-server/src/routes/moneyTransfer';
-import { armFault } from './environment';
+import { armFault, type DoubleFault } from './environment';
 import { expect, visible } from './expect';
-import { test } from './harness';
-import { pressTopKeys, seed, signInFromFirstRun, signInToRoute } from './steps';
+import { test, type E2EContext } from './harness';
+import {
+  beneficiary,
+  lookUpRemitter,
+  lookUpSender,
+  openDmt,
+  payBeneficiary,
+  payRecipient,
+  recipient,
+  remitterAvailable,
+} from './roads/moneyTransfer';
+import {
+  countPosts,
+  expectCount,
+  pressTopKeys,
+  seed,
+  signInFromFirstRun,
+  signInToRoute,
+} from './steps';
 
 const PENDING_TEXT = 'Status unknown: check the report before trying again';
 
@@ -108,4 +125,104 @@ test('dmt: a transfer answered by an empty 504 is pending with amount and recipi
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeHidden();
   await t.screenshot('dmt-transfer-pending');
   if (held.sent.length !== 1) throw new Error(`expected one transfer, saw ${held.sent.length}`);
+});
+
+const STILL_PENDING =
+  'This payment was sent before and its status is unknown: check the report before sending it again';
+const SEND_AGAIN = 'Not in the report: send again';
+const TRANSFER = 'Api/V1/DmtBillAvenue/verifyOtp';
+const DMT_TRANSFER = 'Api/V1/Dmt/fundTransfer';
+
+/**
+ * Signs in and pays the seeded sender's first recipient 300, the transfer carried out and answered with
+ * `fault`; it reads as pending. Gives the count of transfer requests.
+ */
+async function moneyTransferAnswered(t: E2EContext, fault: DoubleFault): Promise<() => number> {
+  await armFault(t.apiUrl, TRANSFER, fault, { carryOut: true });
+  const transfers = countPosts(t.page, TRANSFER);
+  await signInFromFirstRun(t.page, t.appUrl);
+  await lookUpSender(t.page);
+  await payRecipient(t.page, '300');
+  await pressTopKeys(t.page, '1234');
+  await expect(visible(t.page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+  return transfers;
+}
+
+/** The same for the first back end's seeded remitter and beneficiary. */
+async function dmtTransferAnswered(t: E2EContext, fault: DoubleFault): Promise<() => number> {
+  await armFault(t.apiUrl, DMT_TRANSFER, fault, { carryOut: true });
+  const transfers = countPosts(t.page, DMT_TRANSFER);
+  await openDmt(t.page, t.appUrl);
+  await lookUpRemitter(t.page, remitterAvailable);
+  await payBeneficiary(t.page, '300');
+  await pressTopKeys(t.page, seed.otp);
+  await expect(visible(t.page.getByText(PENDING_TEXT, { exact: true }))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+  return transfers;
+}
+
+test("money transfer: a 502 with the gateway's own JSON is pending, not a failure, and the transfer went out once", async (t) => {
+  const { page } = t;
+  const transfers = await moneyTransferAnswered(t, 'gatewayJson');
+  await expect(page.getByText('Amount: ₹ 300', { exact: true })).toBeVisible();
+  await expect(page.getByText('Internal server error', { exact: true })).toBeHidden();
+  await expect(page.getByText('Something Went Worng...', { exact: true })).toBeHidden();
+  await t.screenshot('money-transfer-gateway-json-pending');
+  expectCount(transfers(), 1, 'transfer requests');
+});
+
+test("dmt: a 504 with the gateway's own JSON is pending and the transfer went out once", async (t) => {
+  const { page } = t;
+  const transfers = await dmtTransferAnswered(t, 'gatewayTimeoutJson');
+  await expect(page.getByText(`Recipient: ${beneficiary.name}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Endpoint request timed out', { exact: true })).toBeHidden();
+  expectCount(transfers(), 1, 'transfer requests');
+});
+
+test('money transfer: a pending transfer, back, the same recipient paid again: nothing sent on that press, the earlier card shown, sent only on "Not in the report: send again"', async (t) => {
+  const { page } = t;
+  // A gateway that took the transfer in and said no more than that.
+  const transfers = await moneyTransferAnswered(t, 'receivedJson');
+
+  // Back to the sender's recipients, the same recipient, the same amount, "Pay" and its OTP.
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await payRecipient(page, '300');
+  await pressTopKeys(page, '1234');
+  await expect(visible(page.getByText(STILL_PENDING, { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText(/^Sent: /))).toBeVisible();
+  await expect(visible(page.getByText('Amount: ₹ 300', { exact: true }))).toBeVisible();
+  await expect(
+    visible(page.getByText(`Recipient: ${recipient.recipientName}`, { exact: true })),
+  ).toBeVisible();
+  await expect(visible(page.getByRole('button', { name: 'Open Report' }))).toBeVisible();
+  await t.screenshot('money-transfer-held-on-earlier-card');
+  expectCount(transfers(), 1, 'transfer requests');
+
+  await visible(page.getByText(SEND_AGAIN, { exact: true })).click();
+  await expect(page.getByText('Money Transfer Status', { exact: true })).toBeVisible();
+  await expect(page.getByText('SUCCESS', { exact: true })).toBeVisible();
+  await t.screenshot('money-transfer-sent-again');
+  expectCount(transfers(), 2, 'transfer requests');
+});
+
+test('dmt: a pending transfer, back, the same beneficiary paid again is held on the earlier card; "Clear" forgets it and the next press sends', async (t) => {
+  const { page } = t;
+  const transfers = await dmtTransferAnswered(t, 'unavailableJson');
+
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await payBeneficiary(page, '300');
+  await pressTopKeys(page, seed.otp);
+  await expect(visible(page.getByText(STILL_PENDING, { exact: true }))).toBeVisible();
+  await expect(visible(page.getByText(/^Sent: /))).toBeVisible();
+  expectCount(transfers(), 1, 'transfer requests');
+
+  await visible(page.getByText('Clear', { exact: true })).click();
+  await expect(page.getByText(STILL_PENDING, { exact: true })).toBeHidden();
+  expectCount(transfers(), 1, 'transfer requests');
+  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
+  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
+  await pressTopKeys(page, seed.otp);
+  await expect(page.getByText('Transfer Status', { exact: true })).toBeVisible();
+  expectCount(transfers(), 2, 'transfer requests');
 });

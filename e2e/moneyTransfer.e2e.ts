@@ -1,41 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import {
-  demoSenders,
-  moneyTransferMessages,
-  unregisteredSender,
-} from '../mock-server/src/routes/moneyTransfer';
+import { moneyTransferMessages, unregisteredSender } from '../mock-server/src/routes/moneyTransfer';
 import { expect, visible } from './expect';
 import { test } from './harness';
+import { lookUpSender, payRecipient, senderAvailable as available } from './roads/moneyTransfer';
 import { pressTopKeys, signInFromFirstRun } from './steps';
-
-const [sender] = demoSenders;
-const [recipient] = sender.recipients;
-const available = sender.total_limit - sender.limit_consumed;
-
-/** From home by the tile to the sender card of the seeded FINO sender. */
-async function lookUpSender(page: Page): Promise<void> {
-  await visible(page.getByText('Money Transfer', { exact: true })).click();
-  await visible(page.getByLabel('Select Bank', { exact: true })).click();
-  await visible(page.getByText('FINO BANK', { exact: true })).click();
-  await visible(page.getByLabel('Enter Remitter Mobile Number', { exact: true })).fill(
-    sender.mobile,
-  );
-  await expect(
-    page.getByText(`${sender.first_name} ${sender.last_name}`, { exact: true }),
-  ).toBeVisible();
-  await expect(page.getByText(`Available: ₹ ${available}`, { exact: true })).toBeVisible();
-}
-
-/** A tap on the recipient, the amount on the pad, then "Pay" up to the OTP entry. */
-async function payRecipient(page: Page, amount: string): Promise<void> {
-  await visible(page.getByLabel(`Pay ${recipient.recipientName}`, { exact: true })).click();
-  await expect(page.getByText(recipient.bankAccountNumber, { exact: true })).toBeVisible();
-  await pressTopKeys(page, amount);
-  await expect(page.getByText(`₹ ${Number(amount).toLocaleString('en-US')}`)).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Pay', exact: true })).click();
-  await expect(page.getByText('Verify OTP', { exact: true })).toBeVisible();
-}
 
 test('money transfer: a seeded sender pays a recipient with the 4-digit OTP and the receipt returns to a fresh lookup', async (t) => {
   const { page } = t;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { double, verifyPin } from './support';
+import { client, demo, double, position, seed, verifyPin, withStatus } from './support';
 
 describe('faults armed on a path', () => {
   const cases = [
@@ -9,6 +9,10 @@ describe('faults armed on a path', () => {
     ['gatewayTimeout', 504, /^$/],
     ['empty', 200, /^$/],
     ['notJson', 200, /^OK$/],
+    ['gatewayJson', 502, /^\{"message":"Internal server error"\}$/],
+    ['gatewayTimeoutJson', 504, /^\{"message":"Endpoint request timed out"\}$/],
+    ['unavailableJson', 503, /^\{\}$/],
+    ['receivedJson', 200, /^\{"message":"Request received"\}$/],
   ] as const;
   for (const [fault, status, body] of cases) {
     it(`answers the next request with ${fault}, then as before`, async () => {
@@ -45,5 +49,35 @@ describe('faults armed on a path', () => {
       payload: { path: '/Api/V1/Member/profile', fault: 'melt' },
     });
     assert.equal(arm.statusCode, 422);
+  });
+
+  it('carries a payment out before answering with a gateway JSON, for each of them', async () => {
+    for (const [fault, status, body] of [
+      ['gatewayJson', 502, { message: 'Internal server error' }],
+      ['gatewayTimeoutJson', 504, { message: 'Endpoint request timed out' }],
+      ['unavailableJson', 503, {}],
+      ['receivedJson', 200, { message: 'Request received' }],
+    ] as const) {
+      const api = await client('/Api/V1/', { read: withStatus });
+      const arm = await api.server.app.inject({
+        method: 'POST',
+        url: '/__test__/fault',
+        payload: { path: '/Api/V1/UpiDmt/upiDmt', fault, carryOut: true },
+      });
+      assert.equal(arm.statusCode, 200);
+      const issued = await api.get('Member/getTransactionOtp');
+      const paid = await api.post('UpiDmt/upiDmt', {
+        benificiary_upi: 'ravi@okbank',
+        benificiary_name: 'Ravi Kumar',
+        amount: '250',
+        otp_uid: String(issued.body.otp_uid),
+        otp: seed.otp,
+        ...position,
+      });
+      assert.equal(paid.status, status, fault);
+      assert.deepEqual(paid.body, body, fault);
+      const balance = await api.get('Member/getWalletBalance');
+      assert.equal(balance.body.balance, (Number(demo.balance) - 250).toFixed(2), fault);
+    }
   });
 });

@@ -7,7 +7,16 @@ import { createState, type Seed } from './state';
 const LOOPBACK_IPS = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** How an armed path is answered instead of its reply. */
-export type Fault = 'gateway' | 'gatewayTimeout' | 'empty' | 'notJson' | 'drop';
+export type Fault =
+  | 'gateway'
+  | 'gatewayTimeout'
+  | 'empty'
+  | 'notJson'
+  | 'drop'
+  | 'gatewayJson'
+  | 'gatewayTimeoutJson'
+  | 'unavailableJson'
+  | 'receivedJson';
 
 interface ArmedFault {
   fault: Fault;
@@ -17,7 +26,29 @@ interface ArmedFault {
   carryOut: boolean;
 }
 
-const FAULTS: Fault[] = ['gateway', 'gatewayTimeout', 'empty', 'notJson', 'drop'];
+const FAULTS: Fault[] = [
+  'gateway',
+  'gatewayTimeout',
+  'empty',
+  'notJson',
+  'drop',
+  'gatewayJson',
+  'gatewayTimeoutJson',
+  'unavailableJson',
+  'receivedJson',
+];
+
+/**
+ * The answers of a gateway in front of the back end that are JSON of its own, not the back end's envelope
+ * (no `status`): its 502 and 504, an unavailable service's empty object, and a request taken in without word of
+ * its outcome.
+ */
+const GATEWAY_JSON: Partial<Record<Fault, { code: number; body: Record<string, unknown> }>> = {
+  gatewayJson: { code: 502, body: { message: 'Internal server error' } },
+  gatewayTimeoutJson: { code: 504, body: { message: 'Endpoint request timed out' } },
+  unavailableJson: { code: 503, body: {} },
+  receivedJson: { code: 200, body: { message: 'Request received' } },
+};
 
 /**
  * Ends the connection partway through a reply: the head and a few bytes of a body that never finishes. A browser
@@ -50,13 +81,23 @@ function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefine
       reply.hijack();
       dropConnection(reply);
       return reply;
+    case 'gatewayJson':
+    case 'gatewayTimeoutJson':
+    case 'unavailableJson':
+    case 'receivedJson': {
+      const answer = GATEWAY_JSON[fault]!;
+      return reply.code(answer.code).type('application/json').send(JSON.stringify(answer.body));
+    }
   }
 }
 
 /**
  * Arms faults on the double's own paths: `POST /__test__/fault` with `{path, fault, times?, carryOut?}` makes the
  * next `times` (1) requests to `path` (without query, e.g. "/Api/V1/Recharge/recharge") answer with a gateway
- * page (502), an empty 504, an empty 200, a 200 that is not JSON, or a dropped connection.
+ * page (502), an empty 504, an empty 200, a 200 that is not JSON, a dropped connection, or a gateway's own JSON:
+ * `gatewayJson` (502 `{"message":"Internal server error"}`), `gatewayTimeoutJson` (504
+ * `{"message":"Endpoint request timed out"}`), `unavailableJson` (503 `{}`) or `receivedJson` (200
+ * `{"message":"Request received"}`).
  */
 export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
   const armed = new Map<string, ArmedFault>();
@@ -97,6 +138,14 @@ export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
       case 'notJson':
         reply.code(200).type('text/plain');
         return 'OK';
+      case 'gatewayJson':
+      case 'gatewayTimeoutJson':
+      case 'unavailableJson':
+      case 'receivedJson': {
+        const answer = GATEWAY_JSON[entry.fault]!;
+        reply.code(answer.code).type('application/json');
+        return JSON.stringify(answer.body);
+      }
     }
   });
   return armed;

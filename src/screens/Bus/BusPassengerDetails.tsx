@@ -11,7 +11,6 @@ import * as busStyles from '@/components/travel/busStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
-import { displayText } from '@/utils/displayText';
 
 import { seatBarLabel } from './busLogic';
 import { AddPassengerDetails } from './parts/AddPassengerDetails';
@@ -78,11 +77,7 @@ export default function BusPassengerDetails({
         pending={
           form.pending ? (
             <MoneyPending
-              details={[
-                ['Amount', `₹${form.total}`],
-                ['Seats', form.selection.map((seat) => displayText(seat.seatName)).join(', ')],
-                ['Bus', route.params?.travelName],
-              ]}
+              {...form.card}
               onOpenReport={() =>
                 navigation.navigate(screens.REPORT.BUS_REPORT, { Svg: reportIcons.BUS })
               }

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { BUS } from '@/API/bus';
-import { notifyPending } from '@/API/reply';
+import { envelopeOf, notifyPending } from '@/API/reply';
 import { postFormDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
 import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
@@ -11,6 +11,9 @@ import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import type { AppStackParamList } from '@/navigation/types';
+import { store } from '@/store';
+import { displayText } from '@/utils/displayText';
+import { findPendingPayment } from '@/utils/pendingPayments';
 
 import {
   buildBusBookingRequest,
@@ -31,6 +34,16 @@ interface PointLists {
 
 const rec = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/**
+ * The block and the booking as one request, for a booking sent again from an earlier one's card: a block that
+ * is not accepted comes back as the answer, and nothing is booked.
+ */
+const blockThenBook = (body: Record<string, string>) => async () => {
+  const blocked = await BUS.busBlock(body);
+  const reply = envelopeOf(blocked, true);
+  return reply?.status ? BUS.busBook(body) : blocked;
+};
 
 /** The seats of a selection, as one text to compare bookings by. */
 const seatsKey = (seats: BusSeat[]): string =>
@@ -170,21 +183,56 @@ export function useBusPassengerDetails(journey: BusJourney) {
     setBooking(true);
     try {
       const body = buildBusBookingRequest(journey, now.pickup, now.drop, now.passengers);
-      const blocked = await runTravelRequest(() => BUS.busBlock(body), { errorFirst: true });
-      if (!now.mounted || blocked.kind !== 'ok') return;
-      const booked = await sendTravelMoney(money, () => BUS.busBook(body), {
+      const total = totalFare(selection);
+      const match = {
+        service: 'bus-booking',
+        keys: [journey.traceId, journey.resultIndex, seats],
+        amount: total,
+      };
+      // The same seats still pending from an earlier booking: nothing goes out (not even the block, which those
+      // seats, if booked, would refuse) until the agent decides on its card; sent again, the seats are blocked
+      // anew and booked in the one request.
+      const earlier = !!findPendingPayment(store.getState().pendingPayments, match);
+      if (!earlier) {
+        const blocked = await runTravelRequest(() => BUS.busBlock(body), { errorFirst: true });
+        if (!now.mounted || blocked.kind !== 'ok') return;
+      }
+      const book = () => BUS.busBook(body);
+      const booked = await sendTravelMoney(money, earlier ? blockThenBook(body) : book, {
         errorFirst: true,
         success: 'Bus Booked Successfully',
+        details: [
+          ['Amount', `₹${total}`],
+          ['Seats', selection.map((seat) => displayText(seat.seatName)).join(', ')],
+          ['Bus', journey.travelName],
+        ],
+        match,
       });
-      // Without a known outcome the seats may be booked: the report tells, and they are not sent again.
-      if (booked?.kind === 'timedOut') {
-        now.pendingSeats = seats;
-        setPendingSeats(seats);
+      // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier booking.
+      if (!booked) return;
+      switch (booked.kind) {
+        case 'ok': {
+          const bookingId = (booked.reply as { booking_id?: unknown }).booking_id;
+          now.sent = { seats, bookingId };
+          openBooking(bookingId);
+          return;
+        }
+        case 'timedOut':
+          // Without a known outcome the seats may be booked: the report tells, and they are not sent again.
+          now.pendingSeats = seats;
+          setPendingSeats(seats);
+          return;
+        // The notice is already shown; the agent may send again.
+        case 'refused':
+        case 'failed':
+        case 'skipped':
+        case 'stale':
+          return;
+        default: {
+          const _never: never = booked;
+          return _never;
+        }
       }
-      if (booked?.kind !== 'ok') return;
-      const bookingId = (booked.reply as { booking_id?: unknown }).booking_id;
-      now.sent = { seats, bookingId };
-      openBooking(bookingId);
     } finally {
       now.busy = false;
       if (now.mounted) setBooking(false);
@@ -209,8 +257,13 @@ export function useBusPassengerDetails(journey: BusJourney) {
     setPassengers,
     busBlockHandler,
     booking,
-    /** The booking of the chosen seats has an unknown outcome. */
-    pending: money.pending && pendingSeats === seatsKey(selection),
+    /**
+     * The booking of the chosen seats has an unknown outcome, or a press for them is held on an earlier
+     * booking's card.
+     */
+    pending: money.held || (money.pending && pendingSeats === seatsKey(selection)),
+    /** The pending card: what was sent, when, and the agent's choices for a held press. */
+    card: money.card,
   };
 }
 

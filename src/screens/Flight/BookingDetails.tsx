@@ -40,15 +40,7 @@ function StateLine({
   const { colors } = useTheme();
   const record = form.record as FlightBookingRecord;
   if (form.ticketPending) {
-    return (
-      <MoneyPending
-        details={[
-          ['PNR', record.flightItinerary?.pnr],
-          ['Booking Id', record.flightItinerary?.bookingId],
-        ]}
-        onOpenReport={onOpenReport}
-      />
-    );
+    return <MoneyPending {...form.ticketCard} onOpenReport={onOpenReport} />;
   }
   const line = stateLine(record, form.ticketed);
   if (line.kind === 'none') return null;

@@ -14,10 +14,9 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { rupee } from '@/utils/utilities';
 
-import type { FareBreakdown } from './flightBookingLogic';
+import { groupsOf, type FareBreakdown } from './flightBookingLogic';
 import { AddPassengerDetails } from './parts/AddPassengerDetails';
 import { FareBreakup, FareRule, RenderSegments, SSR } from './parts/FareParts';
-import type { FlightLeg } from './types';
 import { useFlightDetails } from './useFlightDetails';
 
 const {
@@ -25,22 +24,6 @@ const {
   FlightEntryContainerMidRowTextBold: Bold,
   FlightEntryContainerMidRowTextGrey: Grey,
 } = flightStyles;
-
-const groupsOf = (segments: unknown): FlightLeg[][] =>
-  Array.isArray(segments) ? segments.filter(Array.isArray) : [];
-
-/** "Delhi - Jaipur" for each quoted leg, from its first departure to its last arrival. */
-function routeOf(quotes: { results?: { segments?: unknown } }[]): string {
-  return quotes
-    .map((quote) => {
-      const flown = groupsOf(quote.results?.segments).flat();
-      const from = flown[0]?.origin?.airport?.cityName;
-      const to = flown[flown.length - 1]?.destination?.airport?.cityName;
-      return typeof from === 'string' && typeof to === 'string' ? `${from} - ${to}` : '';
-    })
-    .filter(Boolean)
-    .join(', ');
-}
 
 /** The picked flight (or the two of a round trip): quote, rules and extras, then the passengers and the booking. */
 export default function FlightDetails({ navigation, route }: AppScreenProps<'FLIGHT_DETAILS'>) {
@@ -104,10 +87,7 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
           <Divider />
           {form.pending ? (
             <MoneyPending
-              details={[
-                ['Amount', `${rupee}${form.price}`],
-                ['Flight', routeOf(listed)],
-              ]}
+              {...form.card}
               onOpenReport={() =>
                 navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: reportIcons.FLIGHT })
               }

@@ -149,6 +149,46 @@ export function shownPrice(quotes: readonly FareQuote[]): number {
   );
 }
 
+/** The segment groups of a quote's `segments` (a leg and its stops), whatever the reply held. */
+export const groupsOf = (segments: unknown): FlightLeg[][] =>
+  Array.isArray(segments) ? segments.filter(Array.isArray) : [];
+
+/** "Delhi - Jaipur" for each quoted leg, from its first departure to its last arrival. */
+export function routeOf(quotes: readonly { results?: { segments?: unknown } }[]): string {
+  return quotes
+    .map((quote) => {
+      const flown = groupsOf(quote.results?.segments).flat();
+      const from = flown[0]?.origin?.airport?.cityName;
+      const to = flown[flown.length - 1]?.destination?.airport?.cityName;
+      return typeof from === 'string' && typeof to === 'string' ? `${from} - ${to}` : '';
+    })
+    .filter(Boolean)
+    .join(', ');
+}
+
+/**
+ * The flights of a quoted leg as one text ("SJ611 2026-05-01T06:15:00", each segment's carrier, number and
+ * departure): the same flights searched again read the same, whatever the search's trace.
+ */
+export function flightsOf(quote: FareQuote | undefined): string {
+  return groupsOf(quote?.results?.segments)
+    .flat()
+    .map((segment) =>
+      [
+        `${segment?.airline?.airlineCode ?? ''}${segment?.airline?.flightNumber ?? ''}`,
+        segment?.origin?.depTime ?? '',
+      ].join(' '),
+    )
+    .join(',');
+}
+
+/** The passengers' names as one text, in order. */
+export function passengerNames(passengers: readonly FlightPassenger[]): string {
+  return passengers
+    .map((passenger) => `${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`.trim())
+    .join(',');
+}
+
 /** The airline of the first leg of the held quotes. */
 export function firstAirline(quotes: readonly FareQuote[]): FlightLeg['airline'] | undefined {
   for (const quote of quotes) {

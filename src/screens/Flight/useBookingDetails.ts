@@ -153,11 +153,34 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     const outcome = await sendTravelMoney(money, () => FLIGHT.ticketNonLCC(id()), {
       success: 'Ticked confirmed',
       quietSkipped: true,
+      details: [
+        ['PNR', record.flightItinerary?.pnr],
+        ['Booking Id', record.flightItinerary?.bookingId],
+      ],
+      match: { service: 'flight-ticketing', keys: [record.flight_booking_id] },
     });
-    if (outcome?.kind === 'skipped') notifyError(skipped);
-    if (live.current.mounted && outcome?.kind === 'ok') {
-      setTicketed(true);
-      void getBookingDetails();
+    // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier ticketing.
+    if (!outcome) return;
+    switch (outcome.kind) {
+      case 'ok':
+        if (live.current.mounted) {
+          setTicketed(true);
+          void getBookingDetails();
+        }
+        return;
+      case 'skipped':
+        notifyError(skipped);
+        return;
+      // The notice is already shown; a pending ticketing stays on its card.
+      case 'refused':
+      case 'failed':
+      case 'timedOut':
+      case 'stale':
+        return;
+      default: {
+        const _never: never = outcome;
+        return _never;
+      }
     }
   }
 
@@ -214,6 +237,8 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     ticketPending: money.pending,
     /** This screen ticketed the booking: it reads as ticketed whatever a later reload answers. */
     ticketed,
+    /** The ticketing's pending card: what was sent, when, and the agent's choices for a held press. */
+    ticketCard: money.card,
     releasing,
     cancelling,
     checking,

@@ -11,12 +11,16 @@ import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
+import { rupee } from '@/utils/utilities';
 
 import {
   buildPassengerCards,
   createRequestBody,
   firstAirline,
+  flightsOf,
   passengerFares,
+  passengerNames,
+  routeOf,
   shownPrice,
   type FareQuote,
   type FareRuleEntry,
@@ -197,16 +201,44 @@ export function useFlightDetails(
           legQuote.results?.isLCC === true
             ? endPoints.TravelFlight.ticketLcc
             : endPoints.TravelFlight.book;
+        const price = shownPrice([legQuote]);
         const outcome = await sendTravelMoney(money, () => postFormDirect(url, body), {
           errorFirst: true,
           failureErrorFirst: true,
           success: 'Success',
+          details: [
+            ['Amount', `${rupee}${price}`],
+            ['Flight', routeOf([legQuote])],
+            ['Passengers', passengerNames(passengers)],
+          ],
+          match: {
+            service: 'flight-booking',
+            keys: [flightsOf(legQuote), passengerNames(passengers)],
+            amount: price,
+          },
         });
-        if (outcome?.kind !== 'ok') return;
-        // A booking that went through always opens, whatever the screen did meanwhile.
-        const id = (outcome.reply as { booking_id?: unknown }).booking_id;
-        bookings.current[leg] = { kind: 'booked', id };
-        openBooking(id);
+        // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier booking.
+        if (!outcome) return;
+        switch (outcome.kind) {
+          case 'ok': {
+            // A booking that went through always opens, whatever the screen did meanwhile.
+            const id = (outcome.reply as { booking_id?: unknown }).booking_id;
+            bookings.current[leg] = { kind: 'booked', id };
+            openBooking(id);
+            break;
+          }
+          // Each notice is already shown; a later leg goes only after this one was booked.
+          case 'refused':
+          case 'failed':
+          case 'skipped':
+          case 'timedOut':
+          case 'stale':
+            return;
+          default: {
+            const _never: never = outcome;
+            return _never;
+          }
+        }
       }
     } finally {
       live.current.busy = false;
@@ -255,6 +287,8 @@ export function useFlightDetails(
     /** "Continue" may be pressed: nothing out, nothing pending, and every leg quoted. */
     canContinue: quotesComplete && !loading && !money.frozen,
     pending: money.pending,
+    /** The pending card: what was sent, when, and the agent's choices for a held press. */
+    card: money.card,
     proceedButtonHandler,
   };
 }

@@ -20,7 +20,7 @@ import { isRecord, textOf, type DmtBeneficiary } from './dmtTypes';
 import { dmtFlow } from './flowConfig';
 import { TransferForm } from './MoneyTransferFundTransfer';
 import { TransferPending } from './parts/TransferPending';
-import { OTP_SENT_TEXT, transferPendingDetails } from './useFundTransfer';
+import { OTP_SENT_TEXT, transferMatch, transferPendingDetails } from './useFundTransfer';
 import { useFlowNavigation } from './useFlowNavigation';
 
 const OTP_LENGTH = 6;
@@ -128,31 +128,55 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
           otp: typed,
           reference_key: reference,
         }),
-      { notifyOk: false, notifyRefused: false, notifyTimedOut: false },
+      {
+        notifyOk: false,
+        notifyRefused: false,
+        notifyTimedOut: false,
+        details: transferPendingDetails(amount, { name: b.name, account: b.account, bank: b.bank }),
+        match: transferMatch(dmtFlow.service, remitterMobile, b.account, b.ifsc, amount),
+      },
     );
     busy.current = false;
-    if (!outcome || outcome.kind === 'stale') return;
-    // The OTP is spent by any answer.
-    setOtpState('');
-    if (outcome.kind === 'failed' && outcome.httpStatus === 406) {
-      setOtpError(messages.invalidOtp);
+    // Nothing was sent: the agent cleared or left a press held on an earlier pending transfer.
+    if (!outcome) {
+      setOtpState('');
+      setReference(null);
       return;
     }
-    setReference(null);
-    if (outcome.kind === 'ok') {
-      flow.go(screens.DMT.DMT_FUND_TRANSFER_STATUS, {
-        response: outcome.reply,
-        remitter_mobile: remitterMobile,
-      });
-      if (outcome.message) notifySuccess(outcome.message);
-    } else if (outcome.kind === 'refused' || outcome.kind === 'skipped') {
-      // A transfer not sent (one already under way) reads as a refusal without a message.
-      notifyError(
-        (outcome.kind === 'refused' ? replyMessage(outcome.reply) : undefined) ??
-          messages.errorOccured,
-      );
-    } else if (outcome.kind === 'timedOut') {
-      notifyPending(outcome.message);
+    if (outcome.kind === 'stale') return;
+    // The OTP is spent by any answer.
+    setOtpState('');
+    switch (outcome.kind) {
+      case 'ok':
+        setReference(null);
+        flow.go(screens.DMT.DMT_FUND_TRANSFER_STATUS, {
+          response: outcome.reply,
+          remitter_mobile: remitterMobile,
+        });
+        if (outcome.message) notifySuccess(outcome.message);
+        return;
+      case 'refused':
+        setReference(null);
+        notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
+        return;
+      case 'skipped':
+        // A transfer not sent (one already under way) reads as a refusal without a message.
+        setReference(null);
+        notifyError(messages.errorOccured);
+        return;
+      case 'failed':
+        // A wrong OTP keeps the reference for the next six digits; any other failure ends the transfer.
+        if (outcome.httpStatus === 406) setOtpError(messages.invalidOtp);
+        else setReference(null);
+        return;
+      case 'timedOut':
+        setReference(null);
+        notifyPending(outcome.message);
+        return;
+      default: {
+        const _never: never = outcome;
+        return _never;
+      }
     }
   }
 
@@ -163,11 +187,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
 
   let body;
   if (money.pending) {
-    body = (
-      <TransferPending
-        details={transferPendingDetails(amount, { name: b.name, account: b.account, bank: b.bank })}
-      />
-    );
+    body = <TransferPending {...money.card} onOpenReport={() => flow.go(dmtFlow.report, {})} />;
   } else if (transferring || money.sending) body = <WaitingScreen message={dmtFlow.waitingText} />;
   else {
     body = (

@@ -124,7 +124,7 @@ export function FundTransferView({
 
   let body;
   if (transfer.pending) {
-    body = <TransferPending details={transfer.pendingDetails} />;
+    body = <TransferPending {...transfer.card} onOpenReport={transfer.openReport} />;
   } else if (transfer.waiting) {
     body = <WaitingScreen message={config.waitingText} />;
   } else {

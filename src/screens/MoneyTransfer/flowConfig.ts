@@ -30,6 +30,10 @@ export interface TransferFlowConfig {
    * `oneStep` registers with the PID `Data` text alone and goes straight back to the lookup.
    */
   senderRegistration: 'withOtp' | 'oneStep';
+  /** The variant's transfer report: a pending transfer's card opens it. */
+  report: string;
+  /** What a pending transfer is remembered under (its request on the back end). */
+  service: string;
 }
 
 type RouteTable = { [K in keyof TransferFlowRoutes]: Routes[keyof Routes] };
@@ -51,6 +55,8 @@ export const moneyTransferFlow: TransferFlowConfig = {
   waitWhileOtpRequested: true,
   lookUpIfsc: true,
   senderRegistration: 'withOtp',
+  report: screens.REPORT.MONEY_TRANSFER_REPORT,
+  service: 'money-transfer',
 };
 
 /** The same screens behind the member KYC wizard, on routes of their own. */
@@ -68,6 +74,8 @@ export const dmt2Flow: TransferFlowConfig = {
   waitWhileOtpRequested: false,
   lookUpIfsc: false,
   senderRegistration: 'oneStep',
+  report: screens.REPORT.DMT2_REPORT,
+  service: 'money-transfer',
 };
 
 /** The first back end (`Dmt`): its screens of its own, with the receipt and the routes of this flow. */
@@ -85,4 +93,6 @@ export const dmtFlow: TransferFlowConfig = {
   waitWhileOtpRequested: false,
   lookUpIfsc: false,
   senderRegistration: 'withOtp',
+  report: screens.REPORT.DMT_REPORT,
+  service: 'dmt-transfer',
 };

@@ -6,7 +6,7 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, notifyPending, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useMoneyRequest, type PaymentMatch } from '@/hooks/useMoneyRequest';
 import { rupee } from '@/utils/utilities';
 import { useAppSelector } from '@/store';
 
@@ -36,6 +36,17 @@ export function transferPendingDetails(
     ['Account', recipient.account],
     ['Bank', recipient.bank],
   ] as const;
+}
+
+/** What makes two transfers the same: the service, the sender, the recipient's account and IFSC, the amount. */
+export function transferMatch(
+  service: string,
+  remitterMobile: string,
+  account: unknown,
+  ifsc: unknown,
+  amount: string,
+): PaymentMatch {
+  return { service, keys: [remitterMobile, text(account), text(ifsc)], amount };
 }
 
 /**
@@ -166,26 +177,64 @@ export function useFundTransfer(
           otp: typed,
           UserTransactionId: text(transactionId),
         }),
-      { notifyOk: false, notifyRefused: false, notifyTimedOut: false },
+      {
+        notifyOk: false,
+        notifyRefused: false,
+        notifyTimedOut: false,
+        details: transferPendingDetails(amount, {
+          name: beneficiary.recipientName,
+          account: beneficiary.bankAccountNumber,
+          bank: beneficiary.bankName,
+        }),
+        match: transferMatch(
+          config.service,
+          remitterMobile,
+          beneficiary.bankAccountNumber,
+          beneficiary.ifsc,
+          amount,
+        ),
+      },
     );
     busy.current = false;
-    if (!outcome || outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed' && outcome.httpStatus === 406) {
-      // A wrong OTP: the same transfer takes the OTP again.
-      setOtpState('');
-      setOtpError(messages.invalidOtp);
+    // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier pending transfer.
+    if (!outcome) {
+      endTransfer();
       return;
     }
-    endTransfer();
-    if (outcome.kind === 'ok') {
-      if (outcome.message) notifySuccess(outcome.message);
-      flow.toFundTransferStatus({ response: outcome.reply, remitter_mobile: remitterMobile });
-    } else if (outcome.kind === 'refused') {
-      notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
-    } else if (outcome.kind === 'skipped') {
-      notifyError(messages.somethingWentWorng);
-    } else if (outcome.kind === 'timedOut') {
-      notifyPending(outcome.message);
+    switch (outcome.kind) {
+      case 'ok':
+        endTransfer();
+        if (outcome.message) notifySuccess(outcome.message);
+        flow.toFundTransferStatus({ response: outcome.reply, remitter_mobile: remitterMobile });
+        return;
+      case 'refused':
+        endTransfer();
+        notifyError(replyMessage(outcome.reply) ?? messages.errorOccured);
+        return;
+      case 'failed':
+        if (outcome.httpStatus === 406) {
+          // A wrong OTP: the same transfer takes the OTP again.
+          setOtpState('');
+          setOtpError(messages.invalidOtp);
+          return;
+        }
+        // The notice (the reply's message, or the fallback) is already shown.
+        endTransfer();
+        return;
+      case 'skipped':
+        endTransfer();
+        notifyError(messages.somethingWentWorng);
+        return;
+      case 'timedOut':
+        endTransfer();
+        notifyPending(outcome.message);
+        return;
+      case 'stale':
+        return;
+      default: {
+        const _never: never = outcome;
+        return _never;
+      }
     }
   }
 
@@ -216,11 +265,9 @@ export function useFundTransfer(
     requesting: sendingOtp || transferring || askingOtp || money.sending,
     waiting: transferring || money.sending || (config.waitWhileOtpRequested && sendingOtp),
     pending: money.pending,
-    pendingDetails: transferPendingDetails(amount, {
-      name: beneficiary.recipientName,
-      account: beneficiary.bankAccountNumber,
-      bank: beneficiary.bankName,
-    }),
+    /** The pending card: what was sent, when, and the agent's choices for a held press. */
+    card: money.card,
+    openReport: () => flow.go(config.report, {}),
     handleRequestTransactionOtp,
     goBack: flow.goBack,
   };

@@ -79,6 +79,15 @@ function senderRecipientCase(
     },
     send: () => payWithOtp('1234'),
     again: () => payAgain('4321'),
+    carries: {
+      senderMobileNo: '9876500001',
+      RecipientId: 'R1',
+      BankId: 'FINO',
+      TxnType: 'IMPS',
+      TxnAmount: '300',
+      otp: '1234',
+      UserTransactionId: '7001',
+    },
     success: { body: splitsDone },
     seeSuccess: async () => {
       expect(await screen.findByText('SUCCESS')).toBeTruthy();
@@ -140,6 +149,17 @@ export const moneyTransferCases: MoneyCase[] = [
     },
     send: () => payWithOtp('123456'),
     again: () => payAgain('654321'),
+    carries: {
+      remitter_mobile: '9876600001',
+      beneficiary_id: 'BEN1',
+      beneficiary_name: 'Kavya Rao',
+      account_no: '60221133557',
+      ifsc_code: 'HDFC0000789',
+      transfer_mode: 'IMPS',
+      amount: '300',
+      otp: '123456',
+      reference_key: 'TRF-1',
+    },
     success: { body: splitsDone },
     seeSuccess: async () => {
       expect(await screen.findByText('SUCCESS')).toBeTruthy();
@@ -174,6 +194,13 @@ export const moneyTransferCases: MoneyCase[] = [
     },
     send: () => payWithOtp('123456'),
     again: () => payAgain('654321'),
+    carries: {
+      benificiary_upi: 'kavya@okbank',
+      benificiary_name: 'Kavya Rao',
+      amount: '300',
+      otp_uid: 'uid-1',
+      otp: '123456',
+    },
     success: {
       body: {
         status: true,

@@ -62,6 +62,9 @@ const heldBooking = {
   },
 };
 
+/** The booking's loads since the ticketing screen was last opened. */
+let ticketingLoads = 0;
+
 const busSeat = {
   seatName: 'A',
   seatIndex: 'A',
@@ -125,6 +128,7 @@ export const travelCases: MoneyCase[] = [
       return handle;
     },
     send: () => press('Continue'),
+    carries: { TraceId: 'TR-1', ResultIndex: 'OB1', total_fare: '500', airline: 'SJ' },
     again: async () => {
       pressIfThere('Continue');
     },
@@ -139,14 +143,18 @@ export const travelCases: MoneyCase[] = [
     path: 'Api/V1/TravelFlight/ticketNonLCC',
     route: screens.FLIGHT.BOOKING_DETAILS,
     routes: () => ({
-      // Loaded held, and ticketed when loaded again after the ticketing.
-      'Api/V1/TravelFlight/getBookingDetails': [
-        { body: { status: true, data: heldBooking } },
-        { body: { status: true, data: { ...heldBooking, ticket_status: '1' } } },
-      ],
+      // Loaded held as the screen opens (opened again too: a pending ticketing may not have gone through), and
+      // ticketed when loaded again after the ticketing.
+      'Api/V1/TravelFlight/getBookingDetails': () => ({
+        body: {
+          status: true,
+          data: ticketingLoads++ === 0 ? heldBooking : { ...heldBooking, ticket_status: '1' },
+        },
+      }),
       'Api/V1/TravelFlight/getCancellationCharges': { body: { status: true, data: [] } },
     }),
     open: async () => {
+      ticketingLoads = 0;
       const handle = renderMoneyScreen(
         { [screens.FLIGHT.BOOKING_DETAILS]: BookingDetails },
         screens.FLIGHT.BOOKING_DETAILS,
@@ -156,6 +164,7 @@ export const travelCases: MoneyCase[] = [
       return handle;
     },
     send: () => press('Confirm Ticket'),
+    carries: { flight_booking_id: 'FB1' },
     again: async () => {
       pressIfThere('Confirm Ticket');
     },
@@ -211,6 +220,14 @@ export const travelCases: MoneyCase[] = [
       return handle;
     },
     send: () => press('Send Request'),
+    carries: {
+      TraceId: 'T-1',
+      ResultIndex: '4',
+      TravelName: 'Royal',
+      Origin: 'Delhi',
+      Destination: 'Jaipur',
+      BoardingPointId: '71',
+    },
     again: async () => {
       pressIfThere('Send Request');
     },
@@ -235,6 +252,7 @@ export const travelCases: MoneyCase[] = [
       return handle;
     },
     send: () => press('Book Room'),
+    carries: { TraceId: 'TR-1', HotelCode: 'H1', HotelName: 'Palm Court' },
     again: async () => {
       pressIfThere('Book Room');
     },

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/primitives';
 import { SnackBarHost } from '@/components/SnackBarHost';
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
@@ -195,7 +196,11 @@ describe('the seat screen', () => {
   });
 
   it.each([
-    ['a failed booking', { status: 500, body: { message: 'Fare changed' } }, 'Fare changed'],
+    [
+      'a failed booking',
+      { status: 500, body: { status: false, message: 'Fare changed' } },
+      'Fare changed',
+    ],
     [
       'a booking without text',
       { body: { status: true, booking_id: 'BK-8' } },
@@ -254,6 +259,45 @@ describe('the seat screen', () => {
     expect(http.callsTo(BOOK)).toHaveLength(2);
     expect(http.callsTo(BOOK)[1].form).toMatchObject({ 'Passenger[0][Seat][SeatName]': 'B' });
   });
+
+  it.each([
+    [
+      'accepted',
+      { body: { status: true, message: 'Seats blocked' } },
+      2,
+      'route:BUS_BOOKING_DETAILS',
+    ],
+    [
+      'refused',
+      { body: { status: false, error: 'Seat already booked' } },
+      1,
+      'Seat already booked',
+    ],
+  ])(
+    'the same seats after a booking without a reply, opened again: that press sends nothing, not even the block; sent again, a block %s decides the booking',
+    async (_, block, books, shown) => {
+      http.on(BOOK, { networkError: true }, { body: { status: true, booking_id: 'BK-9' } });
+      await open();
+      await toPassengers();
+      await press('Send Request');
+      expect((await screen.findAllByText(messages.statusUnknown)).length).toBeGreaterThan(0);
+      screen.unmount();
+
+      http.on(BLOCK, block);
+      await open();
+      await toPassengers();
+      await press('Send Request');
+      expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+      expect(screen.getByText('Seats: A')).toBeTruthy();
+      expect(http.callsTo(BLOCK)).toHaveLength(1);
+      expect(http.callsTo(BOOK)).toHaveLength(1);
+
+      await press(messages.sendPendingAgain);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(http.callsTo(BLOCK)).toHaveLength(2);
+      expect(http.callsTo(BOOK)).toHaveLength(books);
+    },
+  );
 
   it('blocks then books the same body, opens the booking, and does not book the same seats twice', async () => {
     await open();

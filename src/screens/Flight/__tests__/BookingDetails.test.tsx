@@ -275,7 +275,7 @@ describe('flight booking details: ticketing and release', () => {
       'Confirm Ticket',
       'Supplier down',
       TICKET,
-      { status: 500, body: { message: 'Supplier down' } },
+      { status: 500, body: { status: false, message: 'Supplier down' } },
     ],
   ])('"%s" refused or failed shows %p and reloads nothing', async (button, notice, url, reply) => {
     http.on(url, reply);

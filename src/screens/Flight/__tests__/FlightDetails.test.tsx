@@ -491,8 +491,12 @@ describe('flight details: booking', () => {
 
   it.each([
     ['refused without text', { body: { status: false } }, messages.errorOccurred],
-    ['failed with an error', { status: 500, body: { error: 'Supplier down' } }, 'Supplier down'],
-    ['failed without text', { status: 500, body: {} }, messages.somethingWentWrong],
+    [
+      'failed with an error',
+      { status: 500, body: { status: false, error: 'Supplier down' } },
+      'Supplier down',
+    ],
+    ['failed without text', { status: 500, body: { status: false } }, messages.somethingWentWrong],
   ])('a booking %s shows its notice and stays on the passengers', async (_, reply, notice) => {
     http.on(LCC, reply);
     await open(oneWay);

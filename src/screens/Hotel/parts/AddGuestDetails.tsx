@@ -27,6 +27,9 @@ import { buildGuests, buildHotelBookRequest, withLeadGuest } from '../hotelLogic
 import { validateHotelForm } from '../hotelValidators';
 import type { HotelGuest, HotelRoom, SelectedHotel } from '../types';
 
+const keyText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 type GuestField = 'firstName' | 'middleName' | 'lastName' | 'age' | 'email' | 'phoneNo';
 
 const fields: [GuestField, string, number?][] = [
@@ -134,14 +137,43 @@ export function AddGuestDetails({
       position: { latitude, longitude },
       now: new Date(),
     });
+    const rooms = (selectedRoom ?? [])
+      .map((room) => [room.roomIndex, room.roomTypeCode, room.ratePlanCode].map(keyText).join(':'))
+      .join(',');
     const outcome = await sendTravelMoney(
       money,
       () => postJsonDirect(endPoints.TravelHotel.hotelBookRoom, document),
-      { errorFirst: true, quietSkipped: true },
+      {
+        errorFirst: true,
+        quietSkipped: true,
+        details: [
+          ['Hotel', selectedHotel.data?.hotelName],
+          ['Rooms', NoOfRooms],
+        ],
+        match: {
+          service: 'hotel-booking',
+          keys: [selectedHotel.traceId, selectedHotel.data?.hotelCode, rooms].map(keyText),
+        },
+      },
     );
-    if (outcome?.kind === 'ok') {
-      setBooked(true);
-      openReport();
+    // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier booking.
+    if (!outcome) return;
+    switch (outcome.kind) {
+      case 'ok':
+        setBooked(true);
+        openReport();
+        return;
+      // The notice is already shown (nothing for a skipped request); a pending booking stays on its card.
+      case 'refused':
+      case 'failed':
+      case 'skipped':
+      case 'timedOut':
+      case 'stale':
+        return;
+      default: {
+        const _never: never = outcome;
+        return _never;
+      }
     }
   }
 
@@ -160,15 +192,7 @@ export function AddGuestDetails({
           paddingBottom: spacings.verticalScale.xxxL * 3,
         }}
       >
-        {money.pending ? (
-          <MoneyPending
-            details={[
-              ['Hotel', selectedHotel.data?.hotelName],
-              ['Rooms', NoOfRooms],
-            ]}
-            onOpenReport={openReport}
-          />
-        ) : null}
+        {money.pending ? <MoneyPending {...money.card} onOpenReport={openReport} /> : null}
         {childrens.map((_count, room) => (
           <View key={room} style={{ marginTop: spacings.verticalScale.medium }}>
             <Title>{`Room ${room + 1}`}</Title>

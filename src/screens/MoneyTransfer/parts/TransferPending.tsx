@@ -1,24 +1,20 @@
 import { View } from 'react-native';
 
-import { MoneyPending } from '@/components/MoneyPending';
+import { MoneyPending, type MoneyPendingProps } from '@/components/MoneyPending';
 import { Wrapper } from '@/components/primitives';
 import { PendingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 
-export interface TransferPendingProps {
-  /** What was sent (amount, recipient), as label and value. */
-  details: readonly (readonly [string, unknown])[];
-}
-
 /**
- * A transfer whose outcome is unknown: the pending card in the pending colour with what was sent, over the
- * pending page. Nothing here sends the transfer again.
+ * A transfer whose outcome is unknown: the pending card in the pending colour with what was sent, when, and the
+ * way to the report, over the pending page. A press held for the same transfer shows the earlier one here with
+ * the agent's two choices; nothing else here sends it again.
  */
-export function TransferPending({ details }: TransferPendingProps) {
+export function TransferPending({ message, ...card }: MoneyPendingProps) {
   return (
     <View style={{ flex: 1 }}>
       <Wrapper>
-        <MoneyPending message={messages.statusUnknown} details={details} />
+        <MoneyPending message={message ?? messages.statusUnknown} {...card} />
       </Wrapper>
       <PendingScreen message="" />
     </View>

@@ -3,7 +3,6 @@ import { PayoutAmountForm } from '@/components/PayoutAmountForm';
 import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
-import { rupee } from '@/utils/utilities';
 
 import { TransferPending } from '../parts/TransferPending';
 import { useUpiDmtSubmit } from './useUpiDmtSubmit';
@@ -21,13 +20,7 @@ export default function UPIDMTSubmit({ navigation, route }: AppScreenProps<'UPI_
     return (
       <MainWrapper>
         <Header title="UPI DMT" onBack={toPayee} />
-        <TransferPending
-          details={[
-            ['Amount', flow.amount ? `${rupee} ${flow.amount}` : ''],
-            ['UPI Id', params?.benificiary_upi],
-            ['Name', params?.benificiary_name],
-          ]}
-        />
+        <TransferPending {...flow.card} />
       </MainWrapper>
     );
   }

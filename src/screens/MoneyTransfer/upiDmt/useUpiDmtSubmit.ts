@@ -7,6 +7,7 @@ import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTransactionOtp } from '@/hooks/useTransactionOtp';
+import { rupee } from '@/utils/utilities';
 
 import { upiDMTFinalSubmit, upiOTPFormValidation } from '../dmtValidators';
 import type { UpiDmtStatusParams, UpiDmtSubmitParams } from './types';
@@ -69,7 +70,14 @@ export function useUpiDmtSubmit(
       notifyOk: false,
       notifyRefused: false,
       notifyTimedOut: false,
+      details: [
+        ['Amount', amount ? `${rupee} ${amount}` : ''],
+        ['UPI Id', upi],
+        ['Name', name],
+      ],
+      match: { service: 'upi-dmt-transfer', keys: [upi], amount },
     });
+    // Nothing was sent: the agent cleared or left a press held on an earlier pending payment.
     if (!outcome) return;
     switch (outcome.kind) {
       case 'ok': {
@@ -104,6 +112,10 @@ export function useUpiDmtSubmit(
         return;
       case 'stale':
         return;
+      default: {
+        const _never: never = outcome;
+        return _never;
+      }
     }
   }
 
@@ -126,6 +138,8 @@ export function useUpiDmtSubmit(
     askingOtp,
     paying,
     pending: money.pending,
+    /** The pending card: what was sent, when, and the agent's choices for a held press. */
+    card: money.card,
     handleRequestTransactionOtp,
     otp: transactionOtp.otp,
     setOtp: transactionOtp.setOtp,

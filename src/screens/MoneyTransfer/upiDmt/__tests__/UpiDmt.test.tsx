@@ -275,7 +275,7 @@ describe('UPIDMTSubmit (the payment)', () => {
       { body: { status: false, message: 'UPI id not reachable' } },
       'UPI id not reachable',
     ],
-    ['a server failure', { status: 500, body: {} }, 'Something Went Worng...'],
+    ['a server failure', { status: 500, body: { status: false } }, 'Something Went Worng...'],
     ['a failure with a message', { status: 422, body: { message: 'Bad payee' } }, 'Bad payee'],
   ])(
     'after %s stays on the amount and asks for a fresh OTP next time',
