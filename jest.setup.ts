@@ -57,3 +57,9 @@ process.env.EXPO_PUBLIC_MEMBER_SITE_URL ??= 'https://members.test';
 process.env.EXPO_PUBLIC_MATM_CODE ??= '1234';
 process.env.EXPO_PUBLIC_MATM_ID ??= '567';
 process.env.EXPO_PUBLIC_MATM_DEVICE_ID ??= '123456789012345';
+
+// The display's frames (the preset runs them on timers): what a frame changes (a card sliding in, the stack
+// taking the new route) is an update React is told of, as a press is, not one that lands after a test's act.
+const { act } = jest.requireActual<typeof import('react')>('react');
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => act(() => callback(jest.now())), 0) as unknown as number;

@@ -4,6 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { settle } from '@/testing/notice';
 import {
   act,
   fireEvent,
@@ -408,10 +409,11 @@ describe('BottomTab', () => {
     [screens.HOME, [0]],
     [screens.HELP, [3]],
     [screens.ADD_FUNDS, []],
-  ])('marks the entry of the focused route %s', (focused, marked) => {
+  ])('marks the entry of the focused route %s', async (focused, marked) => {
     mockFetch();
     openHome({ screenName: focused });
     expect(selectedTabs()).toEqual(marked);
+    await settle();
   });
 
   it.each([
