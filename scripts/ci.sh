@@ -44,7 +44,7 @@ finish() {
   [ "${#failed[@]}" = 0 ]
 }
 
-jest_args=(--ci --forceExit)
+jest_args=(--ci)
 if [ -n "${JEST_MAX_WORKERS:-}" ]; then jest_args+=("--maxWorkers=$JEST_MAX_WORKERS"); fi
 
 printf '==> type-check, lint, unit and screen tests (side by side)\n'

@@ -7,7 +7,11 @@ import { screens } from '@/constants/screenNames';
 import * as store from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
 import { lightTheme } from '@/theme';
+
+// The app's navigator loads its screens on demand; a cold transform cache takes a while for them.
+beforeAll(loadScreens, SCREEN_LOAD_MS);
 
 let http: FetchMock;
 
