@@ -20,7 +20,12 @@ start() {
   local name="$1"
   shift
   started[$name]=$(date +%s)
-  "$@" >"$logs/$name.log" 2>&1 &
+  (
+    code=0
+    "$@" || code=$?
+    date +%s >"$logs/$name.end"
+    exit "$code"
+  ) >"$logs/$name.log" 2>&1 &
   pids[$name]=$!
 }
 
@@ -32,7 +37,7 @@ finish() {
     code=0
     wait "${pids[$name]}" || code=$?
     printf '%s %s (%s s)\n' "$([ "$code" = 0 ] && echo ok || echo FAILED)" "$name" \
-      "$(($(date +%s) - started[$name]))" >"$logs/$name.status"
+      "$(($(cat "$logs/$name.end" 2>/dev/null || date +%s) - started[$name]))" >"$logs/$name.status"
     if [ "$code" = 0 ]; then passed+=("$name"); else failed+=("$name"); fi
   done
   for name in "${passed[@]}" "${failed[@]}"; do
