@@ -2,6 +2,7 @@ import { allRouteNames, authRoutes, screens, unregisteredRoutes } from '@/consta
 import { getServiceId, routesWithServiceId, serviceCategory } from '@/constants/serviceCategory';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
 import { appRegistrations, authRouteTable, toRegistrations } from '@/navigation/routes';
+import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
 
 type Loadable = { load?: () => Promise<{ default: unknown }> };
 
@@ -13,6 +14,8 @@ async function screenOf(component: unknown): Promise<unknown> {
 
 describe('route-name table', () => {
   const registrations = [...appRegistrations, ...toRegistrations(authRouteTable)];
+  // Every screen group is loaded below; a cold transform cache takes a while for them.
+  beforeAll(loadScreens, SCREEN_LOAD_MS);
 
   it('opens a screen for every route name but the ones no navigator registers', async () => {
     const missing: string[] = [];
