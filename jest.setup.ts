@@ -57,3 +57,16 @@ process.env.EXPO_PUBLIC_MEMBER_SITE_URL ??= 'https://members.test';
 process.env.EXPO_PUBLIC_MATM_CODE ??= '1234';
 process.env.EXPO_PUBLIC_MATM_ID ??= '567';
 process.env.EXPO_PUBLIC_MATM_DEVICE_ID ??= '123456789012345';
+
+// The display's frames (the preset runs them on timers): what a frame changes (a card sliding in, the stack
+// taking the new route) is an update React is told of, as a press is, not one that lands after a test's act.
+// While the renderer waits for a text (`findBy…`, `waitFor`) it has act switched off and takes updates as they
+// come, so a frame then runs as it is.
+const { act } = jest.requireActual<typeof import('react')>('react');
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => {
+    if (actEnvironment()) act(() => callback(jest.now()));
+    else callback(jest.now());
+  }, 0) as unknown as number;

@@ -4,8 +4,9 @@
  * Runs the double's own checks, starts the double on loopback, builds the web app for its address if
  * `dist-e2e/` is missing or stale, serves it on loopback, drives Debian's chromium through every `e2e/*.e2e.ts`
  * test (each in a fresh browser context against a freshly seeded double), stops everything and ends with one
- * summary line. Settings: MOCK_PORT and E2E_WEB_PORT (each a free loopback port when not set), CHROMIUM_PATH,
- * E2E_REBUILD=1 (force a build), E2E_GREP (name filter).
+ * summary line; `scripts/ci.sh` weighs the entry budget on this same build. Settings: MOCK_PORT and
+ * E2E_WEB_PORT (each a free loopback port when not set), CHROMIUM_PATH, E2E_REBUILD=1 (force a build), E2E_GREP
+ * (name filter).
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

@@ -8,6 +8,10 @@ import { endPoints } from '@/API/endPoints';
 import * as store from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
+
+// The app's navigator loads its screens on demand; a cold transform cache takes a while for them.
+beforeAll(loadScreens, SCREEN_LOAD_MS);
 
 let http: FetchMock;
 let emitReading: (state: { type: string; isConnected: boolean | null }) => void = () => {};

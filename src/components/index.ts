@@ -65,12 +65,11 @@ export type {
 } from './ChoosePlanInput';
 export { BillDetailIconContainer } from './BillDetailIconContainer';
 export type { BillDetailIconContainerProps } from './BillDetailIconContainer';
-export { reportIcons } from './reportIcons';
+export { reportIconOf, reportIcons } from './reportIcons';
 export type { ReportIcon, ReportIconName, ReportIconProps } from './reportIcons';
 export { YES_AEPS_LOGO } from './YesAepsLogo';
 export { KycVendorView } from './kycVendor';
 export type { KycCompletion, KycVendorOptions, KycVendorSettings } from './kycVendor';
-export { AddFundReportIcon, FundRequestReportIcon, OpenBankAccountReportIcon } from './reportIcons';
 export {
   BottomFixedContainer,
   CircularProgress,

@@ -176,7 +176,9 @@ export const reportIcons = {
 
 export type ReportIconName = keyof typeof reportIcons;
 
-/** The icons the funding screens hand to the reports they open, as the report menu draws them. */
-export const FundRequestReportIcon = reportIcons.FundRequest;
-export const AddFundReportIcon = reportIcons.FundRequest;
-export const OpenBankAccountReportIcon = reportIcons.BANK;
+/** The drawing of an icon name a route was given; none for a name the set does not hold. */
+export function reportIconOf(name: unknown): ReportIcon | undefined {
+  return typeof name === 'string' && Object.hasOwn(reportIcons, name)
+    ? reportIcons[name as ReportIconName]
+    : undefined;
+}

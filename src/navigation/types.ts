@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ReportIconName } from '@/components/reportIcons';
 import type { AuthRouteName, RouteName, screens } from '@/constants/screenNames';
 import type { BookingDetailsParams } from '@/screens/Flight/bookingDetailsLogic';
 import type { FlightDetailsParams } from '@/screens/Flight/types';
@@ -17,9 +18,9 @@ import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
 
-/** A row of a report menu passes its icon drawing to the report it opens. */
+/** A row of a report menu passes the name of its icon drawing to the report it opens. */
 export interface ReportParams {
-  Svg?: React.ComponentType<any>;
+  icon?: ReportIconName;
 }
 
 /** The payout account chosen on a bank list. */
@@ -126,6 +127,12 @@ export type BillCategoryRoute = Exclude<
 >;
 
 type ReportRoute = S['REPORT'][keyof S['REPORT']] | S['AEPS3PayoutReport'];
+
+/** The report list routes: one screen serves them all, with the configuration of its route's name. */
+export type ReportListRoute = Exclude<
+  ReportRoute,
+  S['REPORT']['REPORT_HOME'] | S['REPORT']['NSDL_REPORT']
+>;
 
 /** Money-transfer screens pass records between their steps. */
 type TransferRoute =

@@ -32,7 +32,8 @@ export function openTextStore(open: () => TextStore = () => createMMKV()): TextS
     store.set(PROBE_KEY, 'test');
     if (store.getString(PROBE_KEY) !== 'test') throw new Error('probe read back a different value');
     store.remove(PROBE_KEY);
-    console.log('Key-value store ready');
+    // A note for the developer's console; the test runs open a store in every file.
+    if (process.env.NODE_ENV !== 'test') console.log('Key-value store ready');
     return store;
   } catch (error) {
     console.log(

@@ -1,8 +1,19 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 
+/**
+ * Takes down what the ended test drew (as the renderer's own clean-up would after these hooks), so that the
+ * resets below reach no screen that is still drawn.
+ */
+function unmountScreens() {
+  cleanup();
+}
+
 /** Frees every request flag a test left set (an unanswered request keeps its URL busy otherwise). */
 export function freeRequestFlags() {
+  unmountScreens();
   Object.keys(store.getState().apiStatus).forEach((url) =>
     store.dispatch(updateAPIStatus({ url, loading: false })),
   );
@@ -11,6 +22,7 @@ export function freeRequestFlags() {
 
 /** Empties the member record (and with it the service list) between tests. */
 export function resetMember() {
+  unmountScreens();
   store.dispatch(resetUser());
 }
 

@@ -1,8 +1,8 @@
 import { API } from '@/API';
 import { endPoints } from '@/API/endPoints';
-import { CAPTURE_FIELDS, REPORT_QUERY_FIELDS } from '@/API/requestBody';
 import { resetUser, store } from '@/store';
 import { storage } from '@/store/storage';
+import { doubleFieldNames } from '@/testing/doubleFields';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 
 let http: FetchMock;
@@ -22,25 +22,14 @@ afterEach(() => {
   logged.forEach((spy) => spy.mockRestore());
 });
 
-const REPORT = [...REPORT_QUERY_FIELDS];
-const PAYOUT = [
-  'benificiary_account',
-  'benificiary_ifsc',
-  'benificiary_name',
-  'amount',
-  'otp_uid',
-  'otp',
-  'latitude',
-  'longitude',
-];
-
 /** Every field any row picks, each holding "v-<name>", plus a field that no function sends. */
 const INPUT: Record<string, string> = { extra: 'v-extra' };
 const value = (name: string) => `v-${name}`;
 /** A record that record-passing functions must send whole. */
 const RECORD = { zeta: 'z', alpha: 'a' };
 
-type Sent = string[] | 'record' | 'default' | 'none';
+/** `'double'`: exactly the fields the back-end double checks on that endpoint, each as the caller gave it. */
+type Sent = string[] | 'double' | 'record' | 'default' | 'none';
 type Row = [label: string, call: () => Promise<unknown>, method: string, path: string, sent: Sent];
 
 const picks = (names: string[]) => {
@@ -50,35 +39,15 @@ const picks = (names: string[]) => {
   return names;
 };
 
+/** The double's own statement of each endpoint's fields, which the rows marked `'double'` are held to. */
+const doubleFields = doubleFieldNames();
+for (const names of doubleFields.values()) picks(names);
+
 const rows: Row[] = [
-  [
-    'AUTH.login',
-    () => API.AUTH.login(INPUT),
-    'POST',
-    'Auth/login',
-    picks(['mobile', 'password', 'latitude', 'longitude']),
-  ],
-  [
-    'AUTH.verifyPin',
-    () => API.AUTH.verifyPin(INPUT),
-    'POST',
-    'Auth/verifyPin',
-    picks(['mobile', 'password', 'latitude', 'longitude', 'pin']),
-  ],
-  [
-    'AUTH.sendAuthOtp',
-    () => API.AUTH.sendAuthOtp(INPUT),
-    'POST',
-    'Auth/sendOtp',
-    picks(['mobile']),
-  ],
-  [
-    'AUTH.resetPin',
-    () => API.AUTH.resetPin(INPUT),
-    'POST',
-    'Auth/resetPin',
-    picks(['otp', 'otp_uid', 'new_pin', 'confirm_new_pin', 'password']),
-  ],
+  ['AUTH.login', () => API.AUTH.login(INPUT), 'POST', 'Auth/login', 'double'],
+  ['AUTH.verifyPin', () => API.AUTH.verifyPin(INPUT), 'POST', 'Auth/verifyPin', 'double'],
+  ['AUTH.sendAuthOtp', () => API.AUTH.sendAuthOtp(INPUT), 'POST', 'Auth/sendOtp', 'double'],
+  ['AUTH.resetPin', () => API.AUTH.resetPin(INPUT), 'POST', 'Auth/resetPin', 'double'],
   ['AUTH.signup', () => API.AUTH.signup(RECORD), 'POST', 'Auth/register', 'record'],
   [
     'AUTH.getStateAuthLess',
@@ -94,7 +63,7 @@ const rows: Row[] = [
     () => API.AUTH.getAdminDetail(INPUT),
     'POST',
     'Auth/getAdminDetail',
-    picks(['domain_name']),
+    'double',
   ],
   ['Member.profile', () => API.Member.profile(), 'GET', 'Api/V1/Member/profile', 'none'],
   [
@@ -102,7 +71,7 @@ const rows: Row[] = [
     () => API.Member.getStates(INPUT),
     'POST',
     'Api/V1/Member/getStates',
-    picks(['country_id']),
+    'double',
   ],
   [
     'Member.submitfundRequest',
@@ -126,21 +95,21 @@ const rows: Row[] = [
     () => API.Member.changePin(INPUT),
     'POST',
     'Api/V1/Member/changePin',
-    picks(['password', 'old_pin', 'new_pin', 'confirm_new_pin']),
+    'double',
   ],
   [
     'Member.walletReport',
     () => API.Member.walletReport(INPUT),
     'POST',
     'Api/V1/Member/walletReport',
-    picks(REPORT),
+    'double',
   ],
   [
     'Member.aeps3WalletReport',
     () => API.Member.aeps3WalletReport(INPUT),
     'POST',
     'Api/V1/Member/aepsWalletReport',
-    REPORT,
+    'double',
   ],
   [
     'Member.balanceTransferReport',
@@ -169,15 +138,9 @@ const rows: Row[] = [
     () => API.AddFund.addfundReport(INPUT),
     'POST',
     'Api/V1/AddFund/report',
-    REPORT,
+    'double',
   ],
-  [
-    'Payout.payout',
-    () => API.Payout.payout(INPUT),
-    'POST',
-    'Api/V1/Payout/payout',
-    picks([...PAYOUT, 'bank_branch_name', 'address']),
-  ],
+  ['Payout.payout', () => API.Payout.payout(INPUT), 'POST', 'Api/V1/Payout/payout', 'double'],
   [
     'Payout.getPayoutBanks',
     () => API.Payout.getPayoutBanks(),
@@ -190,44 +153,35 @@ const rows: Row[] = [
     () => API.XpressPayout.getBeneficiaries(INPUT),
     'POST',
     'Api/V1/XpressPayout/getBeneficiaries',
-    picks(['search_keyword']),
+    'double',
   ],
   [
     'XpressPayout.xpressPayout',
     () => API.XpressPayout.xpressPayout(INPUT),
     'POST',
     'Api/V1/XpressPayout/xpressPayout',
-    picks(['bank_id', ...PAYOUT, 'bank_branch_name', 'address']),
+    'double',
   ],
   [
     'Verification.addBankAccount',
     () => API.Verification.addBankAccount(INPUT),
     'POST',
     'Api/V1/Verification/addBankAccount',
-    picks([
-      'benificiary_account',
-      'benificiary_ifsc',
-      'benificiary_name',
-      'bank_id',
-      'latitude',
-      'longitude',
-      'bank_branch_name',
-      'address',
-    ]),
+    'double',
   ],
   [
     'DigioKyc.generateDigioRequest',
     () => API.DigioKyc.generateDigioRequest(INPUT),
     'POST',
     'Api/V1/DigioKyc/generateDigioRequest',
-    picks(['latitude', 'longitude']),
+    'double',
   ],
   [
     'DigioKyc.checkKycStatus',
     () => API.DigioKyc.checkKycStatus(INPUT),
     'POST',
     'Api/V1/DigioKyc/checkKycStatus',
-    picks(['request_id']),
+    'double',
   ],
   [
     'bankAccountOpen.sendOtpBankAccountOpen',
@@ -255,21 +209,21 @@ const rows: Row[] = [
     () => API.AepsIcici.sendOtp(INPUT),
     'POST',
     'Api/V1/AepsIcici/sendOtp',
-    picks(['latitude', 'longitude', 'device_imei', 'mobile']),
+    'double',
   ],
   [
     'AepsIcici.biometric',
     () => API.AepsIcici.biometric(INPUT),
     'POST',
     'Api/V1/AepsIcici/biometric',
-    picks(['primary_key_id', 'encode_fptxnid', ...CAPTURE_FIELDS]),
+    'double',
   ],
   [
     'AepsIcici.twoFactorAuth',
     () => API.AepsIcici.twoFactorAuth(INPUT),
     'POST',
     'Api/V1/AepsIcici/twoFactorAuth',
-    picks(['type', 'is_face_auth', 'latitude', 'longitude', ...CAPTURE_FIELDS]),
+    'double',
   ],
   [
     'AepsIcici.cashWithdrawl',
@@ -304,7 +258,7 @@ const rows: Row[] = [
     () => API.AepsYesbank.YESTwoFactorAuth(INPUT),
     'POST',
     'Api/V1/AepsYesbank/twoFactorAuth',
-    picks(['bio_metricdata', 'latitude', 'longitude']),
+    'double',
   ],
   [
     'AepsYesbank.getAadhaarWadh',
@@ -321,20 +275,26 @@ const rows: Row[] = [
     'none',
   ],
   ['AEPS3.mastersAEPS3', () => API.AEPS3.mastersAEPS3(), 'GET', 'Api/V1/Aeps3/masters', 'none'],
-  ['AEPS3.payoutAEPS3', () => API.AEPS3.payoutAEPS3(INPUT), 'POST', 'Api/V1/Aeps3/payout', PAYOUT],
+  [
+    'AEPS3.payoutAEPS3',
+    () => API.AEPS3.payoutAEPS3(INPUT),
+    'POST',
+    'Api/V1/Aeps3/payout',
+    'double',
+  ],
   [
     'AEPS3.aeps3TransactionsReport',
     () => API.AEPS3.aeps3TransactionsReport(INPUT),
     'POST',
     'Api/V1/Aeps3/aepsTransactionsReport',
-    REPORT,
+    'double',
   ],
   [
     'AepsCredo.aepsTransactionsReport',
     () => API.AepsCredo.aepsTransactionsReport(INPUT),
     'POST',
     'Api/V1/AepsCredo/aepsTransactionsReport',
-    REPORT,
+    'double',
   ],
   ['MATM.checkKyc', () => API.MATM.checkKyc(), 'GET', 'Api/V1/Matm/checkKyc', 'none'],
   [
@@ -342,7 +302,7 @@ const rows: Row[] = [
     () => API.Upi.checkUpiPaymentStatus(INPUT),
     'POST',
     'Api/V1/Upi/checkUpiPaymentStatus',
-    picks(['transaction_id']),
+    'double',
   ],
   [
     'UPICashpoint.upiCashWithdrawl',
@@ -351,14 +311,8 @@ const rows: Row[] = [
     'Api/V1/UPICashpoint/upiCashWithdrawl',
     'record',
   ],
-  [
-    'DMT.submitKyc',
-    () => API.DMT.submitKyc(INPUT),
-    'POST',
-    'Api/V1/Dmt/submitKyc',
-    picks(['mobile', 'aadhar_number', 'consent', 'email', 'pan', 'latitude', 'longitude']),
-  ],
-  ['DMT.verifyOTP', () => API.DMT.verifyOTP(INPUT), 'POST', 'Api/V1/Dmt/verifyOtp', picks(['otp'])],
+  ['DMT.submitKyc', () => API.DMT.submitKyc(INPUT), 'POST', 'Api/V1/Dmt/submitKyc', 'double'],
+  ['DMT.verifyOTP', () => API.DMT.verifyOTP(INPUT), 'POST', 'Api/V1/Dmt/verifyOtp', 'double'],
   [
     'DMT.remitterKyc',
     () => API.DMT.remitterKyc(RECORD),
@@ -371,34 +325,21 @@ const rows: Row[] = [
     () => API.DMT.remitterRegisteration(INPUT),
     'POST',
     'Api/V1/Dmt/remitterRegisteration',
-    picks(['mobile', 'aadhaar_number']),
+    'double',
   ],
   [
     'DMT.verifyBeneficiaryDeleteOtp',
     () => API.DMT.verifyBeneficiaryDeleteOtp(INPUT),
     'POST',
     'Api/V1/Dmt/verifyBeneficiaryDeleteOtp',
-    picks(['otp', 'otp_refrence_id', 'remitter_mobile', 'beneficiary_id']),
+    'double',
   ],
   [
     'DMT.fundTransfer',
     () => API.DMT.fundTransfer(INPUT),
     'POST',
     'Api/V1/Dmt/fundTransfer',
-    picks([
-      'remitter_mobile',
-      'beneficiary_id',
-      'beneficiary_name',
-      'account_no',
-      'ifsc_code',
-      'bank_name',
-      'transfer_mode',
-      'amount',
-      'latitude',
-      'longitude',
-      'otp',
-      'reference_key',
-    ]),
+    'double',
   ],
   ['DMT.getDmtBanks', () => API.DMT.getDmtBanks(), 'GET', 'Api/V1/Dmt/getDmtBanks', 'none'],
   [
@@ -406,7 +347,7 @@ const rows: Row[] = [
     () => API.MoneyTransfer.getSender(INPUT),
     'POST',
     'Api/V1/DmtBillAvenue/getSender',
-    picks(['mobile', 'bankid']),
+    'double',
   ],
   [
     'MoneyTransfer.moneyTransferSendOtp',
@@ -427,14 +368,14 @@ const rows: Row[] = [
     () => API.MoneyTransfer.moneyTransferReport(INPUT),
     'POST',
     'Api/V1/DmtBillAvenue/dmtReport',
-    REPORT,
+    'double',
   ],
   [
     'DmtBillAvenue.fetchAllReceipt',
     () => API.DmtBillAvenue.fetchAllReceipt(INPUT),
     'POST',
     'Api/V1/DmtBillAvenue/fetchAllReceipt',
-    ['mobile', 'bankid'],
+    'double',
   ],
   [
     'DmtBillAvenue.dmtBillAvenueVerifyOtp',
@@ -455,24 +396,10 @@ const rows: Row[] = [
     () => API.DMT2.dmt2RemitterRegisteration(INPUT),
     'POST',
     'Api/V1/Dmt2/remitterRegisteration',
-    picks(['mobile', 'otp', 'stateresp', 'ekyc_id']),
+    'double',
   ],
-  ['DMT2.dmt2Report', () => API.DMT2.dmt2Report(INPUT), 'POST', 'Api/V1/Dmt2/dmtReport', REPORT],
-  [
-    'UpiDmt.upiDmt',
-    () => API.UpiDmt.upiDmt(INPUT),
-    'POST',
-    'Api/V1/UpiDmt/upiDmt',
-    picks([
-      'benificiary_upi',
-      'benificiary_name',
-      'amount',
-      'otp_uid',
-      'otp',
-      'latitude',
-      'longitude',
-    ]),
-  ],
+  ['DMT2.dmt2Report', () => API.DMT2.dmt2Report(INPUT), 'POST', 'Api/V1/Dmt2/dmtReport', 'double'],
+  ['UpiDmt.upiDmt', () => API.UpiDmt.upiDmt(INPUT), 'POST', 'Api/V1/UpiDmt/upiDmt', 'double'],
   [
     'Recharge.operatorAndCircle',
     () => API.Recharge.operatorAndCircle(RECORD),
@@ -485,7 +412,7 @@ const rows: Row[] = [
     () => API.Recharge.checkRechargeStatus(INPUT),
     'POST',
     'Api/V1/Recharge/checkRechargeStatus',
-    picks(['transaction_id', 'api_transaction_id']),
+    'double',
   ],
   [
     'Recharge.getDthOperator',
@@ -494,7 +421,7 @@ const rows: Row[] = [
     'Api/V1/Recharge/getDthOperator',
     'default',
   ],
-  ['BBPS.bbpsReport', () => API.BBPS.bbpsReport(INPUT), 'POST', 'Api/V1/Bbps/bbpsReport', REPORT],
+  ['BBPS.bbpsReport', () => API.BBPS.bbpsReport(INPUT), 'POST', 'Api/V1/Bbps/bbpsReport', 'double'],
   ['UTI.autoLogin', () => API.UTI.autoLogin(), 'GET', 'Api/V1/Uti/autoLogin', 'none'],
   [
     'NSDL.generateCorrectionRequest',
@@ -561,8 +488,13 @@ const rows: Row[] = [
   ],
 ];
 
-function expectedFields(sent: Sent): [string, string][] | null {
+function expectedFields(sent: Sent, method: string, path: string): [string, string][] | null {
   if (sent === 'none') return null;
+  if (sent === 'double') {
+    const names = doubleFields.get(`${method} ${path}`);
+    if (!names) throw new Error(`the double checks no fields on ${method} ${path}`);
+    return names.map((name) => [name, value(name)]);
+  }
   if (sent === 'default') return [['empty', '1']];
   if (sent === 'record') return Object.entries(RECORD);
   return sent.map((name) => [name, value(name)]);
@@ -575,7 +507,11 @@ describe('request functions', () => {
     expect(http.calls).toHaveLength(1);
     const [request] = http.calls;
     expect(request).toMatchObject({ method, path, query: '' });
-    expect(request.fields).toEqual(expectedFields(sent));
+    const expected = expectedFields(sent, method, path);
+    // The double reads a form by name, so the order of its parts is the app's own affair.
+    const byName = (fields: [string, string][] | null | undefined) =>
+      sent === 'double' ? [...(fields ?? [])].sort(([a], [b]) => a.localeCompare(b)) : fields;
+    expect(byName(request.fields)).toEqual(byName(expected));
     if (sent === 'none') expect(request.body).toBeUndefined();
     // Nothing the caller handed over reaches the console.
     logged.forEach((spy) =>

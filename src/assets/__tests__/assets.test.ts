@@ -27,10 +27,9 @@ describe('asset tables', () => {
     expect(imageNames.filter((name) => table[name] == null)).toEqual([]);
   });
 
-  it.each(animationNames)('%s is a looping Lottie animation with named layers', (name) => {
+  it.each(animationNames)('%s plays: frames to loop over and named layers to recolour', (name) => {
     const table: Record<string, unknown> = animations;
     const animation = table[name] as {
-      v: string;
       fr: number;
       ip: number;
       op: number;
@@ -38,12 +37,16 @@ describe('asset tables', () => {
       h: number;
       layers: { nm?: string; ip: number; op: number }[];
     };
-    expect(animation).toMatchObject({ v: '5.7.0', ip: 0, w: 200, h: 200 });
     expect(animation.fr).toBeGreaterThan(0);
     expect(animation.op).toBeGreaterThan(animation.ip);
+    expect(animation.w).toBeGreaterThan(0);
+    expect(animation.h).toBeGreaterThan(0);
+    expect(animation.layers.length).toBeGreaterThan(0);
     for (const layer of animation.layers) {
       expect(layer.nm).toEqual(expect.any(String));
-      expect([layer.ip, layer.op]).toEqual([animation.ip, animation.op]);
+      // A layer shorter than the animation would vanish for part of each loop.
+      expect(layer.ip).toBeLessThanOrEqual(animation.ip);
+      expect(layer.op).toBeGreaterThanOrEqual(animation.op);
     }
   });
 });

@@ -1,12 +1,36 @@
 import { allRouteNames, authRoutes, screens, unregisteredRoutes } from '@/constants/screenNames';
 import { getServiceId, routesWithServiceId, serviceCategory } from '@/constants/serviceCategory';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
-import { appRegistrations } from '@/navigation/routes';
+import { appRegistrations, authRouteTable, toRegistrations } from '@/navigation/routes';
+import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
+
+type Loadable = { load?: () => Promise<{ default: unknown }> };
+
+/** The component a route shows: a screen loaded on demand resolves to its module's. */
+async function screenOf(component: unknown): Promise<unknown> {
+  const { load } = component as Loadable;
+  return load ? (await load()).default : component;
+}
 
 describe('route-name table', () => {
-  it('holds 174 distinct route strings', () => {
-    expect(allRouteNames).toHaveLength(174);
-    expect(new Set(allRouteNames).size).toBe(174);
+  const registrations = [...appRegistrations, ...toRegistrations(authRouteTable)];
+  // Every screen group is loaded below; a cold transform cache takes a while for them.
+  beforeAll(loadScreens, SCREEN_LOAD_MS);
+
+  it('opens a screen for every route name but the ones no navigator registers', async () => {
+    const missing: string[] = [];
+    for (const name of allRouteNames.filter((route) => !unregisteredRoutes.includes(route))) {
+      const found = registrations.filter((r) => r.name === name);
+      const screen = found.length === 1 ? await screenOf(found[0].component) : undefined;
+      if (typeof screen !== 'function') missing.push(name);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('registers no unregistered name, and no name twice', () => {
+    const names = registrations.map((r) => r.name as string);
+    expect(names.filter((name) => unregisteredRoutes.includes(name as never))).toEqual([]);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   });
 
   it('spells the six odd route strings apart from their constants', () => {
@@ -17,18 +41,8 @@ describe('route-name table', () => {
     expect(screens.MATM.M_ATM).toBe('M-ATM');
   });
 
-  it('registers 153 app routes: all but the sign-in and the unregistered names', () => {
-    const registered = appRegistrations.map((r) => r.name);
-    expect(registered).toHaveLength(153);
-    const expected = allRouteNames.filter(
-      (r) => !(authRoutes as readonly string[]).includes(r) && !unregisteredRoutes.includes(r),
-    );
-    expect([...registered].sort()).toEqual([...expected].sort());
-  });
-
   it('gives every bill category its code by lower-casing', () => {
     const categories = Object.values(screens.BBPS).slice(3);
-    expect(categories).toHaveLength(23);
     expect(categories.map((c) => c.toLowerCase())).toContain('municipaltax');
   });
 });

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appRegistrations, authRouteTable, lazyScreen, toRegistrations } from '@/navigation/routes';
+import { SCREEN_LOAD_MS } from '@/testing/screens';
 
 function Greeting({ route }: StackScreenProps<ParamListBase, 'GREETING'>) {
   return <Text>{`hello ${(route.params as { name: string }).name}`}</Text>;
@@ -28,16 +29,21 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello Asha')).toBeTruthy();
   });
 
-  it('every screen loaded on demand resolves to a component', async () => {
-    const registrations = [...appRegistrations, ...toRegistrations(authRouteTable)];
-    const lazy = registrations.filter(
-      (r): r is typeof r & { component: { load: () => Promise<{ default: unknown }> } } =>
-        'load' in r.component,
-    );
-    expect(lazy.length).toBeGreaterThan(0);
-    for (const { name, component } of lazy) {
-      const module = await component.load();
-      expect([name, typeof module.default]).toEqual([name, 'function']);
-    }
-  });
+  it(
+    'every screen loaded on demand resolves to a component',
+    async () => {
+      const registrations = [...appRegistrations, ...toRegistrations(authRouteTable)];
+      const lazy = registrations.filter(
+        (r): r is typeof r & { component: { load: () => Promise<{ default: unknown }> } } =>
+          'load' in r.component,
+      );
+      expect(lazy.length).toBeGreaterThan(0);
+      for (const { name, component } of lazy) {
+        const module = await component.load();
+        expect([name, typeof module.default]).toEqual([name, 'function']);
+      }
+      // It loads every screen group; a cold transform cache takes a while for them.
+    },
+    SCREEN_LOAD_MS,
+  );
 });

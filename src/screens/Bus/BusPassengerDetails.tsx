@@ -6,7 +6,6 @@ import { Header } from '@/components/Header';
 import { LoadingLottie } from '@/components/LoadingLottie';
 import { MoneyPending } from '@/components/MoneyPending';
 import { MainWrapper } from '@/components/primitives';
-import { reportIcons } from '@/components/reportIcons';
 import * as busStyles from '@/components/travel/busStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -78,9 +77,7 @@ export default function BusPassengerDetails({
           form.pending ? (
             <MoneyPending
               {...form.card}
-              onOpenReport={() =>
-                navigation.navigate(screens.REPORT.BUS_REPORT, { Svg: reportIcons.BUS })
-              }
+              onOpenReport={() => navigation.navigate(screens.REPORT.BUS_REPORT, { icon: 'BUS' })}
             />
           ) : undefined
         }

@@ -7,7 +7,6 @@ import { Header } from '@/components/Header';
 import { LoadingLottie } from '@/components/LoadingLottie';
 import { MoneyPending } from '@/components/MoneyPending';
 import { ErrorText, MainWrapper } from '@/components/primitives';
-import { reportIcons } from '@/components/reportIcons';
 import * as flightStyles from '@/components/travel/flightStyles';
 import { CancelTicketModal } from '@/components/travel/CancelTicketModal';
 import { screens } from '@/constants/screenNames';
@@ -113,7 +112,7 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
           <StateLine
             form={form}
             onOpenReport={() =>
-              navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: reportIcons.FLIGHT })
+              navigation.navigate(screens.REPORT.FLIGHT_REPORT, { icon: 'FLIGHT' })
             }
           />
           <Card>

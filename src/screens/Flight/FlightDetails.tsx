@@ -7,7 +7,6 @@ import { Header } from '@/components/Header';
 import { LoadingLottie } from '@/components/LoadingLottie';
 import { MoneyPending } from '@/components/MoneyPending';
 import { MainWrapper } from '@/components/primitives';
-import { reportIcons } from '@/components/reportIcons';
 import * as flightStyles from '@/components/travel/flightStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
@@ -89,7 +88,7 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
             <MoneyPending
               {...form.card}
               onOpenReport={() =>
-                navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: reportIcons.FLIGHT })
+                navigation.navigate(screens.REPORT.FLIGHT_REPORT, { icon: 'FLIGHT' })
               }
             />
           ) : null}

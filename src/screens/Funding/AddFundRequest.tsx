@@ -7,7 +7,6 @@ import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
 import { LoadingLottie } from '@/components/LoadingLottie';
 import { NormalInput } from '@/components/NormalInput';
 import { MainWrapper, Wrapper } from '@/components/primitives';
-import { AddFundReportIcon } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -21,7 +20,7 @@ export default function AddFundRequest({ navigation }: AppScreenProps<'ADD_FUND'
   const { spacings } = useTheme();
   const flow = useOnlineAddFund(() =>
     navigation.dispatch(
-      StackActions.replace(screens.REPORT.Add_Fund_Report, { Svg: AddFundReportIcon }),
+      StackActions.replace(screens.REPORT.Add_Fund_Report, { icon: 'FundRequest' }),
     ),
   );
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { Header } from '@/components/Header';
 import { MainWrapper } from '@/components/primitives';
-import { FundRequestReportIcon } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -32,13 +31,11 @@ export default function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
           adminBanks={admin.banks}
           send={send}
           onOpenReport={() =>
-            navigation.navigate(screens.REPORT.FUND_REQUEST_REPORT, { Svg: FundRequestReportIcon })
+            navigation.navigate(screens.REPORT.FUND_REQUEST_REPORT, { icon: 'FundRequest' })
           }
           onSubmitted={() =>
             navigation.dispatch(
-              StackActions.replace(screens.REPORT.FUND_REQUEST_REPORT, {
-                Svg: FundRequestReportIcon,
-              }),
+              StackActions.replace(screens.REPORT.FUND_REQUEST_REPORT, { icon: 'FundRequest' }),
             )
           }
         />

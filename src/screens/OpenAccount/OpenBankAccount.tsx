@@ -5,7 +5,6 @@ import { Header } from '@/components/Header';
 import { NormalInput } from '@/components/NormalInput';
 import { OTPModal } from '@/components/OTPModal';
 import { MainWrapper, Wrapper } from '@/components/primitives';
-import { OpenBankAccountReportIcon } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -17,9 +16,7 @@ import { useOpenBankAccount } from './useOpenBankAccount';
 export default function OpenBankAccount({ navigation }: AppScreenProps<'OPEN_BANK_ACCOUNT'>) {
   const { spacings } = useTheme();
   const openReport = () =>
-    navigation.navigate(screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, {
-      Svg: OpenBankAccountReportIcon,
-    });
+    navigation.navigate(screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, { icon: 'BANK' });
   const flow = useOpenBankAccount(openReport);
   const leave = () => {
     flow.closeForm();

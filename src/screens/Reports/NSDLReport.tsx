@@ -1,5 +1,6 @@
 import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
 import { LoadingLottie } from '@/components/LoadingLottie';
+import { reportIconOf } from '@/components/reportIcons';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -20,7 +21,7 @@ export function NSDLReport({ route }: AppScreenProps<typeof screens.REPORT.NSDL_
     <NsdlFollowUpsContext.Provider value={followUps}>
       <ReportListScreen
         config={nsdlReport}
-        Svg={route.params?.Svg}
+        Svg={reportIconOf(route.params?.icon)}
         underHeader={busy ? <LoadingLottie /> : null}
         replacement={
           portal ? (

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { MainWrapper, MT, AppText } from '@/components/primitives';
+import { reportIcons } from '@/components/reportIcons';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps, ReportParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -17,34 +18,37 @@ export function ReportHome({ navigation }: AppScreenProps<typeof screens.REPORT.
   const entries = visibleEntries(reportMenu, services ?? [], memberType);
   const openReport = (entry: ReportMenuEntry) => {
     const open = navigation.navigate as (route: string, params: ReportParams) => void;
-    open(entry.screen, { Svg: entry.Svg });
+    open(entry.screen, { icon: entry.icon });
   };
   return (
     <MainWrapper>
       <Header title="Reports" onBack={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        {entries.map((entry, index) => (
-          <TouchableOpacity
-            key={`${index}-${entry.screen}`}
-            accessibilityRole="button"
-            onPress={() => openReport(entry)}
-            style={[
-              styles.row,
-              {
-                backgroundColor: colors.greyLightestBg,
-                borderBottomColor: colors.lightGrey,
-                padding: spacings.normalScale.medium,
-              },
-            ]}
-          >
-            <View style={styles.iconBox}>
-              <entry.Svg height="100%" width="100%" customstyle={{ color: colors.primary }} />
-            </View>
-            <AppText style={[styles.title, { color: colors.black, fontSize: fontSize.medium }]}>
-              {entry.title}
-            </AppText>
-          </TouchableOpacity>
-        ))}
+        {entries.map((entry, index) => {
+          const Icon = reportIcons[entry.icon];
+          return (
+            <TouchableOpacity
+              key={`${index}-${entry.screen}`}
+              accessibilityRole="button"
+              onPress={() => openReport(entry)}
+              style={[
+                styles.row,
+                {
+                  backgroundColor: colors.greyLightestBg,
+                  borderBottomColor: colors.lightGrey,
+                  padding: spacings.normalScale.medium,
+                },
+              ]}
+            >
+              <View style={styles.iconBox}>
+                <Icon height="100%" width="100%" customstyle={{ color: colors.primary }} />
+              </View>
+              <AppText style={[styles.title, { color: colors.black, fontSize: fontSize.medium }]}>
+                {entry.title}
+              </AppText>
+            </TouchableOpacity>
+          );
+        })}
         <MT MT={spacings.verticalScale.xxxL * 2} />
       </ScrollView>
     </MainWrapper>

@@ -1,70 +1,69 @@
-import { reportIcons, type ReportIcon } from '@/components/reportIcons';
+import type { ReportIconName } from '@/components/reportIcons';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
 import { screens } from '@/constants/screenNames';
 
 export interface ReportMenuEntry {
   title: string;
   screen: string;
-  Svg: ReportIcon;
+  icon: ReportIconName;
   /** Shown only when the member's services hold this id. */
   service?: string;
 }
 
 const R = screens.REPORT;
-const icons = reportIcons;
 
 /** Every report the menu can offer, in menu order. */
 export function buildReportMenu(newVerification = isNewVerificationEnabled()): ReportMenuEntry[] {
   const table: ReportMenuEntry[] = [
-    { title: 'Wallet Report', screen: R.WALLET_REPORT, Svg: icons.Wallet },
-    { title: 'Recharge Report', screen: R.RECHARGE_REPORT, Svg: icons.Recharge },
-    { title: 'Fund Requests Report', screen: R.FUND_REQUEST_REPORT, Svg: icons.FundRequest },
-    { title: 'Add Fund Report', screen: R.Add_Fund_Report, Svg: icons.FundRequest },
-    { title: 'BBPS Report', screen: R.BBPS_REPORT, Svg: icons.Bbps },
-    { title: 'Open Bank Account Report', screen: R.OPEN_BANK_ACCOUNT_REPORT, Svg: icons.BANK },
-    { title: 'Payout Report', screen: R.PAYOUT_REPORT, Svg: icons.Payout },
-    { title: 'XpressPayout Report', screen: R.XPRESS_PAYOUT_REPORT, Svg: icons.XpressPayout },
-    { title: 'Money Transfer Report', screen: R.MONEY_TRANSFER_REPORT, Svg: icons.DMT_report },
-    { title: 'DMT2 Report', screen: R.DMT2_REPORT, Svg: icons.DMT_report },
+    { title: 'Wallet Report', screen: R.WALLET_REPORT, icon: 'Wallet' },
+    { title: 'Recharge Report', screen: R.RECHARGE_REPORT, icon: 'Recharge' },
+    { title: 'Fund Requests Report', screen: R.FUND_REQUEST_REPORT, icon: 'FundRequest' },
+    { title: 'Add Fund Report', screen: R.Add_Fund_Report, icon: 'FundRequest' },
+    { title: 'BBPS Report', screen: R.BBPS_REPORT, icon: 'Bbps' },
+    { title: 'Open Bank Account Report', screen: R.OPEN_BANK_ACCOUNT_REPORT, icon: 'BANK' },
+    { title: 'Payout Report', screen: R.PAYOUT_REPORT, icon: 'Payout' },
+    { title: 'XpressPayout Report', screen: R.XPRESS_PAYOUT_REPORT, icon: 'XpressPayout' },
+    { title: 'Money Transfer Report', screen: R.MONEY_TRANSFER_REPORT, icon: 'DMT_report' },
+    { title: 'DMT2 Report', screen: R.DMT2_REPORT, icon: 'DMT_report' },
     {
       title: 'UPI Cashpoint Report',
       screen: R.UPI_CASHPOINT_REPORT,
-      Svg: icons.UPI,
+      icon: 'UPI',
       service: '209',
     },
-    { title: 'UPI Report', screen: R.UPI_REPORT, Svg: icons.UPI, service: '18' },
+    { title: 'UPI Report', screen: R.UPI_REPORT, icon: 'UPI', service: '18' },
     {
       title: 'UPI Cashpoint Report',
       screen: R.UPI_CASHPOINT_REPORT,
-      Svg: icons.UPI,
+      icon: 'UPI',
       service: '209',
     },
-    { title: 'UTI Report', screen: R.UTI_REPORT, Svg: icons.UTI },
-    { title: 'AADHAR Pay Report', screen: R.AEPS_AADHAR_PAY_REPORT, Svg: icons.AADHAR },
-    { title: 'AEPS-3 Wallet Report', screen: R.Aeps3WalletReport, Svg: icons.AEPS },
-    { title: 'AEPS-3 Transaction Report', screen: R.Aeps3TransferReport, Svg: icons.AEPS },
-    { title: 'AEPS-3 Payout Report', screen: screens.AEPS3PayoutReport, Svg: icons.AEPS },
+    { title: 'UTI Report', screen: R.UTI_REPORT, icon: 'UTI' },
+    { title: 'AADHAR Pay Report', screen: R.AEPS_AADHAR_PAY_REPORT, icon: 'AADHAR' },
+    { title: 'AEPS-3 Wallet Report', screen: R.Aeps3WalletReport, icon: 'AEPS' },
+    { title: 'AEPS-3 Transaction Report', screen: R.Aeps3TransferReport, icon: 'AEPS' },
+    { title: 'AEPS-3 Payout Report', screen: screens.AEPS3PayoutReport, icon: 'AEPS' },
     {
       title: 'AEPS Cash Withdrawl Report',
       screen: R.AEPS_CASH_WITHDRAWL_REPORT,
-      Svg: icons.AEPS,
+      icon: 'AEPS',
     },
     {
       title: 'AEPS Mini Statement Report',
       screen: R.AEPS_MINI_STATEMENT_REPORT,
-      Svg: icons.AEPS,
+      icon: 'AEPS',
     },
     {
       title: 'AEPS Balance Enquiry Report',
       screen: R.AEPS_Balance_Enquiry_Report,
-      Svg: icons.AEPS,
+      icon: 'AEPS',
     },
-    { title: 'AEPS Cash Deposit Report', screen: R.CASH_DEPOSIT_REPORT, Svg: icons.AEPS },
-    { title: 'NSDL Report', screen: R.NSDL_REPORT, Svg: icons.NSDL },
-    { title: 'FLIGHT Report', screen: R.FLIGHT_REPORT, Svg: icons.FLIGHT },
-    { title: 'BUS Report', screen: R.BUS_REPORT, Svg: icons.BUS },
-    { title: 'HOTEL Report', screen: R.HOTEL_REPORT, Svg: icons.HOTEL },
-    { title: 'Balance Transfer Report', screen: R.Balance_Transfer_Report, Svg: icons.Wallet },
+    { title: 'AEPS Cash Deposit Report', screen: R.CASH_DEPOSIT_REPORT, icon: 'AEPS' },
+    { title: 'NSDL Report', screen: R.NSDL_REPORT, icon: 'NSDL' },
+    { title: 'FLIGHT Report', screen: R.FLIGHT_REPORT, icon: 'FLIGHT' },
+    { title: 'BUS Report', screen: R.BUS_REPORT, icon: 'BUS' },
+    { title: 'HOTEL Report', screen: R.HOTEL_REPORT, icon: 'HOTEL' },
+    { title: 'Balance Transfer Report', screen: R.Balance_Transfer_Report, icon: 'Wallet' },
   ];
   return newVerification ? table : table.filter((entry) => entry.screen !== R.NSDL_REPORT);
 }

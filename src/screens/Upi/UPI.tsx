@@ -7,7 +7,6 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { MoneyPending } from '@/components/MoneyPending';
 import { NumaricPad } from '@/components/NumaricPad';
 import { DescriptiveText, ErrorText, MainWrapper } from '@/components/primitives';
-import { reportIcons } from '@/components/reportIcons';
 import { WaitingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
@@ -24,7 +23,7 @@ import { useUpiCollect } from './useUpiCollect';
 export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
   const theme = useTheme();
   const collect = useUpiCollect({
-    onUnpaid: () => navigation.replace(screens.REPORT.UPI_REPORT, { Svg: reportIcons.UPI }),
+    onUnpaid: () => navigation.replace(screens.REPORT.UPI_REPORT, { icon: 'UPI' }),
     onPaid: () => navigation.navigate(screens.HOME),
   });
 
@@ -37,9 +36,7 @@ export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
         <MoneyPending
           {...collect.card}
           message={messages.statusUnknown}
-          onOpenReport={() =>
-            navigation.replace(screens.REPORT.UPI_REPORT, { Svg: reportIcons.UPI })
-          }
+          onOpenReport={() => navigation.replace(screens.REPORT.UPI_REPORT, { icon: 'UPI' })}
         />
       </View>
     );

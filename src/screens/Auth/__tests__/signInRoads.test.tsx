@@ -6,6 +6,7 @@ import { screens } from '@/constants/screenNames';
 import { setUser, store } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
+import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
 import { act, fireEvent, resetMember, screen, waitFor } from '@/testing/render';
 
 import { focusedRoute, focusedStack, renderFrame, rootRef } from '@/testing/frame';
@@ -18,6 +19,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: jest.fn(() => <View testID="native-date-picker" />) };
 });
+
+// The app's navigator loads its screens on demand; a cold transform cache takes a while for them.
+beforeAll(loadScreens, SCREEN_LOAD_MS);
 
 const MOBILE = '9876543210';
 const profileReply: MockReply = {

@@ -5,6 +5,7 @@ import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { brokenTexts, oddValues } from '@/testing/drawnText';
+import { settle } from '@/testing/notice';
 import {
   act,
   fireEvent,
@@ -430,10 +431,11 @@ describe('BottomTab', () => {
     [screens.HOME, [0]],
     [screens.HELP, [3]],
     [screens.ADD_FUNDS, []],
-  ])('marks the entry of the focused route %s', (focused, marked) => {
+  ])('marks the entry of the focused route %s', async (focused, marked) => {
     mockFetch();
     openHome({ screenName: focused });
     expect(selectedTabs()).toEqual(marked);
+    await settle();
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { Header } from '@/components/Header';
 import { MoneyPending } from '@/components/MoneyPending';
 import { NormalInput } from '@/components/NormalInput';
 import { Title } from '@/components/primitives';
-import { reportIcons } from '@/components/reportIcons';
 import { TitleRadio } from '@/components/TitleRadio';
 import * as flightStyles from '@/components/travel/flightStyles';
 import { sendTravelMoney } from '@/components/travel/travelRequest';
@@ -116,8 +115,7 @@ export function AddGuestDetails({
     }
   };
 
-  const openReport = () =>
-    navigation.navigate(screens.REPORT.HOTEL_REPORT, { Svg: reportIcons.HOTEL });
+  const openReport = () => navigation.navigate(screens.REPORT.HOTEL_REPORT, { icon: 'HOTEL' });
 
   /**
    * Books the blocked rooms once. A booking whose outcome is unknown (it may have been made) leaves the step

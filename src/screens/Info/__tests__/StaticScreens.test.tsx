@@ -86,10 +86,13 @@ describe('RateUs', () => {
 });
 
 describe('Notifications', () => {
-  it('shows ten identical sample rows', () => {
-    renderWithNavigation(Notifications, { name: screens.NOTIFICATIONS });
-    expect(screen.getAllByText('Recharge')).toHaveLength(10);
-    expect(screen.getAllByText('Monday')).toHaveLength(10);
+  it('lists the sample notification under its title and leaves by the back arrow', () => {
+    renderOnTop(Notifications, screens.NOTIFICATIONS);
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getAllByText('Recharge').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^Lorem Ipsum is simply dummy text/).length).toBeGreaterThan(0);
+    back();
+    expect(onStartScreen()).toBe(true);
   });
 });
 

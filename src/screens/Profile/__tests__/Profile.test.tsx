@@ -7,6 +7,7 @@ import { screens } from '@/constants/screenNames';
 import { downloadsSimulation } from '@/native/downloads/simulation';
 import { resetUser, setUser, store, type Profile as MemberProfile, type User } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
 import { lightTheme } from '@/theme';
 import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
@@ -29,6 +30,9 @@ jest.mock('expo-file-system/legacy', () => ({
   downloadAsync: jest.fn(),
   deleteAsync: jest.fn(async () => undefined),
 }));
+
+// The app's navigator loads its screens on demand; a cold transform cache takes a while for them.
+beforeAll(loadScreens, SCREEN_LOAD_MS);
 
 const files = jest.mocked(FileSystem);
 const UUID = '0b0c6a3e-8f8e-4b6f-9a55-1f1d1c2b3a4d';

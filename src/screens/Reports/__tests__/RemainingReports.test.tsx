@@ -18,7 +18,6 @@ import {
   waitFor,
 } from '@/testing/render';
 
-import { BusReport } from '../BusReport';
 import { nsdlReport } from '../configs/nsdlReport';
 import {
   addFundReport,
@@ -36,14 +35,8 @@ import { busReport, flightReport, hotelReport } from '../configs/travelReports';
 import { upiDmtReport, upiReport } from '../configs/upiReports';
 import { ReportListScreen } from '../parts/ReportListScreen';
 import type { ReportConfig } from '../types';
-import { DMT2report } from '../DMT2report';
-import { FlightReport } from '../FlightReport';
-import { HotelReport } from '../HotelReport';
-import { MoneyTransferReport } from '../MoneyTransferReport';
 import { NSDLReport } from '../NSDLReport';
-import { OpenBankAccountReport } from '../OpenBankAccountReport';
-import { UPICashpointReport } from '../UPICashpointReport';
-import { UPIDMTReport } from '../UPIDMTReport';
+import { ReportScreen } from '../ReportScreen';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -81,7 +74,7 @@ function open(
   Screen: ComponentType<any>,
   name: string,
   routes: Parameters<typeof installMockFetch>[0],
-  params: object = { Svg: reportIcons.AEPS },
+  params: object = { icon: 'AEPS' },
 ) {
   http = installMockFetch(routes);
   return renderWithNavigation(Screen, { name, params, user: { token: 'tok-9' } });
@@ -93,7 +86,7 @@ describe('a refused report reply', () => {
   it.each<[string, ComponentType<any>, string, string, object, string | null]>([
     [
       'DMT2',
-      DMT2report,
+      ReportScreen,
       screens.REPORT.DMT2_REPORT,
       'Api/V1/Dmt2/dmtReport',
       { status: false },
@@ -101,7 +94,7 @@ describe('a refused report reply', () => {
     ],
     [
       'UPI cash point',
-      UPICashpointReport,
+      ReportScreen,
       screens.REPORT.UPI_CASHPOINT_REPORT,
       'Api/V1/UPICashpoint/upiCashWithdrawlReport',
       { status: false, message: 'No records' },
@@ -109,7 +102,7 @@ describe('a refused report reply', () => {
     ],
     [
       'money transfer',
-      MoneyTransferReport,
+      ReportScreen,
       screens.REPORT.MONEY_TRANSFER_REPORT,
       'Api/V1/DmtBillAvenue/dmtReport',
       { status: false, message: 'No records' },
@@ -189,7 +182,7 @@ describe('what each report shows of a status and of a refusal', () => {
 
 it('the account-opening report keeps its rows when a reply brings no data', async () => {
   const path = 'Api/V1/bankAccountOpen/accountOpenReport';
-  open(OpenBankAccountReport, screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, {
+  open(ReportScreen, screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, {
     [path]: [
       page([{ Date: '17-12-2026', status: '2', deposit_amt: '1000', name: 'asha' }]),
       { body: { status: true, total: 0 } },
@@ -214,7 +207,7 @@ describe('UPI transfers', () => {
   ];
 
   it('shows two states and offers the QR of a pending row only', async () => {
-    open(UPIDMTReport, screens.REPORT.UPI_DMT_REPORT, {
+    open(ReportScreen, screens.REPORT.UPI_DMT_REPORT, {
       'Api/V1/UpiDmt/upiDmtReport': page(rows),
     });
     expect(await screen.findByText('TXN ID: U0')).toBeTruthy();
@@ -327,21 +320,21 @@ describe('travel rows', () => {
   it.each<[string, ComponentType<any>, string, string, string]>([
     [
       'flight',
-      FlightReport,
+      ReportScreen,
       screens.REPORT.FLIGHT_REPORT,
       'Api/V1/TravelFlight/flightReport',
       screens.FLIGHT.BOOKING_DETAILS,
     ],
     [
       'bus',
-      BusReport,
+      ReportScreen,
       screens.REPORT.BUS_REPORT,
       'Api/V1/TravelBus/busReport',
       screens.BUS.BUS_BOOKING_DETAILS,
     ],
     [
       'hotel',
-      HotelReport,
+      ReportScreen,
       screens.REPORT.HOTEL_REPORT,
       'Api/V1/TravelHotel/hotelReport',
       screens.HOTEL.HOTEL_BOOKING_DETAILS,
@@ -364,7 +357,7 @@ describe('travel rows', () => {
     ['SUCCESS', false],
     ['Success ', false],
   ])('a hotel row whose remark is %p offers "Ticket": %p', async (remark, shown) => {
-    open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+    open(ReportScreen, screens.REPORT.HOTEL_REPORT, {
       'Api/V1/TravelHotel/hotelReport': page([travelRow(remark)]),
     });
     await screen.findByText('₹ 4500');
@@ -373,7 +366,7 @@ describe('travel rows', () => {
   });
 
   it('the flight and bus rows offer no ticket', async () => {
-    open(FlightReport, screens.REPORT.FLIGHT_REPORT, {
+    open(ReportScreen, screens.REPORT.FLIGHT_REPORT, {
       'Api/V1/TravelFlight/flightReport': page([travelRow('Success')]),
     });
     await screen.findByText('DEL - BOM');
@@ -394,7 +387,7 @@ describe('travel rows', () => {
       headers: {},
       mimeType: 'application/pdf',
     }));
-    open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+    open(ReportScreen, screens.REPORT.HOTEL_REPORT, {
       'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]),
     });
     await screen.findByText('₹ 4500');
@@ -422,7 +415,7 @@ describe('travel rows', () => {
       files.deleteAsync.mockClear();
       let finish: (value: FileSystem.FileSystemDownloadResult) => void = () => {};
       files.downloadAsync.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-      open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+      open(ReportScreen, screens.REPORT.HOTEL_REPORT, {
         'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]),
       });
       await screen.findByText('₹ 4500');
@@ -452,7 +445,7 @@ describe('travel rows', () => {
       headers: {},
       mimeType: 'application/pdf',
     }));
-    open(HotelReport, screens.REPORT.HOTEL_REPORT, {
+    open(ReportScreen, screens.REPORT.HOTEL_REPORT, {
       'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]),
     });
     await screen.findByText('₹ 4500');
@@ -466,7 +459,7 @@ describe('travel rows', () => {
 
   it('a hotel report opened without an icon still shows its rows', async () => {
     open(
-      HotelReport,
+      ReportScreen,
       screens.REPORT.HOTEL_REPORT,
       { 'Api/V1/TravelHotel/hotelReport': page([travelRow('Success')]) },
       {},

@@ -1,4 +1,3 @@
-import { reportIcons } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import { fireEvent, renderWithNavigation, resetMember, screen } from '@/testing/render';
 
@@ -50,7 +49,6 @@ describe('report menu', () => {
     expect(
       await screen.findByText(`route:${screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT}`),
     ).toBeTruthy();
-    const entry = reportMenu.find((e) => e.screen === screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT);
-    expect(entry?.Svg).toBe(reportIcons.AEPS);
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{"icon":"AEPS"}');
   });
 });

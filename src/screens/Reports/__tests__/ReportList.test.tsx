@@ -1,8 +1,6 @@
-import type { ComponentType } from 'react';
 import { Alert, FlatList } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { reportIcons } from '@/components/reportIcons';
 import { screens } from '@/constants/screenNames';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
@@ -15,10 +13,7 @@ import {
   within,
 } from '@/testing/render';
 
-import { AEPSCashWithdrawlReport } from '../AEPSCashWithdrawlReport';
-import { BBPSreport } from '../BBPSreport';
-import { OpenBankAccountReport } from '../OpenBankAccountReport';
-import { UTIreport } from '../UTIreport';
+import { ReportScreen } from '../ReportScreen';
 import { buildReportQuery, defaultRange } from '../reportQuery';
 
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -60,13 +55,10 @@ afterEach(() => {
 
 function open(
   routes: Parameters<typeof installMockFetch>[0],
-  Screen: ComponentType<any> = AEPSCashWithdrawlReport,
+  name: string = screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT,
 ) {
   http = installMockFetch(routes);
-  return renderWithNavigation(Screen, {
-    name: screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT,
-    params: { Svg: reportIcons.AEPS },
-  });
+  return renderWithNavigation(ReportScreen, { name, params: { icon: 'AEPS' } });
 }
 
 const form = (path = CASH, n = -1) => {
@@ -243,7 +235,7 @@ describe('report list', () => {
         { body: { status: true, total: 0 } },
       ],
     });
-    renderWithNavigation(OpenBankAccountReport, { name: screens.REPORT.OPEN_BANK_ACCOUNT_REPORT });
+    renderWithNavigation(ReportScreen, { name: screens.REPORT.OPEN_BANK_ACCOUNT_REPORT });
     expect(await screen.findAllByText('Account Open')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Select Search Filter'));
     fireEvent.press(screen.getByText('Mobile'));
@@ -317,7 +309,7 @@ describe('report list', () => {
           filter_column_key: ['biller_name'],
         }),
       },
-      BBPSreport,
+      screens.REPORT.BBPS_REPORT,
     );
     await screen.findByText('TXN: B0');
     expect(screen.getByTestId('mark-cancel')).toBeTruthy();
@@ -390,14 +382,14 @@ describe('report list', () => {
     expect(screen.queryByText(/\[object Object\]|a,b/)).toBeNull();
   });
 
-  it('shows the UTI number on the date line and a neutral icon without Svg', async () => {
+  it('shows the UTI number on the date line and a neutral icon without one given', async () => {
     http = installMockFetch({
       'Api/V1/Uti/utiReport': page(
         [{ Date: 'd', transaction_id: 'T9', transaction_no: 'UTN9', amount: '107', status: '0' }],
         1,
       ),
     });
-    renderWithNavigation(UTIreport, { name: screens.REPORT.UTI_REPORT });
+    renderWithNavigation(ReportScreen, { name: screens.REPORT.UTI_REPORT });
     expect(await screen.findByText('TXN: UTN9')).toBeTruthy();
     expect(screen.getByTestId('report-icon-neutral')).toBeTruthy();
     expect(screen.getByText('₹ 107')).toBeTruthy();

@@ -1,10 +1,8 @@
 import { AppState } from 'react-native';
 
 import { screens } from '@/constants/screenNames';
-import { resetUser, store, updateAPIStatus } from '@/store';
-import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, screen } from '@/testing/render';
+import { act, fireEvent, renderWithNavigation, resetFlow, screen } from '@/testing/render';
 
 import UpiCashpoint from '../UpiCashpoint';
 import { validateAEPSUPICashpoint } from '../validation';
@@ -117,11 +115,7 @@ describe('UpiCashpoint', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     http.restore();
-    store.dispatch(resetUser());
-    Object.keys(store.getState().apiStatus).forEach((url) =>
-      store.dispatch(updateAPIStatus({ url, loading: false })),
-    );
-    storage.clearOnInit();
+    resetFlow();
     jest.useRealTimers();
   });
 
