@@ -98,3 +98,10 @@ export type { BankAccountFieldsProps, BankField } from './BankAccountFields';
 export { OnboardingProgress } from './OnboardingProgress';
 export type { OnboardingProgressProps } from './OnboardingProgress';
 export { NormalIconsContainer, NormalIconsContainerTitle } from './NormalIconsContainer';
+export { TwoFactorScreen, REQUIRED_DATA_MISSING, UNABLE_TO_AUTHENTICATE } from './TwoFactorScreen';
+export type {
+  TwoFactorCaptureProps,
+  TwoFactorConfig,
+  TwoFactorContext,
+  TwoFactorPosition,
+} from './TwoFactorScreen';
