@@ -105,3 +105,5 @@ export type {
   TwoFactorContext,
   TwoFactorPosition,
 } from './TwoFactorScreen';
+export { OnboardingWizardScreen, WizardFormPage } from './OnboardingWizard';
+export type { OnboardingWizardConfig, WizardField, WizardPageState } from './OnboardingWizard';
