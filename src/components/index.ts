@@ -107,3 +107,5 @@ export type {
 } from './TwoFactorScreen';
 export { OnboardingWizardScreen, WizardFormPage } from './OnboardingWizard';
 export type { OnboardingWizardConfig, WizardField, WizardPageState } from './OnboardingWizard';
+export { MemberFormFields } from './MemberFormFields';
+export type { MemberFormFieldsProps, MemberFormLists, MemberFormLoading } from './MemberFormFields';
