@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Member } from '@/API/member';
 import { AepsIcici } from '@/API/aepsIcici';
 import { notifyError, runRequest, textOf } from '@/API/reply';
 import { Button } from '@/components/Button';
@@ -11,9 +10,9 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { MainWrapper, MT, Wrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 import type { AppScreenProps } from '@/navigation/types';
-import { setUser, store, updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
-import type { ParentDetail, Profile } from '@/store';
+import { store, updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { EKYCModal } from './EKYCModal';
@@ -54,23 +53,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
   const [checking, setChecking] = useState(() => store.getState().user.profile?.aeps_onboard !== 0);
   const mounted = useRef(true);
 
-  const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest<{ profile?: Profile; parent_detail?: ParentDetail }>(
-      () => Member.profile(),
-      { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
-    );
-    if (outcome.kind !== 'ok') return;
-    const data = asRecord(outcome.reply.data);
-    const profile = asRecord(data?.profile);
-    if (!profile) return;
-    const parent = asRecord(data?.parent_detail);
-    dispatch(
-      setUser({
-        profile: { ...profile } as Profile,
-        ...(parent ? { parent_detail: { ...parent } as ParentDetail } : {}),
-      }),
-    );
-  }, [dispatch]);
+  const handleGetUserProfile = useProfileRefresh();
 
   const handleCheckPIWOnboarding = useCallback(async () => {
     const outcome = await runRequest(() => AepsIcici.checkPIWOnboarding(), {
