@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomButtonFixed } from '@/components/Button';
@@ -26,7 +26,6 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
   const storedStatus = useAppSelector((state) => state.user.profile?.aeps3_status);
   const [shownStatus, setShownStatus] = useState<unknown>(storedStatus);
   const form = useAeps3Transaction();
-  const mounted = useRef(true);
 
   useEffect(() => {
     // The gate follows every change of the stored status.
@@ -37,11 +36,7 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
   const handleGetUserProfile = useProfileRefresh();
 
   useEffect(() => {
-    mounted.current = true;
     void handleGetUserProfile();
-    return () => {
-      mounted.current = false;
-    };
   }, [handleGetUserProfile]);
 
   const page = pageOf(shownStatus);

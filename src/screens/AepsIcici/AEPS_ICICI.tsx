@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AepsIcici } from '@/API/aepsIcici';
@@ -14,6 +14,7 @@ import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 import type { AppScreenProps } from '@/navigation/types';
 import { store, updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { EKYCModal } from './EKYCModal';
 import { bothDone, gateStep, isSet, type OnboardingStatus } from './gate';
@@ -51,7 +52,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
   const [windowShown, setWindowShown] = useState(false);
   // The status check starts with the screen unless the member was never onboarded.
   const [checking, setChecking] = useState(() => store.getState().user.profile?.aeps_onboard !== 0);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
 
   const handleGetUserProfile = useProfileRefresh();
 
@@ -61,7 +62,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
       notifyOk: false,
       notifyRefused: false,
     });
-    if (outcome.kind === 'stale' || !mounted.current) return;
+    if (outcome.kind === 'stale' || !alive()) return;
     setChecking(false);
     if (outcome.kind === 'ok') {
       setStatus(asRecord(outcome.reply.data) ?? {});
@@ -71,19 +72,15 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
     } else if (outcome.kind === 'skipped') {
       notifyError(messages.errorOccured);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    mounted.current = true;
     // The check follows the stored profile as it was when the screen opened, before the refresh answers.
     const onboardAtOpen = store.getState().user.profile?.aeps_onboard;
     void handleGetUserProfile();
     // The check's state changes all follow its reply.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (onboardAtOpen !== 0) void handleCheckPIWOnboarding();
-    return () => {
-      mounted.current = false;
-    };
   }, [handleGetUserProfile, handleCheckPIWOnboarding]);
 
   useEffect(() => {
