@@ -23,6 +23,7 @@ import type { AepsCaptureRecord } from '@/components/biometric/AEPSBiometricCapt
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
@@ -125,13 +126,7 @@ export function useAepsTransaction(config: TransactionConfig) {
     otpRef.current = { otp, txnOtpRequestId };
   });
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
 
   useEffect(() => {
     void (async () => {
@@ -144,7 +139,7 @@ export function useAepsTransaction(config: TransactionConfig) {
           notifyFailed: false,
         },
       );
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (outcome.kind === 'ok') {
         const options = bankOptions(outcome.reply.data, config.depositBanks);
         if (options) setBanks(options);
@@ -153,7 +148,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         notifyError(replyText(outcome.reply, messages.somethingWentWrong, true)!);
       }
     })();
-  }, [config.depositBanks]);
+  }, [config.depositBanks, alive]);
 
   const endAttempt = useCallback(() => {
     setHeld(null);
@@ -197,7 +192,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         },
       );
       busy.current = false;
-      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (outcome.kind === 'stale' || !alive()) return;
       if (outcome.kind === 'ok') {
         setTxnOtpRequestId(String(asRecord(outcome.reply.data)?.txn_otp_request_id ?? ''));
         setOtpWindow(true);
@@ -211,7 +206,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       }
       endAttempt();
     },
-    [validated, endAttempt],
+    [validated, endAttempt, alive],
   );
 
   const submit = useCallback(
@@ -241,7 +236,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         ? await money.send<Record<string, unknown>>(() => config.send(body), options)
         : await runRequest<Record<string, unknown>>(() => config.send(body), options);
       busy.current = false;
-      if (!outcome || outcome.kind === 'stale' || !mounted.current) return;
+      if (!outcome || outcome.kind === 'stale' || !alive()) return;
       handle2FA(
         asHttpReply(outcome),
         navigation,
@@ -276,7 +271,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
       endAttempt();
     },
-    [config, validated, endAttempt, navigation, money],
+    [config, validated, endAttempt, navigation, money, alive],
   );
 
   const handleDeviceInfo = useCallback(
