@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useScreenAlive } from './useScreenAlive';
 
@@ -11,6 +11,12 @@ export interface LatestRequest {
   begin: () => () => boolean;
   /** The value the requests out were sent for left the screen: their replies are all dropped. */
   drop: () => void;
+  /**
+   * For a request sent for `asked` (details, a search text): the check it returns says whether `asked` is still
+   * the value on screen (the one the hook was last rendered with) and the screen still there. Going away from a
+   * value and back to it makes its reply current again.
+   */
+  forValue: <V>(asked: V) => () => boolean;
   /** Whether the screen is still there (see `useScreenAlive`). */
   alive: () => boolean;
 }
@@ -24,10 +30,17 @@ export interface LatestRequest {
  * const outcome = await runRequest(() => send(value));
  * if (!isLatest()) return;
  * ```
+ *
+ * With the value on screen given (`useLatestRequest(text)`), `forValue(asked)` judges a reply by the value it was
+ * asked for instead of by the order of the requests.
  */
-export function useLatestRequest(): LatestRequest {
+export function useLatestRequest(value?: unknown): LatestRequest {
   const alive = useScreenAlive();
   const count = useRef(0);
+  const shown = useRef(value);
+  useEffect(() => {
+    shown.current = value;
+  }, [value]);
   return useMemo(
     () => ({
       begin: () => {
@@ -37,6 +50,7 @@ export function useLatestRequest(): LatestRequest {
       drop: () => {
         count.current += 1;
       },
+      forValue: (asked) => () => alive() && Object.is(asked, shown.current),
       alive,
     }),
     [alive],

@@ -22,6 +22,22 @@ describe('useLatestRequest', () => {
     expect(result.current.alive()).toBe(false);
   });
 
+  it('judges a reply by the value on screen: gone and back again makes it current again', () => {
+    const { result, rerender, unmount } = renderHook(
+      ({ text }: { text: string }) => useLatestRequest(text),
+      {
+        initialProps: { text: 'SBIN0001' },
+      },
+    );
+    const forFirst = result.current.forValue('SBIN0001');
+    rerender({ text: 'HDFC0002' });
+    expect([forFirst(), result.current.forValue('HDFC0002')()]).toEqual([false, true]);
+    rerender({ text: 'SBIN0001' });
+    expect(forFirst()).toBe(true);
+    unmount();
+    expect(forFirst()).toBe(false);
+  });
+
   describe('on a screen', () => {
     // Replies in the order the test releases them: the earlier text's reply comes last.
     function Search({ answer }: { answer: (text: string) => Promise<string> }) {
