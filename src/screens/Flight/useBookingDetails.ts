@@ -7,6 +7,7 @@ import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/
 import { sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
@@ -72,14 +73,8 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
 
   // The booking this screen shows: reloads ask for it, whatever the route is later given.
   const body = useRef(bookingDetailsBody(params));
-  const live = useRef({ mounted: true, chargesAsked: false });
-  useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
+  const live = useRef({ chargesAsked: false });
+  const alive = useScreenAlive();
 
   async function getCancellationCharges(held: FlightBookingRecord) {
     const outcome = await request(
@@ -90,7 +85,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
         }),
       { ok: 'Cancellation charges fetched successfully', skipped: messages.somethingWentWrong },
     );
-    if (!live.current.mounted || outcome.kind !== 'ok') return;
+    if (!alive() || outcome.kind !== 'ok') return;
     setCharges(readCharges(outcome.reply.data));
   }
 
@@ -104,7 +99,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
         skipped: first ? undefined : messages.errorOccurred,
       },
     );
-    if (!live.current.mounted) return;
+    if (!alive()) return;
     if (first && outcome.kind === 'skipped') {
       setFirstLoadWaiting(true);
       return;
@@ -152,7 +147,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       quietSkipped: true,
     });
     if (outcome?.kind === 'skipped') notifyError(skipped);
-    if (live.current.mounted && outcome?.kind === 'ok') void getBookingDetails();
+    if (alive() && outcome?.kind === 'ok') void getBookingDetails();
   }
 
   async function releasePnrRequestHandler() {
@@ -166,7 +161,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       refused: 'Failed',
       skipped,
     });
-    if (live.current.mounted && outcome.kind === 'ok') void getBookingDetails();
+    if (alive() && outcome.kind === 'ok') void getBookingDetails();
   }
 
   async function handlePartialCancel() {
@@ -179,7 +174,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       () => FLIGHT.sendChangeRequest(cancelTicketBody(record, ticketFor, ticketRemarks)),
       { ok: 'Ticket Cancelled Succesfully', skipped: messages.errorOccurred },
     );
-    if (live.current.mounted && outcome.kind === 'ok') setTicketDialog(false);
+    if (alive() && outcome.kind === 'ok') setTicketDialog(false);
   }
 
   async function handleCancel() {
@@ -188,7 +183,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       () => FLIGHT.sendChangeRequest(cancelBookingBody(record, bookingRemarks)),
       { ok: 'Ticket cancelled succesfully', skipped },
     );
-    if (live.current.mounted && outcome.kind === 'ok') setBookingDialog(false);
+    if (alive() && outcome.kind === 'ok') setBookingDialog(false);
   }
 
   async function getChangeRequestStatus(changeRequestId: unknown) {

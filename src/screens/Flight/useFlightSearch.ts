@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
@@ -6,6 +6,7 @@ import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { travelConstants, type AirportType, type BookingType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import {
   buildCalendarFareBody,
@@ -40,14 +41,8 @@ export function useFlightSearch() {
   const [searchResult, setSearchResult] = useState<FlightSearchResult | undefined>(undefined);
   const [calendarFares, setCalendarFares] = useState<CalendarFare | undefined>(undefined);
 
-  const live = useRef({ mounted: true, tripType, journey, travellers });
-  useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
+  const live = useRef({ tripType, journey, travellers });
+  const alive = useScreenAlive();
 
   const setJourney = (next: JourneySegment) => {
     live.current.journey = next;
@@ -97,7 +92,7 @@ export function useFlightSearch() {
     const outcome = await runRequest<FlightSearchResult>(() => FLIGHT.flightSearch(body), {
       fallback: FALLBACK,
     });
-    if (!live.current.mounted) return;
+    if (!alive()) return;
     if (outcome.kind === 'skipped') {
       notifyError(FALLBACK);
       return;
@@ -116,7 +111,7 @@ export function useFlightSearch() {
       notifyOk: false,
       notifyRefused: false,
     });
-    if (!live.current.mounted || outcome.kind !== 'ok') return;
+    if (!alive() || outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
     if (data && typeof data === 'object') setCalendarFares(data);
   }
