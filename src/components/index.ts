@@ -97,3 +97,14 @@ export type { BankAccountFieldsProps, BankField } from './BankAccountFields';
 export { OnboardingProgress } from './OnboardingProgress';
 export type { OnboardingProgressProps } from './OnboardingProgress';
 export { NormalIconsContainer, NormalIconsContainerTitle } from './NormalIconsContainer';
+export { TwoFactorScreen, REQUIRED_DATA_MISSING, UNABLE_TO_AUTHENTICATE } from './TwoFactorScreen';
+export type {
+  TwoFactorCaptureProps,
+  TwoFactorConfig,
+  TwoFactorContext,
+  TwoFactorPosition,
+} from './TwoFactorScreen';
+export { OnboardingWizardScreen, WizardFormPage } from './OnboardingWizard';
+export type { OnboardingWizardConfig, WizardField, WizardPageState } from './OnboardingWizard';
+export { MemberFormFields } from './MemberFormFields';
+export type { MemberFormFieldsProps, MemberFormLists, MemberFormLoading } from './MemberFormFields';

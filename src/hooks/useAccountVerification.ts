@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Verification } from '@/API/verification';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { validateAccountVerificationForm } from '@/utils/accountChecks';
+
+import { useLatestRequest } from './useLatestRequest';
 
 export interface VerifyInput {
   account: string;
@@ -66,20 +68,18 @@ export function useAccountVerification(
 ) {
   const key = keyOf(details);
   const [result, setResult] = useState<{ key: string; verified: boolean } | null>(null);
-  // The details in the form now, for answers that arrive after an edit.
-  const current = useRef(key);
-  useEffect(() => {
-    current.current = key;
-  }, [key]);
+  // Answers that arrive after an edit are judged by the details in the form now.
+  const latest = useLatestRequest(key);
 
   async function verify(input: VerifyInput) {
     const asked = keyOf(input);
+    const isCurrent = latest.forValue(asked);
     const outcome = await verifyBankAccount(input, noticeWhenSkipped);
     if (outcome.kind === 'invalid') {
       setErrors(outcome.errors);
       return;
     }
-    if (asked !== current.current) return;
+    if (!isCurrent()) return;
     if (outcome.kind === 'verified') {
       setResult({ key: asked, verified: true });
       if (outcome.name) setName(outcome.name);

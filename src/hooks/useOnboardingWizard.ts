@@ -14,6 +14,7 @@ import type { Outcome } from '@/API/reply';
 import type { ConfirmationResponse } from '@/components/ResultScreens';
 import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
+import { useScreenAlive } from './useScreenAlive';
 
 export interface WizardErrors {
   result: Record<string, string>;
@@ -49,17 +50,11 @@ export function useOnboardingWizard(resultStep: number): OnboardingWizard {
   const [stepNo, setStepNo] = useState(1);
   const [errors, setErrors] = useState<WizardErrors>(NO_WIZARD_ERRORS);
   const [response, setResponse] = useState<ConfirmationResponse | null>(null);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
   const step = useRef(stepNo);
   useEffect(() => {
     step.current = stepNo;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const goHome = useCallback(() => navigation.navigate(screens.HOME), [navigation]);
   useEffect(
@@ -79,13 +74,13 @@ export function useOnboardingWizard(resultStep: number): OnboardingWizard {
       setStepNo(resultStep);
       setResponse(null);
       const outcome = await send();
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (outcome.kind === 'ok' || outcome.kind === 'refused') setResponse(replyOf(outcome.reply));
       else if (outcome.kind === 'failed')
         setResponse(outcome.reply ? replyOf(outcome.reply) : null);
       else if (outcome.kind === 'timedOut') setResponse(null);
     },
-    [resultStep],
+    [resultStep, alive],
   );
 
   return {

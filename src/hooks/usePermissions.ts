@@ -4,6 +4,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { dismissSnackBar, dispatchSnackBar } from '@/utils/snackbar';
+import { useScreenAlive } from './useScreenAlive';
 
 /** The permissions the checker knows; `location` stands for the fine-location permission. */
 export const appPermissions = { location: 'location' } as const;
@@ -55,7 +56,7 @@ export interface PermissionsState {
 export function usePermissions(names: readonly AppPermission[]): PermissionsState {
   const { colors } = useTheme();
   const [location, setLocation] = useState(false);
-  const alive = useRef(true);
+  const alive = useScreenAlive();
   const checking = useRef(false);
   const requesting = useRef(false);
   // The "Missing Required Permissions" notice that is up, so that a grant can take it down.
@@ -110,7 +111,7 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
         dismissSnackBar(missingNotice.current);
         missingNotice.current = null;
       }
-      if (alive.current) setLocation(granted);
+      if (alive()) setLocation(granted);
       return granted;
     } catch (error) {
       console.log('LOCATION PERMISSION ERROR:', reason(error));
@@ -118,7 +119,7 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
     } finally {
       checking.current = false;
     }
-  }, [errorColour, blackColour]);
+  }, [errorColour, blackColour, alive]);
 
   const watchLocation = names.includes(appPermissions.location);
 
@@ -129,7 +130,6 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
   }, [watchLocation, checkLocation]);
 
   useEffect(() => {
-    alive.current = true;
     if (AppState.currentState === 'active') void recheckPermissions();
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
@@ -139,7 +139,6 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
       }
     });
     return () => {
-      alive.current = false;
       subscription.remove();
     };
   }, [recheckPermissions]);

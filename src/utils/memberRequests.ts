@@ -1,5 +1,5 @@
 import { Member } from '@/API/member';
-import { failureMessage, notifyError } from '@/API/reply';
+import { failureMessage, notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import {
   currentSession,
@@ -9,6 +9,7 @@ import {
   type AppDispatch,
   type ParentDetail,
   type Profile,
+  type User,
 } from '@/store';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -19,34 +20,60 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * signed out meanwhile: a late reply must not write the old member back.
  */
 
-/**
- * Refreshes `profile` and `parent_detail` of `user`. Returns the reply's `message` when the refresh stored a
- * profile, null when the reply refused it or nothing was sent (the same request was already in flight).
- */
-export async function handleGetUserProfile(
-  dispatch: AppDispatch,
-): Promise<{ message?: string } | null> {
-  const session = currentSession();
-  try {
-    const response = await Member.profile();
-    if (!response || !isCurrentSession(session)) return null;
-    const reply = response.data;
-    if (!reply?.status) return null;
-    const data = isRecord(reply.data) ? reply.data : {};
-    // A reply without a profile record changes nothing: storing an empty profile would only ask again at once.
-    if (!isRecord(data.profile) || Object.keys(data.profile).length === 0) return null;
-    const fields: { profile: Profile; parent_detail: ParentDetail } = {
-      profile: { ...data.profile } as Profile,
-      parent_detail: isRecord(data.parent_detail) ? { ...data.parent_detail } : {},
-    };
-    dispatch(setUser(fields));
-    return { message: typeof reply.message === 'string' ? reply.message : undefined };
-  } catch (error) {
-    if (!isCurrentSession(session)) return null;
-    notifyError(failureMessage(error, messages.somethingWentWrong));
-    return null;
-  }
+/** How one caller stores the profile reply. */
+export interface ProfileRefreshOptions {
+  /** The notice of a failure without a text of its own ("Something went wrong" by default). */
+  fallback?: string;
+  /** Shows the reply's `message` when the profile is stored. */
+  sayMessage?: boolean;
+  /**
+   * A reply whose `profile` is no record: stores an empty profile (`store`), or changes nothing (`skip`, the
+   * default). `skipEmpty` also changes nothing for an empty record: storing one would only ask again at once.
+   */
+  withoutProfile?: 'store' | 'skip' | 'skipEmpty';
+  /** A reply without `parent_detail` keeps the stored one (by default it stores none). */
+  keepParent?: boolean;
+  /** More fields of the signed-in record, written with the profile. */
+  with?: Partial<User>;
 }
+
+/**
+ * Refreshes `profile` and `parent_detail` of `user` through the request runner: a failure shows its notice, a
+ * refusal changes nothing and shows nothing. Returns the reply's `message` when the refresh stored a profile,
+ * null when it stored none (refused, failed, the same request already in flight, signed out meanwhile).
+ */
+export async function refreshProfile(
+  dispatch: AppDispatch,
+  options: ProfileRefreshOptions = {},
+): Promise<{ message?: string } | null> {
+  const outcome = await runRequest(() => Member.profile(), {
+    fallback: options.fallback ?? messages.somethingWentWrong,
+    notifyOk: options.sayMessage ?? false,
+    notifyRefused: false,
+  });
+  if (outcome.kind !== 'ok') return null;
+  const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
+  const profile = isRecord(data.profile) ? data.profile : undefined;
+  const without = options.withoutProfile ?? 'skip';
+  if (!profile && without !== 'store') return null;
+  if (without === 'skipEmpty' && profile && Object.keys(profile).length === 0) return null;
+  const parent = isRecord(data.parent_detail) ? data.parent_detail : undefined;
+  dispatch(
+    setUser({
+      ...options.with,
+      profile: { ...profile } as Profile,
+      ...(parent || !options.keepParent ? { parent_detail: { ...parent } as ParentDetail } : {}),
+    }),
+  );
+  return { message: outcome.message };
+}
+
+/**
+ * Refreshes `profile` and `parent_detail` of `user`, as the home and help screens want it: a reply without a
+ * profile record, or with an empty one, changes nothing.
+ */
+export const handleGetUserProfile = (dispatch: AppDispatch) =>
+  refreshProfile(dispatch, { withoutProfile: 'skipEmpty' });
 
 /** Refreshes the wallet `balance` of `user`. */
 export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<void> {

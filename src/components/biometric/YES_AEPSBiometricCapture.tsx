@@ -10,13 +10,15 @@ import {
 } from '@/utils/biometric';
 
 import { YES_AEPS_LOGO } from '../YesAepsLogo';
-import { BiometricCaptureWindow } from './BiometricCaptureWindow';
-import { DEFAULT_CAPTURE_TITLE } from './AEPSBiometricCapture';
-import { useBiometricCapture, type CaptureAnswer } from './useBiometricCapture';
+import {
+  AepsCaptureWindow,
+  type AepsCaptureVariant,
+  type AepsCaptureWindowProps,
+} from './AepsCaptureWindow';
 
 export const YES_DEFAULT_PROMPT = 'Please, Proceed With Your Biometric';
 
-export interface YES_AEPSBiometricCaptureProps {
+export interface YES_AEPSBiometricCaptureProps extends AepsCaptureWindowProps {
   /** The window is visible exactly while this is true. */
   show: boolean;
   /** Receives the capture of the latest device choice. */
@@ -25,41 +27,30 @@ export interface YES_AEPSBiometricCaptureProps {
   forFingerprint?: boolean;
   /** The back end's WADH; null (the back end gave none) opens the onboarding. */
   wadh?: string | null;
-  attachWADH?: boolean;
-  title?: string;
-  biometricPlaceholder?: string;
-  /** The header's back arrow; the window does not hide itself. */
-  onBack?: () => void;
-  showMobile?: boolean;
-  mobile?: string;
-  setMobile?: (mobile: string) => void;
 }
 
-const readCapture = ({
-  block,
-  xml,
-  device,
-}: CaptureAnswer): YesBiometricCaptureData | undefined => {
-  const data = toYesCaptureFields(block);
-  return data ? { data, xmlString: xml, id: device.data.id ?? 0 } : undefined;
+// Every readable capture is handed on whatever its `errCode`: the back end judges it.
+const variant: AepsCaptureVariant<YesBiometricCaptureData> = {
+  prompt: YES_DEFAULT_PROMPT,
+  checkErrCode: false,
+  latestOnly: true,
+  readCapture: ({ block, xml, device }) => {
+    const data = toYesCaptureFields(block);
+    return data ? { data, xmlString: xml, id: device.data.id ?? 0 } : undefined;
+  },
+  RightComponent: YES_AEPS_LOGO,
 };
 
 /**
- * The fingerprint window of the YES back end. It shows whenever its caller asks, takes the WADH from its caller,
- * never writes an OTP, and hands on every readable capture whatever its `errCode`: the back end judges it.
+ * The fingerprint window of the YES back end. It shows whenever its caller asks, takes the WADH from its caller
+ * and never writes an OTP.
  */
 export function YES_AEPSBiometricCapture({
   show,
   setData,
   forFingerprint,
   wadh,
-  attachWADH,
-  title,
-  biometricPlaceholder,
-  onBack,
-  showMobile,
-  mobile,
-  setMobile,
+  ...window
 }: YES_AEPSBiometricCaptureProps) {
   const navigation = useContext(NavigationContext);
   const devices = useMemo(
@@ -71,30 +62,14 @@ export function YES_AEPSBiometricCapture({
     if (wadh === null) navigation?.navigate(screens.AEPS.YES.AEPS_ONBOARDING_YES as never);
   }, [wadh, navigation]);
 
-  const capture = useBiometricCapture<YesBiometricCaptureData>({
-    devices,
-    visible: show,
-    mode: forFingerprint ? 'fingerprint' : null,
-    attachWADH,
-    checkErrCode: false,
-    latestOnly: true,
-    readCapture,
-    setData: setData as (record: YesBiometricCaptureData | object) => void,
-  });
-
   return (
-    <BiometricCaptureWindow
-      visible={show}
-      title={title ?? DEFAULT_CAPTURE_TITLE}
-      prompt={biometricPlaceholder ?? YES_DEFAULT_PROMPT}
+    <AepsCaptureWindow
+      variant={variant}
       devices={devices}
-      chosen={capture.chosen}
-      onChoose={capture.choose}
-      onBack={onBack}
-      showMobile={showMobile}
-      mobile={mobile}
-      setMobile={setMobile}
-      RightComponent={YES_AEPS_LOGO}
+      visible={show}
+      mode={forFingerprint ? 'fingerprint' : null}
+      setData={setData as (record: YesBiometricCaptureData | object) => void}
+      {...window}
     />
   );
 }

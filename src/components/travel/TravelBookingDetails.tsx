@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
 import { localMoment } from '@/utils/travelDates';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { BottomButtonFixed } from '../Button';
 import { Header } from '../Header';
@@ -137,21 +138,17 @@ export function TravelBookingDetails({
   const [modalVisible, setModalVisible] = useState(false);
   // The loader stays up until the first load has answered.
   const [settled, setSettled] = useState(false);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const outcome = await runTravelRequest(() => group.load(bookingId), {
         success: 'Booking details fetched Successfully',
       });
-      if (!mounted.current || outcome.kind === 'stale') return;
+      if (!alive() || outcome.kind === 'stale') return;
       setSettled(true);
       if (outcome.kind === 'ok') setRecord(rec(outcome.reply));
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -161,7 +158,7 @@ export function TravelBookingDetails({
     const outcome = await runTravelRequest(() => group.cancel(bookingId, remarks), {
       success: 'Ticket cancelled succesfully',
     });
-    if (mounted.current && outcome.kind === 'ok') setModalVisible(false);
+    if (alive() && outcome.kind === 'ok') setModalVisible(false);
   }
 
   const toggle = (key: keyof typeof open) => (collapsed: boolean) =>

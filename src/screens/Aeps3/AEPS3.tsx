@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Member } from '@/API/member';
-import { runRequest } from '@/API/reply';
 import { BottomButtonFixed } from '@/components/Button';
 import { DropDown } from '@/components/DropDown';
 import { Header } from '@/components/Header';
@@ -11,29 +9,23 @@ import { NormalInput } from '@/components/NormalInput';
 import { MainWrapper, Wrapper } from '@/components/primitives';
 import { ErrorScreen, PendingScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
+import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 import type { AppScreenProps } from '@/navigation/types';
-import { setUser, useAppDispatch, useAppSelector, type ParentDetail, type Profile } from '@/store';
+import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import AEPS3_Onboarding from './AEPS3_Onboarding';
 import { Aeps3TransactionType, pageOf, type Aeps3TransactionTypeRow } from './transaction';
 import { useAeps3Transaction } from './useAeps3Transaction';
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 const typeItems = Aeps3TransactionType.map((row) => ({ label: row.label, data: row }));
 
 /** The AEPS-3 home: the onboarding gate, then the transaction form that hands over to the provider's SDK. */
 export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
   const { spacings } = useTheme();
-  const dispatch = useAppDispatch();
   const storedStatus = useAppSelector((state) => state.user.profile?.aeps3_status);
   const [shownStatus, setShownStatus] = useState<unknown>(storedStatus);
   const form = useAeps3Transaction();
-  const mounted = useRef(true);
 
   useEffect(() => {
     // The gate follows every change of the stored status.
@@ -41,30 +33,10 @@ export default function AEPS3({ navigation }: AppScreenProps<'AEPS_3'>) {
     setShownStatus(storedStatus);
   }, [storedStatus]);
 
-  const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest<{ profile?: Profile; parent_detail?: ParentDetail }>(
-      () => Member.profile(),
-      { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
-    );
-    if (outcome.kind !== 'ok') return;
-    const data = asRecord(outcome.reply.data);
-    const profile = asRecord(data?.profile);
-    if (!profile) return;
-    const parent = asRecord(data?.parent_detail);
-    dispatch(
-      setUser({
-        profile: { ...profile } as Profile,
-        ...(parent ? { parent_detail: { ...parent } as ParentDetail } : {}),
-      }),
-    );
-  }, [dispatch]);
+  const handleGetUserProfile = useProfileRefresh();
 
   useEffect(() => {
-    mounted.current = true;
     void handleGetUserProfile();
-    return () => {
-      mounted.current = false;
-    };
   }, [handleGetUserProfile]);
 
   const page = pageOf(shownStatus);

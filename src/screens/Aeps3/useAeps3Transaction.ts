@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AEPS3 } from '@/API/aeps3';
 import { notifyError, notifyPending, notifySuccess, replyMessage } from '@/API/reply';
@@ -8,6 +8,7 @@ import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { Aeps3SdkError, isuAepsModule, type Aeps3TransactionResult } from '@/native/aeps3';
 import type { AppStackParamList } from '@/navigation/types';
 import { currentSession, isCurrentSession, store } from '@/store';
@@ -47,13 +48,7 @@ export function useAeps3Transaction() {
   const [amount, setAmount] = useState('0');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   const frozen = money.frozen || busy;
   const setType = useCallback(
@@ -164,7 +159,7 @@ export function useAeps3Transaction() {
       else showAlert(`${TRANSACTION_FAILED}${result.message}`);
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (alive()) setBusy(false);
     }
   };
 

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Member } from '@/API/member';
 import { AepsIcici } from '@/API/aepsIcici';
 import { notifyError, runRequest, textOf } from '@/API/reply';
 import { Button } from '@/components/Button';
@@ -11,10 +10,11 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { MainWrapper, MT, Wrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 import type { AppScreenProps } from '@/navigation/types';
-import { setUser, store, updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
-import type { ParentDetail, Profile } from '@/store';
+import { store, updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { EKYCModal } from './EKYCModal';
 import { bothDone, gateStep, isSet, type OnboardingStatus } from './gate';
@@ -52,25 +52,9 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
   const [windowShown, setWindowShown] = useState(false);
   // The status check starts with the screen unless the member was never onboarded.
   const [checking, setChecking] = useState(() => store.getState().user.profile?.aeps_onboard !== 0);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
 
-  const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest<{ profile?: Profile; parent_detail?: ParentDetail }>(
-      () => Member.profile(),
-      { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
-    );
-    if (outcome.kind !== 'ok') return;
-    const data = asRecord(outcome.reply.data);
-    const profile = asRecord(data?.profile);
-    if (!profile) return;
-    const parent = asRecord(data?.parent_detail);
-    dispatch(
-      setUser({
-        profile: { ...profile } as Profile,
-        ...(parent ? { parent_detail: { ...parent } as ParentDetail } : {}),
-      }),
-    );
-  }, [dispatch]);
+  const handleGetUserProfile = useProfileRefresh();
 
   const handleCheckPIWOnboarding = useCallback(async () => {
     const outcome = await runRequest(() => AepsIcici.checkPIWOnboarding(), {
@@ -78,7 +62,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
       notifyOk: false,
       notifyRefused: false,
     });
-    if (outcome.kind === 'stale' || !mounted.current) return;
+    if (outcome.kind === 'stale' || !alive()) return;
     setChecking(false);
     if (outcome.kind === 'ok') {
       setStatus(asRecord(outcome.reply.data) ?? {});
@@ -88,19 +72,15 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
     } else if (outcome.kind === 'skipped') {
       notifyError(messages.errorOccured);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    mounted.current = true;
     // The check follows the stored profile as it was when the screen opened, before the refresh answers.
     const onboardAtOpen = store.getState().user.profile?.aeps_onboard;
     void handleGetUserProfile();
     // The check's state changes all follow its reply.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (onboardAtOpen !== 0) void handleCheckPIWOnboarding();
-    return () => {
-      mounted.current = false;
-    };
   }, [handleGetUserProfile, handleCheckPIWOnboarding]);
 
   useEffect(() => {

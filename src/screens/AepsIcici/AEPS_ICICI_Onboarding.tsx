@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, textOf } from '@/API/reply';
-import { Header } from '@/components/Header';
-import { LoadingLottie } from '@/components/LoadingLottie';
-import { MainWrapper, MT } from '@/components/primitives';
-import { ConfirmationScreen } from '@/components/ResultScreens';
+import {
+  OnboardingWizardScreen,
+  type OnboardingWizardConfig,
+  type WizardPageState,
+} from '@/components/OnboardingWizard';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useOnboardingWizard } from '@/hooks/useOnboardingWizard';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
-import { useTheme } from '@/theme';
 
 import {
   aepsKycIciciFormValidation,
@@ -23,15 +22,17 @@ import {
   type Masters,
   type OnboardingValues,
 } from './onboardingForm';
-import {
-  AccountInfoForm,
-  branchOf,
-  BusinessInfoForm,
-  PersonalInfoForm,
-  UploadDocumentForm,
-  type PageProps,
-} from './parts/OnboardingPages';
-import { ProgressIndicator } from './parts/ProgressIndicator';
+import { branchOf, iciciPages } from './parts/OnboardingPages';
+
+// Steps 1 to 4 open their page from the step circles; the result page opens only with a submission.
+const wizardConfig: OnboardingWizardConfig = {
+  title: 'AEPS ICICI ONBOARDING',
+  steps: ['Personal Info', 'Business Info', 'Account Info', 'Document Upload', 'Complete'],
+  lastStepOpens: false,
+  submitUrl: endPoints.AepsIcici.merchantOnboard,
+  topGap: true,
+  result: { description: 'AEPS Onboarding', buttonText: 'Go Back to AEPS portal' },
+};
 
 /** Fields whose change leaves the shown errors standing. */
 const KEEPS_ERRORS = new Set(['bank_branch_name', 'shop_latitude', 'shop_longitude']);
@@ -43,17 +44,13 @@ export default function AEPS_ICICI_Onboarding({
   navigation,
   route,
 }: AppScreenProps<'AEPS_ONBOARDING_ICICI'>) {
-  const { spacings } = useTheme();
   const { latitude, longitude } = useGeoLocation();
-  const submitting = useAppSelector(
-    (state) => state.apiStatus[endPoints.AepsIcici.merchantOnboard],
-  );
+  const alive = useScreenAlive();
   const [masters, setMasters] = useState<Masters | null>(null);
   const [details, setDetails] = useState<Record<string, unknown> | null>(null);
   const [values, setValues] = useState<OnboardingValues>({});
   const wizard = useOnboardingWizard(5);
   const { clearErrors } = wizard;
-  const mounted = useRef(true);
   const phone = useRef({ latitude, longitude });
   useEffect(() => {
     phone.current = { latitude, longitude };
@@ -65,14 +62,14 @@ export default function AEPS_ICICI_Onboarding({
       notifyOk: false,
       notifyRefused: false,
     });
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (outcome.kind === 'refused') notifyError(textOf(outcome.reply.msg) ?? messages.errorOccured);
     if (outcome.kind === 'skipped') notifyError(messages.somethingWentWrong);
     if (outcome.kind !== 'ok') return;
     const lists = mastersFrom(outcome.reply.data);
     if (lists) setMasters(lists);
     else notifyError(messages.somethingWentWrong);
-  }, []);
+  }, [alive]);
 
   const handleOnboardingDetail = useCallback(async () => {
     const outcome = await runRequest(() => AepsIcici.onboardingDetail(), {
@@ -80,22 +77,18 @@ export default function AEPS_ICICI_Onboarding({
       notifyOk: false,
       notifyRefused: false,
     });
-    if (!mounted.current || outcome.kind !== 'ok') return;
+    if (!alive() || outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
     if (data && typeof data === 'object' && !Array.isArray(data)) {
       setDetails(data as Record<string, unknown>);
     }
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    mounted.current = true;
     // The lists' state changes all follow their replies.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void handleGetMasters();
     if (route.params?.aeps_onboard !== 0) void handleOnboardingDetail();
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,52 +144,16 @@ export default function AEPS_ICICI_Onboarding({
     );
   };
 
-  let body;
-  if (!masters) {
-    body = (
-      <>
-        <MT MT={spacings.verticalScale.xxxL} />
-        <LoadingLottie />
-      </>
-    );
-  } else {
-    const page: PageProps = { values, set, error: wizard.errors.result, masters };
-    const { stepNo, next } = wizard;
-    let form;
-    if (stepNo === 1) form = <PersonalInfoForm page={page} onNext={next} />;
-    else if (stepNo === 2) form = <BusinessInfoForm page={page} onNext={next} />;
-    else if (stepNo === 3) form = <AccountInfoForm page={page} onNext={next} />;
-    else if (stepNo === 4) {
-      form = <UploadDocumentForm page={page} handleSubmitKYC={() => void handleSubmitKYC()} />;
-    } else {
-      form = (
-        <ConfirmationScreen
-          response={wizard.response}
-          description="AEPS Onboarding"
-          buttonText="Go Back to AEPS portal"
-          onPressSubmit={() => navigation.navigate(screens.AEPS.ICICI.AEPS_ICICI)}
-        />
-      );
-    }
-    body = (
-      <>
-        <ProgressIndicator
-          stepNo={wizard.stepNo}
-          setStepNo={wizard.setStepNo}
-          error={wizard.errors}
-          disabled={Boolean(submitting)}
-        />
-        {form}
-      </>
-    );
-  }
-
+  const page: WizardPageState = { values, set, error: wizard.errors.result };
   return (
-    <MainWrapper style={styles.root}>
-      <Header title="AEPS ICICI ONBOARDING" onBack={wizard.back} />
-      {body}
-    </MainWrapper>
+    <OnboardingWizardScreen
+      config={wizardConfig}
+      wizard={wizard}
+      ready={masters !== null}
+      page={page}
+      pages={masters ? iciciPages(masters, page) : []}
+      onSubmit={() => void handleSubmitKYC()}
+      onResult={() => navigation.navigate(screens.AEPS.ICICI.AEPS_ICICI)}
+    />
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -15,6 +15,7 @@ import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
 import { stringLiteral } from '@/utils/utilities';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import type { OtpDetails } from './types';
 
@@ -32,17 +33,11 @@ export function Biometric({ otpDetails, onBack, onDone, focused }: BiometricProp
   const loading = useRequestBusy(endPoints.AepsIcici.biometric);
   const [capture, setCapture] = useState<AepsCaptureRecord | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
   const done = useRef(onDone);
   useEffect(() => {
     done.current = onDone;
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!capture || !otpDetails) return;
@@ -55,11 +50,11 @@ export function Biometric({ otpDetails, onBack, onDone, focused }: BiometricProp
       const outcome = await runRequest(() => AepsIcici.biometric(body), {
         fallback: messages.somethingWentWrongCapital,
       });
-      if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !mounted.current) return;
+      if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !alive()) return;
       if (outcome.kind === 'ok') done.current();
       else setError(outcome.message);
     })();
-  }, [capture, otpDetails]);
+  }, [capture, otpDetails, alive]);
 
   if (loading) {
     return (

@@ -11,6 +11,7 @@ import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useTheme } from '@/theme';
 import { stringLiteral } from '@/utils/utilities';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { otpDetailsOf, type DeviceInfo, type OtpDetails } from './types';
 
@@ -43,17 +44,11 @@ export function RequestOTP({
   const { latitude, longitude } = useGeoLocation();
   const loading = useRequestBusy(endPoints.AepsIcici.sendOtp);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
   const setOTPDetailsRef = useRef(setOTPDetails);
   useEffect(() => {
     setOTPDetailsRef.current = setOTPDetails;
   });
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!deviceInfo || mobile.length !== 10 || latitude == null || longitude == null) return;
@@ -67,7 +62,7 @@ export function RequestOTP({
       const outcome = await runRequest(() => AepsIcici.sendOtp(body), {
         notifyRefused: false,
       });
-      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (outcome.kind === 'stale' || !alive()) return;
       if (outcome.kind === 'ok') {
         setError(null);
         setOTPDetailsRef.current(otpDetailsOf(outcome.reply.data, Date.now()));
@@ -83,7 +78,7 @@ export function RequestOTP({
       notifyError(text);
       setError(text);
     })();
-  }, [deviceInfo, mobile, latitude, longitude]);
+  }, [deviceInfo, mobile, latitude, longitude, alive]);
 
   if (loading) {
     return (

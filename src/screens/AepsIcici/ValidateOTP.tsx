@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AepsIcici } from '@/API/aepsIcici';
@@ -13,6 +13,7 @@ import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import { useTheme } from '@/theme';
 import { convertSecsToMinutes, stringLiteral } from '@/utils/utilities';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { otpDetailsOf, type OtpDetails } from './types';
 
@@ -45,13 +46,7 @@ export function ValidateOTP({
   if (countdown.details !== otpDetails)
     setCountdown({ details: otpDetails, seconds: FIRST_SECONDS });
   const secondsLeft = countdown.seconds;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
 
   useEffect(() => {
     const timer = setInterval(
@@ -78,7 +73,7 @@ export function ValidateOTP({
       notifyOk: false,
       notifyRefused: false,
     });
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !mounted.current) return;
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !alive()) return;
     if (outcome.kind === 'ok') {
       notifySuccess(textOf(outcome.reply.message) ?? ' Successful');
       setStepNo(3);
@@ -95,7 +90,7 @@ export function ValidateOTP({
     const outcome = await runRequest(() => AepsIcici.resendOtp(references), {
       fallback: messages.somethingWentWorng,
     });
-    if (outcome.kind !== 'ok' || !mounted.current) return;
+    if (outcome.kind !== 'ok' || !alive()) return;
     setOTPDetails(otpDetailsOf(outcome.reply.data, Date.now()));
   };
 

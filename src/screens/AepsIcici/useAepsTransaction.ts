@@ -23,6 +23,7 @@ import type { AepsCaptureRecord } from '@/components/biometric/AEPSBiometricCapt
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
@@ -127,13 +128,7 @@ export function useAepsTransaction(config: TransactionConfig) {
     otpRef.current = { otp, txnOtpRequestId };
   });
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
 
   useEffect(() => {
     void (async () => {
@@ -146,7 +141,7 @@ export function useAepsTransaction(config: TransactionConfig) {
           notifyFailed: false,
         },
       );
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (outcome.kind === 'ok') {
         const options = bankOptions(outcome.reply.data, config.depositBanks);
         if (options) setBanks(options);
@@ -155,7 +150,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         notifyError(replyText(outcome.reply, messages.somethingWentWrong, true)!);
       }
     })();
-  }, [config.depositBanks]);
+  }, [config.depositBanks, alive]);
 
   const endAttempt = useCallback(() => {
     setHeld(null);
@@ -199,7 +194,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         },
       );
       busy.current = false;
-      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (outcome.kind === 'stale' || !alive()) return;
       if (outcome.kind === 'ok') {
         setTxnOtpRequestId(String(asRecord(outcome.reply.data)?.txn_otp_request_id ?? ''));
         setOtpWindow(true);
@@ -213,7 +208,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       }
       endAttempt();
     },
-    [validated, endAttempt],
+    [validated, endAttempt, alive],
   );
 
   const submit = useCallback(
@@ -258,7 +253,7 @@ export function useAepsTransaction(config: TransactionConfig) {
           })
         : await runRequest<Record<string, unknown>>(() => config.send(body), options);
       busy.current = false;
-      if (!outcome || !mounted.current) return;
+      if (!outcome || !alive()) return;
       if (outcome.kind !== 'stale') {
         handle2FA(
           asHttpReply(outcome),
@@ -306,7 +301,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         }
       }
     },
-    [config, validated, endAttempt, navigation, money],
+    [config, validated, endAttempt, navigation, money, alive],
   );
 
   const handleDeviceInfo = useCallback(

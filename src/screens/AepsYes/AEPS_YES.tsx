@@ -11,7 +11,7 @@ import { store, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { gateTarget } from './memberKycGate';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 
 const YES = screens.AEPS.YES;
 

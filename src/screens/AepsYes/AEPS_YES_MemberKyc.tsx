@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store';
 
 import { memberKycPage, PENDING_MESSAGE, rejectionMessage } from './memberKycGate';
 import { MemberKycFormView } from './MemberKycForm';
-import { useProfileRefresh } from './useProfileRefresh';
+import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 
 export const PLEASE_WAIT = 'Please Wait ...';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -8,6 +8,7 @@ import { screens } from '@/constants/screenNames';
 import { useBackHandler } from '@/hooks/useBackHandler';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { Biometric } from './parts/Biometric';
 import { PersonalInfoForm } from './parts/PersonalInfoForm';
@@ -20,14 +21,8 @@ import { ValidateOTP } from './parts/ValidateOTP';
 export default function AEPS_YES_ONBOARDING({ navigation }: AppScreenProps<'AEPS_ONBOARDING_YES'>) {
   const { spacings } = useTheme();
   const [stepNo, setStepNo] = useState<1 | 2 | 3>(1);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isCurrent = useCallback(() => mounted.current, []);
+  const alive = useScreenAlive();
+  const isCurrent = alive;
 
   useBackHandler(() => navigation.navigate(screens.HOME));
 

@@ -14,6 +14,7 @@ import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import {
   validateAEPSYesbankMemberKyc,
@@ -69,7 +70,7 @@ export function useMemberKycForm() {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [uploads, setUploads] = useState(0);
 
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
   // Each pick, removal or reset of a picture makes its earlier upload's reply out of date.
   const generation = useRef<Partial<Record<KycDocumentType, number>>>({});
   // Uploads run one after another: the request service lets one request per address be in flight.
@@ -80,14 +81,13 @@ export function useMemberKycForm() {
   });
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const outcome = await runRequest(() => AepsYesbank.getKycData(), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,
       });
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (outcome.kind === 'ok') {
         const data = outcome.reply.data as Record<string, unknown> | null | undefined;
         const record = data && typeof data === 'object' ? data : {};
@@ -101,10 +101,7 @@ export function useMemberKycForm() {
         notifyError(textOf(outcome.reply.message) ?? ERROR_OCCURRED);
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const forget = (type: KycDocumentType) =>
     setPaths((current) => {
@@ -137,7 +134,7 @@ export function useMemberKycForm() {
         () => AepsYesbank.uploadDocument({ image_base64: base64, type }),
         { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
       );
-      if (!mounted.current) return;
+      if (!alive()) return;
       setUploads((n) => n - 1);
       // The picture was removed or replaced meanwhile: this reply is for nothing on screen.
       if (outcome.kind === 'stale' || generation.current[type] !== mine) return;
@@ -207,14 +204,14 @@ export function useMemberKycForm() {
       notifyOk: false,
       notifyRefused: false,
     });
-    if (!mounted.current) return;
+    if (!alive()) return;
     if (outcome.kind === 'ok') {
       notifySuccess(textOf(outcome.reply.message) ?? SUBMITTED);
       navigation.navigate(screens.HOME as never);
     } else if (outcome.kind === 'refused') {
       notifyError(textOf(outcome.reply.message) ?? ERROR_OCCURRED);
     }
-  }, [navigation]);
+  }, [navigation, alive]);
 
   return {
     loadingData,

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 import { displayText } from '@/utils/displayText';
 
@@ -15,17 +16,16 @@ export function useYesBanks() {
   const loading = useAppSelector((state) =>
     Boolean(state.apiStatus[endPoints.AepsYesbank.masters]),
   );
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const outcome = await runRequest<{ aeps_banks?: unknown }>(() => AepsYesbank.YESMasters(), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,
       });
-      if (outcome.kind !== 'ok' || !mounted.current) return;
+      if (outcome.kind !== 'ok' || !alive()) return;
       const list = outcome.reply.data?.aeps_banks;
       if (!Array.isArray(list)) {
         // A reply without its list counts as a failure without a text of its own.
@@ -41,10 +41,7 @@ export function useYesBanks() {
           })),
       );
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   return { banks, loading };
 }

@@ -14,6 +14,7 @@ import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
@@ -65,13 +66,7 @@ export function useYesCashWithdrawal() {
   const done = useRef(false);
   // Counts attempts: an answer for an attempt that has ended meanwhile is dropped.
   const attempt = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
 
   const setAuth = (value: boolean) => {
     authenticatedRef.current = value;
@@ -123,7 +118,7 @@ export function useYesCashWithdrawal() {
         }),
       { ...QUIET, fallback: messages.somethingWentWrongCapital },
     );
-    if (outcome.kind === 'stale' || !mounted.current || started !== attempt.current) return;
+    if (outcome.kind === 'stale' || !alive() || started !== attempt.current) return;
     const reply = replyOf(outcome);
     if (outcome.kind === 'timedOut') return; // its notice has been shown
     if ((outcome.kind === 'ok' || outcome.kind === 'refused') && bankSucceeded(reply)) {
@@ -138,6 +133,8 @@ export function useYesCashWithdrawal() {
       return;
     }
     notifyError(textOf(reply?.message) ?? messages.somethingWentWrongCapital);
+    // `alive` is the screen's own check: it never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const handleAEPSWithdrawl = useCallback(
@@ -182,7 +179,7 @@ export function useYesCashWithdrawal() {
           amount: sent.amount,
         },
       });
-      if (!outcome || outcome.kind === 'stale' || !mounted.current) return;
+      if (!outcome || outcome.kind === 'stale' || !alive()) return;
       const reply = replyOf(outcome);
       handleYesBank2FA(
         asResponse(reply),

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
 import { handleYesBank2FA } from '@/utils/utilities';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { asResponse, bankSucceeded, noticeOf, replyOf } from './replies';
 import type { BankOption, YesAepsReply } from './types';
@@ -58,13 +59,7 @@ export function useYesCustomerService(config: CustomerServiceConfig) {
   // One request at a time, and none once a receipt shows.
   const busy = useRef(false);
   const done = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
 
   const onMobile = (text: string) => {
     setMobile(text);
@@ -119,7 +114,7 @@ export function useYesCustomerService(config: CustomerServiceConfig) {
           notifyFailed: false,
         },
       );
-      if (outcome.kind === 'stale' || !mounted.current) return;
+      if (outcome.kind === 'stale' || !alive()) return;
       const reply = replyOf(outcome);
       handleYesBank2FA(
         asResponse(reply),
@@ -143,7 +138,7 @@ export function useYesCustomerService(config: CustomerServiceConfig) {
       // Refused, skipped by the in-flight guard (an empty reply), or failed.
       notifyError(noticeOf(reply, messages.somethingWentWrongCapital));
     },
-    [navigation],
+    [navigation, alive],
   );
 
   const onCapture = useCallback(

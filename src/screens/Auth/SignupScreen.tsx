@@ -4,34 +4,16 @@ import { Image, ScrollView } from 'react-native';
 import { endPoints } from '@/API/endPoints';
 import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
-import { CheckBox } from '@/components/CheckBox';
-import { DateTimeInput } from '@/components/DateTimeInput';
-import { DropDown } from '@/components/DropDown';
-import { GenderRadio } from '@/components/GenderRadio';
 import { Header } from '@/components/Header';
-import { NormalInput } from '@/components/NormalInput';
-import {
-  FormDiscriptiveText,
-  HelperText,
-  MainWrapper,
-  Title,
-  Wrapper,
-  AppText,
-} from '@/components/primitives';
+import { MemberFormFields } from '@/components/MemberFormFields';
+import { HelperText, MainWrapper, Title, Wrapper, AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import type { AuthScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalScale, verticalScale } from '@/theme/scaling';
-import { getFormattedDateString } from '@/utils/utilities';
 
-import {
-  changeSignupField,
-  initialSignupForm,
-  type LookupItem,
-  type SignupFormState,
-  type SignupPickerField,
-} from './signupForm';
+import { changeSignupField, initialSignupForm, type SignupFormState } from './signupForm';
 import { useSignup, type SignupErrors } from './useSignup';
 
 /** Registration of a new agent with personal and business details. */
@@ -58,50 +40,6 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP'>) {
   const statesLoading = loading(endPoints.auth.getStateAuthLess);
   const citiesLoading = loading(endPoints.auth.getCityAuthLess);
 
-  const picker = (
-    field: SignupPickerField,
-    placeholder: string,
-    data: LookupItem[],
-    busy: boolean,
-  ) => (
-    <DropDown<LookupItem>
-      placeholder={placeholder}
-      width={100}
-      data={data}
-      loading={busy}
-      onUpdate={change(field)}
-      error={errors[field]}
-      editable={false}
-      selectTextOnFocus={false}
-      value={form[field]?.label ?? ''}
-    />
-  );
-
-  const text = (
-    field:
-      | 'first_name'
-      | 'last_name'
-      | 'mobile'
-      | 'email'
-      | 'aadhar'
-      | 'pan'
-      | 'address'
-      | 'zip'
-      | 'business_name'
-      | 'business_address'
-      | 'business_zip',
-    placeholder: string,
-    extra: Partial<React.ComponentProps<typeof NormalInput>> = {},
-  ) => (
-    <NormalInput
-      placeholder={placeholder}
-      value={form[field]}
-      onChangeText={change(field)}
-      error={errors[field]}
-      {...extra}
-    />
-  );
-
   return (
     <MainWrapper>
       <Header onBack={() => navigation.goBack()} />
@@ -114,45 +52,19 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP'>) {
       <Title style={{ fontSize: fontSize.extraLarge }}>Sign Up</Title>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Wrapper>
-          {text('first_name', 'First Name')}
-          {text('last_name', 'Last Name')}
-          <GenderRadio gender={form.gender} setGender={change('gender')} error={errors.gender} />
-          <FormDiscriptiveText>DOB</FormDiscriptiveText>
-          <DateTimeInput
-            mode="date"
-            placeholder="Date of Birth"
-            editable={false}
-            value={form.dob ? getFormattedDateString(form.dob, true).trim() : ''}
-            onChange={(picked) => change('dob')(picked.getTime())}
-            error={errors.dob}
+          <MemberFormFields
+            form={form}
+            errors={errors}
+            change={change}
+            lists={{ countries, states, cities, businessStates, businessCities, memberTypes }}
+            loading={{
+              countries: countriesLoading,
+              states: statesLoading,
+              cities: citiesLoading,
+              memberTypes: loading(endPoints.auth.getMemberTypeAuthLess),
+            }}
+            mobileMaxLength={10}
           />
-          {text('mobile', 'Mobile Number', { maxLength: 10 })}
-          {text('email', 'Email Address', { autoCapitalize: 'none' })}
-          {text('aadhar', 'AADHAR', { maxLength: 12, keyboardType: 'numeric' })}
-          {text('pan', 'PAN', { maxLength: 10, autoCapitalize: 'characters' })}
-          {text('address', 'Address')}
-          {picker('country', 'Select Country', countries, countriesLoading)}
-          {picker('state', 'Select State', states, statesLoading)}
-          {picker('city', 'Select City', cities, citiesLoading)}
-          {text('zip', 'Pin Code', { maxLength: 6, keyboardType: 'numeric' })}
-          <FormDiscriptiveText>Business Information</FormDiscriptiveText>
-          {text('business_name', 'Business Name')}
-          <CheckBox
-            checked={form.is_same_address}
-            onChange={change('is_same_address')}
-            text="Same as Above"
-          />
-          {text('business_address', 'Business Address')}
-          {picker('business_country', 'Select Business Country', countries, countriesLoading)}
-          {picker('business_state', 'Select Business State', businessStates, statesLoading)}
-          {picker('business_city', 'Select Business City', businessCities, citiesLoading)}
-          {text('business_zip', 'Business PIN Code')}
-          {picker(
-            'member_type',
-            'Member Type',
-            memberTypes,
-            loading(endPoints.auth.getMemberTypeAuthLess),
-          )}
           <Button
             $variant="solid"
             width={100}

@@ -6,6 +6,7 @@ import { notifyError, runRequest, type Outcome } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
@@ -62,7 +63,8 @@ export function useBillPayForm(
   const [amount, setAmountState] = useState('');
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState<'fetch' | 'pay' | null>(null);
-  const live = useRef({ mounted: true, busy: false });
+  const live = useRef({ busy: false });
+  const alive = useScreenAlive();
   const money = useMoneyRequest();
 
   const billerId = textValue(biller.biller_id);
@@ -73,14 +75,6 @@ export function useBillPayForm(
   const fetchable = isFetchable(biller);
   const fasttag = service === FASTTAG_SERVICE;
   const billView = fetchable && bill !== undefined;
-
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!billerId || !service) return;
@@ -129,7 +123,7 @@ export function useBillPayForm(
       { ...options, notifyOk: false },
     );
     live.current.busy = false;
-    if (!live.current.mounted || outcome.kind === 'stale') return;
+    if (!alive() || outcome.kind === 'stale') return;
     setBusy(null);
     if (!answered(outcome)) return;
     const data = outcome.reply.data;
@@ -178,7 +172,7 @@ export function useBillPayForm(
       },
     );
     live.current.busy = false;
-    if (!live.current.mounted) return;
+    if (!alive()) return;
     setBusy(null);
     // Nothing was sent: the agent cleared the held press.
     if (!outcome) return;

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BBPS } from '@/API/bbps';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 
 import { filterBillers, readBillers } from './billers';
 import type { Biller } from './types';
@@ -11,21 +12,19 @@ import type { Biller } from './types';
 export function useBillers(service: string) {
   const [billers, setBillers] = useState<Biller[] | undefined>(undefined);
   const [search, setSearch] = useState('');
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = latest.begin();
     void (async () => {
       const outcome = await runRequest<unknown>(() => BBPS.operators(service), {
         fallback: messages.errorOccured,
         notifyOk: false,
       });
       if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
-      if (outcome.kind === 'ok' && mounted) setBillers(readBillers(outcome.reply.data));
+      if (outcome.kind === 'ok' && isLatest()) setBillers(readBillers(outcome.reply.data));
     })();
-    return () => {
-      mounted = false;
-    };
-  }, [service]);
+  }, [service, latest]);
 
   const filtered = useMemo(() => filterBillers(billers, search), [billers, search]);
   return { billers, search, setSearch, filtered };

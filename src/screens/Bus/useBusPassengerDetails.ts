@@ -10,6 +10,7 @@ import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelReq
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { store } from '@/store';
 import { displayText } from '@/utils/displayText';
@@ -80,7 +81,6 @@ export function useBusPassengerDetails(journey: BusJourney) {
   const money = useMoneyRequest();
   const [pendingSeats, setPendingSeats] = useState<string | undefined>(undefined);
   const live = useRef({
-    mounted: true,
     busy: false,
     /** The last booking that went through, by its seats. */
     sent: undefined as { seats: string; bookingId?: unknown } | undefined,
@@ -90,6 +90,7 @@ export function useBusPassengerDetails(journey: BusJourney) {
     pickup,
     drop,
   });
+  const alive = useScreenAlive();
   const setPickup = (point: ChosenPoint) => {
     if (live.current.busy) return;
     live.current.pickup = point;
@@ -102,15 +103,13 @@ export function useBusPassengerDetails(journey: BusJourney) {
   };
 
   useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
     const body = { trace_id: journey.traceId, result_index: journey.resultIndex };
     void (async () => {
       const outcome = await runTravelRequest<{ seatLayoutDetails?: unknown }>(
         () => postFormDirect(endPoints.TravelBus.busSeatLayout, body),
         { success: 'Seats fetched successfully' },
       );
-      if (!now.mounted) return;
+      if (!alive()) return;
       setLoadingLayout(false);
       if (outcome.kind !== 'ok') return;
       const layout = rec(rec(outcome.reply.data).seatLayoutDetails);
@@ -120,16 +119,13 @@ export function useBusPassengerDetails(journey: BusJourney) {
       const outcome = await runTravelRequest(() => BUS.busBoardingPointDetails(body), {
         success: 'Bus boarding points fetched',
       });
-      if (!now.mounted || outcome.kind !== 'ok') return;
+      if (!alive() || outcome.kind !== 'ok') return;
       const data = rec(outcome.reply.data);
       setPoints({
         boardingPointsDetails: listOf<BoardingPoint>(data.boardingPointsDetails),
         droppingPointsDetails: listOf<BoardingPoint>(data.droppingPointsDetails),
       });
     })();
-    return () => {
-      now.mounted = false;
-    };
     // The layout and the points load once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -195,7 +191,7 @@ export function useBusPassengerDetails(journey: BusJourney) {
       const earlier = !!findPendingPayment(store.getState().pendingPayments, match);
       if (!earlier) {
         const blocked = await runTravelRequest(() => BUS.busBlock(body), { errorFirst: true });
-        if (!now.mounted || blocked.kind !== 'ok') return;
+        if (!alive() || blocked.kind !== 'ok') return;
       }
       const book = () => BUS.busBook(body);
       const booked = await sendTravelMoney(money, earlier ? blockThenBook(body) : book, {
@@ -235,7 +231,7 @@ export function useBusPassengerDetails(journey: BusJourney) {
       }
     } finally {
       now.busy = false;
-      if (now.mounted) setBooking(false);
+      if (alive()) setBooking(false);
     }
   }
 

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Member } from '@/API/member';
 import { apiRoot } from '@/constants/config';
 import { messages } from '@/constants/messages';
 import { credoAepsPageBase, memberSiteAddress } from '@/constants/serviceSettings';
@@ -11,17 +10,11 @@ import { InAppWebView } from '@/components/InAppWebView/InAppWebView';
 import { ADDRESS_NOT_ALLOWED, originOf } from '@/components/InAppWebView/webAddress';
 import type { InAppWebViewHandle } from '@/components/InAppWebView/types';
 import { DescriptiveText, MainWrapper } from '@/components/primitives';
-import { notifyError, runRequest } from '@/API/reply';
+import { notifyError } from '@/API/reply';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useProfileRefresh } from '@/hooks/useProfileRefresh';
 import type { AppScreenProps } from '@/navigation/types';
-import {
-  setUser,
-  updateTwofaTimer,
-  useAppDispatch,
-  useAppSelector,
-  type ParentDetail,
-  type Profile,
-} from '@/store';
+import { updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { credoAepsAddress } from './credoAddress';
@@ -32,11 +25,6 @@ export const CREDO_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/91.0.4472.124 Safari/537.36';
 const PAGE_OBJECT = { platform: 'android' };
 const pageOrigins = [originOf(credoAepsPageBase)].filter((origin): origin is string => !!origin);
-
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 /** The hosted AEPS page, with the app as its fingerprint bridge. */
 export default function CredoAeps({ navigation }: AppScreenProps<'CREDO_AEPS'>) {
@@ -49,24 +37,7 @@ export default function CredoAeps({ navigation }: AppScreenProps<'CREDO_AEPS'>) 
   const view = useRef<InAppWebViewHandle>(null);
   const handleMessage = useCredoBridge(view);
 
-  const handleGetUserProfile = useCallback(async () => {
-    const outcome = await runRequest(() => Member.profile(), {
-      fallback: messages.somethingWentWrong,
-      notifyOk: false,
-      notifyRefused: false,
-    });
-    if (outcome.kind !== 'ok') return;
-    const data = asRecord(outcome.reply.data);
-    const profile = asRecord(data?.profile);
-    if (!profile) return;
-    const parent = asRecord(data?.parent_detail);
-    dispatch(
-      setUser({
-        profile: { ...profile } as Profile,
-        ...(parent ? { parent_detail: { ...parent } as ParentDetail } : {}),
-      }),
-    );
-  }, [dispatch]);
+  const handleGetUserProfile = useProfileRefresh();
 
   useEffect(() => {
     void handleGetUserProfile();

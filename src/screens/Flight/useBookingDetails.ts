@@ -7,6 +7,7 @@ import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/
 import { sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
@@ -75,14 +76,8 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
 
   // The booking this screen shows: reloads ask for it, whatever the route is later given.
   const body = useRef(bookingDetailsBody(params));
-  const live = useRef({ mounted: true, chargesAsked: false });
-  useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
+  const live = useRef({ chargesAsked: false });
+  const alive = useScreenAlive();
 
   async function getCancellationCharges(held: FlightBookingRecord) {
     const outcome = await request(
@@ -93,7 +88,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
         }),
       { ok: 'Cancellation charges fetched successfully', skipped: messages.somethingWentWrong },
     );
-    if (!live.current.mounted || outcome.kind !== 'ok') return;
+    if (!alive() || outcome.kind !== 'ok') return;
     setCharges(readCharges(outcome.reply.data));
   }
 
@@ -107,7 +102,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
         skipped: first ? undefined : messages.errorOccurred,
       },
     );
-    if (!live.current.mounted) return;
+    if (!alive()) return;
     if (first && outcome.kind === 'skipped') {
       setFirstLoadWaiting(true);
       return;
@@ -163,7 +158,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     if (!outcome) return;
     switch (outcome.kind) {
       case 'ok':
-        if (live.current.mounted) {
+        if (alive()) {
           setTicketed(true);
           void getBookingDetails();
         }
@@ -195,7 +190,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       refused: 'Failed',
       skipped,
     });
-    if (live.current.mounted && outcome.kind === 'ok') void getBookingDetails();
+    if (alive() && outcome.kind === 'ok') void getBookingDetails();
   }
 
   async function handlePartialCancel() {
@@ -208,7 +203,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       () => FLIGHT.sendChangeRequest(cancelTicketBody(record, ticketFor, ticketRemarks)),
       { ok: 'Ticket Cancelled Succesfully', skipped: messages.errorOccurred },
     );
-    if (live.current.mounted && outcome.kind === 'ok') setTicketDialog(false);
+    if (alive() && outcome.kind === 'ok') setTicketDialog(false);
   }
 
   async function handleCancel() {
@@ -217,7 +212,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       () => FLIGHT.sendChangeRequest(cancelBookingBody(record, bookingRemarks)),
       { ok: 'Ticket cancelled succesfully', skipped },
     );
-    if (live.current.mounted && outcome.kind === 'ok') setBookingDialog(false);
+    if (alive() && outcome.kind === 'ok') setBookingDialog(false);
   }
 
   async function getChangeRequestStatus(changeRequestId: unknown) {

@@ -9,6 +9,7 @@ import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelReq
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 import { rupee } from '@/utils/utilities';
@@ -84,19 +85,11 @@ export function useFlightDetails(
   );
 
   const money = useMoneyRequest();
-  const live = useRef({ mounted: true, generation: 0, busy: false });
+  const live = useRef({ busy: false });
+  const latest = useLatestRequest();
   const bookings = useRef<PerLeg<LegBooking>>([]);
   useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const generation = ++live.current.generation;
-    const current = () => live.current.mounted && live.current.generation === generation;
+    const current = latest.begin();
     const body = (leg: number) => ({ TraceId: traceId, ResultIndex: legs[leg]?.resultIndex });
     const put =
       <K extends 'quotes' | 'rules' | 'ssr'>(kind: K, leg: number) =>
@@ -242,7 +235,7 @@ export function useFlightDetails(
       }
     } finally {
       live.current.busy = false;
-      if (live.current.mounted) setLoading(false);
+      if (latest.alive()) setLoading(false);
     }
   }
 

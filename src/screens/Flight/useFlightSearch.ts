@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
@@ -6,6 +6,7 @@ import { notifyError, notifySuccess, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { travelConstants, type AirportType, type BookingType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import {
   buildCalendarFareBody,
@@ -51,14 +52,8 @@ export function useFlightSearch() {
   const [searched, setSearched] = useState<SearchedFlights | undefined>(undefined);
   const [calendarFares, setCalendarFares] = useState<CalendarFare | undefined>(undefined);
 
-  const live = useRef({ mounted: true, tripType, journey, travellers });
-  useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
-    return () => {
-      now.mounted = false;
-    };
-  }, []);
+  const live = useRef({ tripType, journey, travellers });
+  const alive = useScreenAlive();
 
   const setJourney = (next: JourneySegment) => {
     live.current.journey = next;
@@ -109,7 +104,7 @@ export function useFlightSearch() {
       fallback: FALLBACK,
       notifyOk: false,
     });
-    if (!live.current.mounted) return;
+    if (!alive()) return;
     if (outcome.kind === 'skipped') {
       notifyError(FALLBACK);
       return;
@@ -139,7 +134,7 @@ export function useFlightSearch() {
       notifyOk: false,
       notifyRefused: false,
     });
-    if (!live.current.mounted || outcome.kind !== 'ok') return;
+    if (!alive() || outcome.kind !== 'ok') return;
     const now = live.current;
     if (!sameBody(body, buildCalendarFareBody(now.tripType, now.journey))) return;
     const data = outcome.reply.data;

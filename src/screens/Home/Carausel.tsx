@@ -16,6 +16,7 @@ import { failureMessage, failureSummary, notifyError } from '@/API/reply';
 import { useTheme } from '@/theme';
 import { normalScale, width as windowWidth } from '@/theme/scaling';
 import { webLink } from '@/utils/webLink';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { nonEmptyCopy, type DashboardBanner, type DashboardData } from './dashboard';
 
@@ -55,17 +56,14 @@ export function Carausel() {
   const listRef = useRef<FlatList<DashboardBanner>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const page = BANNER_WIDTH + spacings.normalScale.large;
+  const alive = useScreenAlive();
 
   // The banners are fetched once, when the strip is first shown (the error colour is the same in every scheme).
   useEffect(() => {
-    let mounted = true;
     void handleGetBanners().then((list) => {
-      if (mounted && list) setBanners(list);
+      if (alive() && list) setBanners(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [alive]);
 
   // Every change of the banner in view (or of the list) restarts the wait for the next one.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { endPoints } from '@/API/endPoints';
 import { Button, IconButton } from '@/components/Button';
 import { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppScreenProps } from '@/navigation/types';
 import { setUser, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -51,14 +52,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
   const [news, setNews] = useState<DashboardNews[]>([]);
   const [newsDue, setNewsDue] = useState(false);
   const newsRequest = useRef<'waiting' | 'sending' | 'done'>('waiting');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   // A member record without a profile (right after sign-in) asks for one until it arrives.
   useEffect(() => {
@@ -84,7 +78,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
     if (!newsDue || dashboardLoading || newsRequest.current !== 'waiting') return;
     newsRequest.current = 'sending';
     void handleGetDashboardData().then((outcome) => {
-      if (!mounted.current) return;
+      if (!alive()) return;
       if (outcome.skipped) {
         newsRequest.current = 'waiting';
         return;
@@ -92,7 +86,7 @@ export function HomeScreen({ navigation }: AppScreenProps<typeof screens.HOME>) 
       newsRequest.current = 'done';
       if (outcome.news) setNews(outcome.news);
     });
-  }, [newsDue, dashboardLoading]);
+  }, [newsDue, dashboardLoading, alive]);
 
   useEffect(() => {
     dispatch(setUser({ deviceInfo: { deviceId: getDeviceId() } }));

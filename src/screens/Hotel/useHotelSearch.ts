@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { postJsonDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
 import { runTravelRequest } from '@/components/travel/travelRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import {
   buildHotelSearchRequest,
@@ -50,14 +51,8 @@ export function useHotelSearch() {
   const [selectedRoom, setSelectedRoom] = useState<HotelRoom[] | undefined>(undefined);
   const [passengers, setPassengers] = useState<HotelGuest[]>([]);
 
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
   const live = useRef(counts);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const selectedCity = cityOfCountry(chosenCity, selectedCountry);
 
@@ -96,7 +91,7 @@ export function useHotelSearch() {
       () => postJsonDirect(endPoints.TravelHotel.hotelSearch, body),
       { quietSkipped: true },
     );
-    if (!mounted.current || outcome.kind === 'stale') return;
+    if (!alive() || outcome.kind === 'stale') return;
     setLoading(false);
     if (outcome.kind !== 'ok') return;
     const reply = outcome.reply.data;

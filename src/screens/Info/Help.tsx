@@ -21,6 +21,7 @@ import { ErrorText, MainWrapper, MT, Wrapper, AppText } from '@/components/primi
 import { domainName } from '@/constants/config';
 import type { screens } from '@/constants/screenNames';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppScreenProps } from '@/navigation/types';
 import { handleGetUserProfile } from '@/utils/memberRequests';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -86,19 +87,16 @@ export function Help({ navigation }: AppScreenProps<typeof screens.HELP>) {
   const parentDetail = useAppSelector((state) => state.user.parent_detail);
   const profileLoading = useRequestBusy(endPoints.member.profile);
   const [adminData, setAdminData] = useState<AdminData>({});
+  const alive = useScreenAlive();
   // Both requests go out once, when the screen opens.
   useEffect(() => {
-    let mounted = true;
     void handleGetUserProfile(dispatch).then((stored) => {
       if (stored?.message) notifySuccess(stored.message);
     });
     void handleGetAdminDetails().then((details) => {
-      if (mounted && details) setAdminData(details);
+      if (alive() && details) setAdminData(details);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   const email = adminData.support_email ?? '';
   const phone = adminData.support_no ?? '';

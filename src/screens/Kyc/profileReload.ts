@@ -1,16 +1,11 @@
-import { Member } from '@/API/member';
-import { notifySuccess, runRequest } from '@/API/reply';
-import { messages } from '@/constants/messages';
-import { currentSession, isCurrentSession, setUser, store } from '@/store';
-import type { ParentDetail, Profile } from '@/store';
+import { notifySuccess } from '@/API/reply';
+import { currentSession, isCurrentSession, store } from '@/store';
+import { refreshProfile } from '@/utils/memberRequests';
 import { setIntervalX } from '@/utils/utilities';
 
 export const RELOAD_PERIOD_MS = 5000;
 export const RELOAD_COUNT = 5;
 export const PLEASE_WAIT = 'Please Wait ...';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Loads the member's profile and merges `profile` and `parent_detail` into `user` as it stands when the reply
@@ -18,21 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export async function reloadProfile(): Promise<void> {
   notifySuccess(PLEASE_WAIT);
-  const outcome = await runRequest<{ profile?: unknown; parent_detail?: unknown }>(
-    () => Member.profile(),
-    { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
-  );
-  if (outcome.kind !== 'ok') return;
-  const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
-  if (!isRecord(data.profile)) return;
-  store.dispatch(
-    setUser({
-      profile: { ...data.profile } as Profile,
-      parent_detail: (isRecord(data.parent_detail)
-        ? { ...data.parent_detail }
-        : {}) as ParentDetail,
-    }),
-  );
+  await refreshProfile(store.dispatch);
 }
 
 let running: ReturnType<typeof setInterval> | null = null;

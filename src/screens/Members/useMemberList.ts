@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
@@ -6,6 +6,7 @@ import { runRequest } from '@/API/reply';
 import type { DropDownItem } from '@/components/DropDown';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { filterOptionsOf, pageCount, PER_PAGE, rowsOf, totalOf } from './memberList';
 import type { DownlineMember } from './types';
@@ -41,13 +42,7 @@ export function useMemberList() {
   const [filter, setFilter] = useState<DropDownItem<string> | null>(null);
   const [keyword, setKeywordText] = useState('');
   const [rows, setRows] = useState<DownlineMember[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   const searchColumn = filter?.data ?? '';
   const pages = pageCount(total);
@@ -73,7 +68,7 @@ export function useMemberList() {
       search_keyword: searchKeyword,
       search_column: searchColumn,
     }).then((reply) => {
-      if (reply && mounted.current) applyPage(pageNo, fillFilters, reply);
+      if (reply && alive()) applyPage(pageNo, fillFilters, reply);
     });
 
   const openingQuery = useEffectEvent(() => handleGetMembers(1, true));

@@ -1,5 +1,5 @@
-import type { DropDownItem } from '@/components/DropDown';
 import { formatDateInYYMMDD } from '@/utils/dateUtils';
+import type { LookupItem, MemberFormState } from '@/utils/memberForm';
 import { stringLiteral } from '@/utils/utilities';
 import {
   handleValidationError,
@@ -57,39 +57,9 @@ export function validateTopUpForm({ member, amount, pin, remark }: TopUpValues) 
   return handleValidationError(errors, body);
 }
 
-/** A look-up entry (country, state, city, member type) as the back end sends it. */
-export interface LookupRecord {
-  id?: string | number;
-  name?: string;
-  type?: string;
-  [field: string]: unknown;
-}
+export type { LookupItem, LookupRecord } from '@/utils/memberForm';
 
-export type LookupItem = DropDownItem<LookupRecord>;
-
-export interface AddMemberValues {
-  first_name: string;
-  last_name: string;
-  gender: string;
-  /** The chosen date of birth in milliseconds. */
-  dob: number | null;
-  mobile: string;
-  email: string;
-  aadhar: string;
-  pan: string;
-  address: string;
-  country: LookupItem | null;
-  state: LookupItem | null;
-  city: LookupItem | null;
-  zip: string;
-  is_same_address: boolean;
-  business_name: string;
-  business_address: string;
-  business_country: LookupItem | null;
-  business_state: LookupItem | null;
-  business_city: LookupItem | null;
-  business_zip: string;
-  member_type: LookupItem | null;
+export interface AddMemberValues extends MemberFormState {
   /** None until the member type's packages arrived. */
   packages: PackageGroup[] | null;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { portalAddress } from './portalAddress';
 
@@ -14,13 +15,7 @@ type AddressField = 'redirectUrl' | 'redirect_url';
 export function usePanPortal(field: AddressField) {
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   async function request(send: () => Promise<unknown>) {
     setLoading(true);
@@ -29,7 +24,7 @@ export function usePanPortal(field: AddressField) {
       notifyOk: false,
       notifyRefused: false,
     });
-    if (!mounted.current || outcome.kind === 'stale') return;
+    if (!alive() || outcome.kind === 'stale') return;
     setLoading(false);
     if (outcome.kind !== 'ok') return;
     const found = portalAddress(outcome.reply.data, field);

@@ -8,6 +8,7 @@ import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import {
   circleOptions,
@@ -60,7 +61,6 @@ export function useRecharge(
 
   // What the replies are checked against: written together with the state, read when a reply arrives.
   const live = useRef({
-    mounted: true,
     mode,
     number: '',
     circles: [] as CircleOption[],
@@ -70,6 +70,7 @@ export function useRecharge(
     detecting: false,
     planning: false,
   });
+  const alive = useScreenAlive();
   const money = useMoneyRequest();
 
   const setNumber = (value: string) => {
@@ -108,7 +109,7 @@ export function useRecharge(
       quiet,
     );
     const data = acceptedData(outcome);
-    if (!data || !live.current.mounted) return;
+    if (!data || !alive()) return;
     const nextCircles = circleOptions(data.circles_with_code);
     const nextOperators = operatorOptions(data.operators);
     live.current.circles = nextCircles;
@@ -119,7 +120,7 @@ export function useRecharge(
 
   async function loadDthOperators() {
     const outcome = await runRequest<unknown>(() => Recharge.getDthOperator(), quiet);
-    if (outcome.kind !== 'ok' || !live.current.mounted || live.current.mode !== 'DTH') return;
+    if (outcome.kind !== 'ok' || !alive() || live.current.mode !== 'DTH') return;
     setDthOperators(dthOperatorOptions(outcome.reply.data));
   }
 
@@ -134,7 +135,7 @@ export function useRecharge(
     const outcome = await runRequest<NestedStatus>(() => Recharge.operator(number), quiet);
     live.current.detecting = false;
     const now = live.current;
-    if (outcome.kind === 'stale' || !now.mounted) return;
+    if (outcome.kind === 'stale' || !alive()) return;
     if (now.mode !== 'mobile' || now.number !== number) {
       if (now.mode === 'mobile' && now.number.length === 10) void detectOperator(now.number);
       return;
@@ -166,7 +167,7 @@ export function useRecharge(
       quiet,
     );
     now.planning = false;
-    if (outcome.kind === 'stale' || !now.mounted) return;
+    if (outcome.kind === 'stale' || !alive()) return;
     if (now.circle !== circle || now.operator !== operator) {
       if (now.circle && now.operator) void requestPlans();
       return;
@@ -185,13 +186,8 @@ export function useRecharge(
     startMode(live.current.mode);
   });
   useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
     opening.current?.();
     opening.current = null;
-    return () => {
-      state.mounted = false;
-    };
   }, []);
 
   const switchMode = (next: RechargeMode) => {
@@ -278,7 +274,7 @@ export function useRecharge(
       }
     }
     notifySuccess(outcome.message ?? 'Success');
-    if (!live.current.mounted) return;
+    if (!alive()) return;
     const data = outcome.reply.data;
     onRecharged({
       ...receipt,

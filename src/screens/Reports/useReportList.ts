@@ -4,6 +4,7 @@ import { getURLInitials } from '@/API/apiService';
 import { notifyError, runRequest, textOf } from '@/API/reply';
 import type { DropDownItem } from '@/components/DropDown';
 import { messages } from '@/constants/messages';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 
 import {
@@ -47,23 +48,22 @@ export function useReportList(
   const [filters, setFilters] = useState<DropDownItem[]>([]);
   const [filter, setFilter] = useState<DropDownItem | null>(null);
   const [keyword, setKeywordState] = useState('');
-  const latest = useRef(0);
+  const latest = useLatestRequest();
   const waiting = useRef<Waiting | null>(null);
-  const mounted = useRef(true);
   const { request, refusedNotice, keepRowsWithoutData } = config;
 
   const send = useCallback(
     async (input: QueryInput, fillFilters = false) => {
-      const id = ++latest.current;
+      const isLatest = latest.begin();
       const outcome = await runRequest<unknown>(() => request(buildReportQuery(input)), {
         fallback: messages.somethingWentWrong,
         notifyOk: false,
         notifyRefused: false,
         notifyFailed: false,
       });
-      if (!mounted.current || outcome.kind === 'stale') return;
+      if (!latest.alive() || outcome.kind === 'stale') return;
       if (outcome.kind === 'skipped') {
-        if (id === latest.current) {
+        if (isLatest()) {
           waiting.current = {
             input,
             fillFilters: fillFilters || Boolean(waiting.current?.fillFilters),
@@ -71,7 +71,7 @@ export function useReportList(
         }
         return;
       }
-      const current = id === latest.current;
+      const current = isLatest();
       if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
         if (current) notifyError(outcome.message);
         return;
@@ -107,17 +107,13 @@ export function useReportList(
         else notifyError(messages.somethingWentWrong);
       }
     },
-    [request, refusedNotice, keepRowsWithoutData],
+    [request, refusedNotice, keepRowsWithoutData, latest],
   );
 
   useEffect(() => {
-    mounted.current = true;
     // The rows are set when the reply arrives, not within this effect.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void send({ page: 1, keyword: '', column: '', from: range.from, to: range.to }, true);
-    return () => {
-      mounted.current = false;
-    };
     // The first query goes out once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,6 +13,7 @@ import {
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
@@ -69,14 +70,7 @@ export function useUpiCashpoint() {
   const requesting = useRef(false);
   const polling = useRef(false);
   const finalFor = useRef(-1);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   // Only members onboarded on the ICICI back end, with their eKYC done, may use the cash point.
   useEffect(() => {
@@ -100,7 +94,7 @@ export function useUpiCashpoint() {
         { notifyOk: false, notifyRefused: false, notifyFailed: false, money: true },
       );
       polling.current = false;
-      if (!mounted.current || outcome.kind === 'stale' || asked !== current.current) return;
+      if (!alive() || outcome.kind === 'stale' || asked !== current.current) return;
       const last = final || finalFor.current === asked;
       if (outcome.kind === 'ok') {
         const decision = pollDecision(outcome.reply.transaction_status);
@@ -128,7 +122,7 @@ export function useUpiCashpoint() {
         setExpired(true);
       }
     },
-    [navigation, qr.transactionId],
+    [navigation, qr.transactionId, alive],
   );
 
   // The countdown: one second less every second while the QR lives.
@@ -196,7 +190,7 @@ export function useUpiCashpoint() {
           amount: check.result.amount,
         },
       });
-      if (!outcome || !mounted.current || asked !== current.current) return;
+      if (!outcome || !alive() || asked !== current.current) return;
       switch (outcome.kind) {
         case 'stale':
         case 'timedOut': // the form stays pending; its notice has been shown

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View, type DimensionValue } from 'react-native';
 
 import { BUS } from '@/API/bus';
@@ -13,6 +13,7 @@ import { messages } from '@/constants/messages';
 import { travelConstants, type BusType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { cityShortName, listOf, shown } from '../busLogic';
 import type { BusCity } from '../types';
@@ -38,14 +39,7 @@ export function BusStopPicker({
   const loading = useAppSelector((state) => Boolean(state.apiStatus[endPoints.TravelBus.busList]));
   const [open, setOpen] = useState(false);
   const [cities, setCities] = useState<BusCity[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   useEffect(() => {
     void (async () => {
@@ -54,11 +48,11 @@ export function BusStopPicker({
         notifyOk: false,
         notifyRefused: false,
       });
-      if (!mounted.current || outcome.kind !== 'ok') return;
+      if (!alive() || outcome.kind !== 'ok') return;
       const data = outcome.reply.data;
       setCities(listOf<BusCity>(data && typeof data === 'object' ? data.bus_cities : undefined));
     })();
-  }, [open]);
+  }, [open, alive]);
 
   const label = type === travelConstants.busTypes.Origin ? 'From' : 'To';
   const name = cityShortName(selectedBusStop);

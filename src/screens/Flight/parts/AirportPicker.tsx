@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, View, type DimensionValue } from 'react-native';
 
 import { FLIGHT } from '@/API/flight';
@@ -13,6 +13,7 @@ import { messages } from '@/constants/messages';
 import { travelConstants, type AirportType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 
 import { airportPieces, airportsOf, matchingAirports } from '../flightSearchLogic';
 import type { Airport, JourneyEnd } from '../types';
@@ -42,13 +43,7 @@ export function AirportPicker({
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [shown, setShown] = useState<Airport[]>([]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   // The rows follow the text and the last received list; an empty received list leaves them as they were.
   const current = useRef({ text: '', received: [] as Airport[] });
@@ -63,7 +58,7 @@ export function AirportPicker({
       () => FLIGHT.airports({ airport_name: airportName }),
       { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
     );
-    if (!mounted.current || outcome.kind !== 'ok') return;
+    if (!alive() || outcome.kind !== 'ok') return;
     current.current.received = airportsOf(outcome.reply.data);
     refresh();
   }

@@ -68,17 +68,13 @@ export function AddGuestDetails({
   const money = useMoneyRequest();
   // The rooms blocked for this step are booked once; a return from the report sends nothing again.
   const [booked, setBooked] = useState(false);
-  const live = useRef({ mounted: true, guests: passengers });
+  const live = useRef({ guests: passengers });
 
   useEffect(() => {
     const now = live.current;
-    now.mounted = true;
     const fresh = buildGuests(adults, childrens, selectedRoom);
     now.guests = fresh;
     setPassengers(fresh);
-    return () => {
-      now.mounted = false;
-    };
     // The list is built each time the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

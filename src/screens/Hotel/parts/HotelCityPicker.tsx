@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import type { HotelCountry, HotelDestination } from '../types';
 import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
 import { runTravelRequest } from '@/components/travel/travelRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
@@ -39,24 +40,19 @@ export function HotelCityPicker({
   const loading = useAppSelector((state) =>
     Boolean(state.apiStatus[endPoints.TravelHotel.getDestinations]),
   );
-  const live = useRef({ mounted: true, code: selectedCountry.Code });
+  const live = useRef({ code: selectedCountry.Code });
+  const alive = useScreenAlive();
 
   const load = useCallback(async (code: string) => {
     const outcome = await runTravelRequest<{ destinations?: unknown }>(
       () => HOTEL.getDestinations({ country_code: code, search_type: 1 }),
       { quietOk: true, quietRefusal: true, quietSkipped: true },
     );
-    if (!live.current.mounted || live.current.code !== code || outcome.kind !== 'ok') return;
+    if (!alive() || live.current.code !== code || outcome.kind !== 'ok') return;
     const list = outcome.reply.data?.destinations;
     if (Array.isArray(list)) setLoaded({ code, cities: list.filter(isCity) });
-  }, []);
-
-  useEffect(() => {
-    const now = live.current;
-    now.mounted = true;
-    return () => {
-      now.mounted = false;
-    };
+    // `alive` is the screen's own check: it never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { postJsonDirect } from '@/API/directRequests';
@@ -11,6 +11,7 @@ import { ErrorText, HelperText } from '@/components/primitives';
 import * as hotelStyles from '@/components/travel/hotelStyles';
 import { runTravelRequest } from '@/components/travel/travelRequest';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { displayText, recordsOf } from '@/utils/displayText';
@@ -79,19 +80,18 @@ export function HotelDetails({
     cancel: false,
   });
   const [blocking, setBlocking] = useState(false);
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
 
   const { data, traceId } = selectedHotel;
 
   useEffect(() => {
-    mounted.current = true;
     setSelectedRoom(undefined);
     const body = { hotel_code: data.hotelCode, trace_id: traceId, result_index: data.resultIndex };
     void (async () => {
       const outcome = await runTravelRequest<{ hotelDetails?: HotelInfo }>(() =>
         HOTEL.hotelInfo(body),
       );
-      if (!mounted.current || outcome.kind !== 'ok') return;
+      if (!alive() || outcome.kind !== 'ok') return;
       const details = outcome.reply.data?.hotelDetails;
       if (details && typeof details === 'object') setInfo(details);
     })();
@@ -100,15 +100,12 @@ export function HotelDetails({
         hotelRoomsDetails?: unknown;
         roomCombinations?: { roomCombination?: unknown };
       }>(() => HOTEL.hotelRoom(body));
-      if (!mounted.current || outcome.kind !== 'ok') return;
+      if (!alive() || outcome.kind !== 'ok') return;
       setRooms(recordsOf<HotelRoom>(outcome.reply.data?.hotelRoomsDetails));
       setCombinations(
         recordsOf<RoomCombination>(outcome.reply.data?.roomCombinations?.roomCombination),
       );
     })();
-    return () => {
-      mounted.current = false;
-    };
     // Each opening of the view loads once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,7 +130,7 @@ export function HotelDetails({
       () => postJsonDirect(endPoints.TravelHotel.hotelBlockRoom, document),
       { errorFirst: true, quietSkipped: true },
     );
-    if (!mounted.current || outcome.kind === 'stale') return;
+    if (!alive() || outcome.kind === 'stale') return;
     setBlocking(false);
     if (outcome.kind === 'ok') setStepNo(4);
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { HOTEL } from '@/API/hotel';
 import { endPoints } from '@/API/endPoints';
@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import type { HotelCountry } from '../types';
 import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
 import { runTravelRequest } from '@/components/travel/travelRequest';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
@@ -28,23 +29,19 @@ export function HotelPicker({
   const loading = useAppSelector((state) =>
     Boolean(state.apiStatus[endPoints.TravelHotel.getCountryList]),
   );
-  const mounted = useRef(true);
+  const alive = useScreenAlive();
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const outcome = await runTravelRequest<{ countries?: unknown }>(
         () => HOTEL.getCountryList(),
         { quietOk: true, quietRefusal: true, quietSkipped: true },
       );
-      if (!mounted.current || outcome.kind !== 'ok') return;
+      if (!alive() || outcome.kind !== 'ok') return;
       const list = outcome.reply.data?.countries;
       if (Array.isArray(list)) setCountries(list.filter(isCountry));
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   return (
     <>
