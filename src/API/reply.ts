@@ -139,7 +139,7 @@ export function notifyPending(text: string, options: NoticeOptions = {}): void {
  * - `ok`: answered with a truthy `status`.
  * - `refused`: answered with `status` false or absent.
  * - `failed`: an HTTP failure (with `httpStatus` and the reply's envelope, when the server answered).
- * - `timedOut`: no reply at all (timed out, or the connection dropped). For a money request also a 5xx without
+ * - `unknown`: no reply at all (timed out, or the connection dropped), so what became of it is not known. For a money request also a 5xx without
  *   the back end's envelope and a 2xx whose body is not the envelope (an object without `status` included,
  *   whatever the content type): the outcome is unknown, the back end may have carried it out. Show it as pending
  *   (in the pending colour), never as a failure. With the envelope, a money reply keeps its meaning on any HTTP
@@ -152,7 +152,7 @@ export type Outcome<D = unknown> =
   | { kind: 'ok'; reply: Envelope<D>; message?: string }
   | { kind: 'refused'; reply: Envelope<D>; message: string }
   | { kind: 'failed'; error: unknown; httpStatus?: number; reply?: Envelope; message: string }
-  | { kind: 'timedOut'; error: unknown; message: string }
+  | { kind: 'unknown'; error: unknown; message: string }
   | { kind: 'skipped' }
   | { kind: 'stale' };
 
@@ -168,24 +168,24 @@ export interface RunOptions extends MessageReading {
   /** Show the failure's text (default true); a failure the caller handles itself is marked here. */
   notifyFailed?: boolean | ((httpStatus: number | undefined) => boolean);
   /**
-   * A money request: an unknown outcome (see `timedOut`) means pending. Its notice is `pendingText` (default:
+   * A money request: an unknown outcome (see `unknown`) means pending. Its notice is `pendingText` (default:
    * the "check the report" text) in the pending colour, instead of the fallback.
    */
   money?: boolean;
   pendingText?: string;
   /** Show the notice of a request that got no reply (default true); a caller that shows its own marks it here. */
-  notifyTimedOut?: boolean;
+  notifyUnknown?: boolean;
 }
 
 function unknownOutcome(error: unknown, fallback: string, options: RunOptions): Outcome<never> {
-  const notify = options.notifyTimedOut ?? true;
+  const notify = options.notifyUnknown ?? true;
   if (options.money) {
     const message = options.pendingText ?? messages.statusUnknown;
     if (notify) notifyPending(message);
-    return { kind: 'timedOut', error, message };
+    return { kind: 'unknown', error, message };
   }
   if (notify) notifyError(fallback);
-  return { kind: 'timedOut', error, message: fallback };
+  return { kind: 'unknown', error, message: fallback };
 }
 
 /**

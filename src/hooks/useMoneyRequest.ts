@@ -62,7 +62,7 @@ export interface MoneyRequest {
    * Sends one money request through `runRequest`. Nothing is sent (and `undefined` comes back) while one is out
    * or after one ended as pending. A press whose `match` is remembered as pending waits on the card: it sends when
    * the agent confirms and comes back `undefined` when the agent clears it or leaves. An unknown outcome comes
-   * back as `timedOut` and leaves the form pending.
+   * back as `unknown` and leaves the form pending.
    */
   send: <D = unknown>(
     request: () => Promise<unknown>,
@@ -184,7 +184,7 @@ export function useMoneyRequest(): MoneyRequest {
         move('idle');
         throw error;
       }
-      const unknown = outcome.kind === 'timedOut';
+      const unknown = outcome.kind === 'unknown';
       if (unknown) show(remember(details, match), details);
       move(unknown ? 'pending' : 'idle');
       return outcome;

@@ -78,7 +78,7 @@ export function useOnboardingWizard(resultStep: number): OnboardingWizard {
       if (outcome.kind === 'ok' || outcome.kind === 'refused') setResponse(replyOf(outcome.reply));
       else if (outcome.kind === 'failed')
         setResponse(outcome.reply ? replyOf(outcome.reply) : null);
-      else if (outcome.kind === 'timedOut') setResponse(null);
+      else if (outcome.kind === 'unknown') setResponse(null);
     },
     [resultStep, alive],
   );

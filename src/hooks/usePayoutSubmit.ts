@@ -103,7 +103,7 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
     const outcome = await money.send<PayoutReplyData>(() => flow.pay(validation.result), {
       readMsg,
       pendingText: messages.payoutStatusUnknown,
-      notifyTimedOut: false,
+      notifyUnknown: false,
       details: pendingDetails(amount, flow.account),
       match: payoutMatch(flow.service, amount, flow.account),
     });
@@ -132,7 +132,7 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
             : receiptFromReply(flow.account, amount, outcome.reply),
         );
         return;
-      case 'timedOut':
+      case 'unknown':
         flow.showReceipt({
           ...receiptFromReply(flow.account, amount, { status: false }, outcome.message),
           payment_status: 0,

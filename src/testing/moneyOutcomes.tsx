@@ -138,7 +138,7 @@ export interface MoneyCase {
   /** The route the money screen is registered under (the one that must stay in view while the request is out). */
   route: string;
   /** What the money request must carry (amount, recipient, OTP …), as fields of its form or JSON body. */
-  carries?: Record<string, string>;
+  carries: Record<string, string>;
 }
 
 /** Presses the first of `texts` that a person can press now; nothing when none is there. */
@@ -165,7 +165,7 @@ async function openAndSend(entry: MoneyCase, http: FetchMock) {
   await entry.send();
   await settle();
   expect(held.arrived).toBe(true);
-  expect(carried(http.callsTo(entry.path)[0])).toMatchObject(entry.carries ?? {});
+  expect(carried(http.callsTo(entry.path)[0])).toMatchObject(entry.carries);
   return { held, handle };
 }
 
@@ -232,7 +232,7 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
       fireEvent.press(within(card).getByText(messages.sendPendingAgain));
       await settle();
       expect(http.callsTo(entry.path)).toHaveLength(2);
-      expect(carried(http.callsTo(entry.path)[1])).toMatchObject(entry.carries ?? {});
+      expect(carried(http.callsTo(entry.path)[1])).toMatchObject(entry.carries);
     });
 
     it.each(envelopeRefusals)(

@@ -133,7 +133,7 @@ export function useAeps3Transaction() {
       switch (outcome.kind) {
         case 'stale':
         case 'failed': // its notice has been shown; the form may send again
-        case 'timedOut': // the form stays pending; its notice has been shown
+        case 'unknown': // the form stays pending; its notice has been shown
           return;
         case 'refused':
           notifyError(replyMessage(outcome.reply) ?? ERROR_OCCURRED);

@@ -68,7 +68,7 @@ export function RequestOTP({
         setOTPDetailsRef.current(otpDetailsOf(outcome.reply.data, Date.now()));
         return;
       }
-      if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') {
         setError(outcome.message);
         return;
       }

@@ -201,7 +201,7 @@ export function useAepsTransaction(config: TransactionConfig) {
         notifySuccess(replyText(outcome.reply, 'Successful')!);
         return;
       }
-      if (outcome.kind !== 'timedOut') {
+      if (outcome.kind !== 'unknown') {
         const from =
           outcome.kind === 'refused' || outcome.kind === 'failed' ? outcome.reply : undefined;
         notifyError(replyText(from, messages.somethingWentWrongCapital)!);
@@ -266,7 +266,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       switch (outcome.kind) {
         case 'stale':
           return;
-        case 'timedOut':
+        case 'unknown':
           // For a payment, the form stays pending: its notice has been shown.
           endAttempt();
           return;

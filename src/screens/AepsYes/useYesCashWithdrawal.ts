@@ -120,7 +120,7 @@ export function useYesCashWithdrawal() {
     );
     if (outcome.kind === 'stale' || !alive() || started !== attempt.current) return;
     const reply = replyOf(outcome);
-    if (outcome.kind === 'timedOut') return; // its notice has been shown
+    if (outcome.kind === 'unknown') return; // its notice has been shown
     if ((outcome.kind === 'ok' || outcome.kind === 'refused') && bankSucceeded(reply)) {
       const id = dataOf(reply).twofaTxnId;
       twofaTxnId.current =
@@ -189,7 +189,7 @@ export function useYesCashWithdrawal() {
         screens.AEPS.YES.CASH_WITHDRAWL,
       );
       switch (outcome.kind) {
-        case 'timedOut':
+        case 'unknown':
           // The withdrawal may have gone through: the form stays pending. Its "check the report" notice has
           // been shown.
           clearApiResult();

@@ -123,7 +123,7 @@ export function useYesCustomerService(config: CustomerServiceConfig) {
         'aeps',
         current.route,
       );
-      if (outcome.kind === 'timedOut') return; // its notice has been shown
+      if (outcome.kind === 'unknown') return; // its notice has been shown
       if (outcome.kind === 'ok') {
         if (current.needsBankSuccess && !bankSucceeded(reply)) {
           notifyError(noticeOf(reply, current.bankFailureFallback));

@@ -185,7 +185,7 @@ export function useBillPayForm(
       case 'skipped':
         notifyError(messages.errorOccured);
         return;
-      case 'timedOut':
+      case 'unknown':
         // It may have been paid: the receipt shows it as pending, and this form cannot pay it again.
         onPaid({ ...receipt, message: outcome.message, payment_status: '0' });
         return;

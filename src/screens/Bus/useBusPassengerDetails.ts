@@ -213,7 +213,7 @@ export function useBusPassengerDetails(journey: BusJourney) {
           openBooking(bookingId);
           return;
         }
-        case 'timedOut':
+        case 'unknown':
           // Without a known outcome the seats may be booked: the report tells, and they are not sent again.
           now.pendingSeats = seats;
           setPendingSeats(seats);

@@ -169,7 +169,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       // The notice is already shown; a pending ticketing stays on its card.
       case 'refused':
       case 'failed':
-      case 'timedOut':
+      case 'unknown':
       case 'stale':
         return;
       default: {

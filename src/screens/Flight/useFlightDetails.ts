@@ -224,7 +224,7 @@ export function useFlightDetails(
           case 'refused':
           case 'failed':
           case 'skipped':
-          case 'timedOut':
+          case 'unknown':
           case 'stale':
             return;
           default: {

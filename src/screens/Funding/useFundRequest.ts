@@ -152,7 +152,7 @@ export function useFundRequest(
       case 'stale':
       case 'refused': // its notice has been shown; the agent may correct and send again
       case 'failed':
-      case 'timedOut': // the form stays pending; its notice has been shown
+      case 'unknown': // the form stays pending; its notice has been shown
         return;
       default: {
         const unhandled: never = outcome;

@@ -47,7 +47,7 @@ async function checkKycStatus(requestId: string, isOpen: () => boolean, goHome: 
   if (outcome.kind === 'ok') {
     startProfileReloadLoop();
     if (isOpen()) goHome();
-  } else if ((outcome.kind === 'failed' || outcome.kind === 'timedOut') && isOpen()) {
+  } else if ((outcome.kind === 'failed' || outcome.kind === 'unknown') && isOpen()) {
     goHome();
   }
 }

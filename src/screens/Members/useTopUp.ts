@@ -94,7 +94,7 @@ export function useTopUp(onTransferred: (message: string) => void) {
         return;
       case 'stale':
       case 'failed': // its notice has been shown; the agent may correct and send again
-      case 'timedOut': // the form stays pending; its notice has been shown
+      case 'unknown': // the form stays pending; its notice has been shown
         return;
       default: {
         const unhandled: never = outcome;

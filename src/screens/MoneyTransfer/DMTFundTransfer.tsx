@@ -131,7 +131,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
       {
         notifyOk: false,
         notifyRefused: false,
-        notifyTimedOut: false,
+        notifyUnknown: false,
         details: transferPendingDetails(amount, { name: b.name, account: b.account, bank: b.bank }),
         match: transferMatch(dmtFlow.service, remitterMobile, b.account, b.ifsc, amount),
       },
@@ -169,7 +169,7 @@ export default function DMTFundTransfer({ route }: AppScreenProps<'DMT_FUND_TRAN
         if (outcome.httpStatus === 406) setOtpError(messages.invalidOtp);
         else setReference(null);
         return;
-      case 'timedOut':
+      case 'unknown':
         setReference(null);
         notifyPending(outcome.message);
         return;

@@ -76,7 +76,7 @@ export default function DmtRemitterKyc({ route }: AppScreenProps<'DMT_REMITTER_K
       flow.go(screens.DMT.DMT_REMITTERS, { mobile: textOf(route.params?.mobile), autoFetch: true });
     } else if (outcome.kind === 'failed') {
       setErrorText(replyMessage(outcome.reply) ?? messages.somethingWentWrongCapital);
-    } else if (outcome.kind === 'refused' || outcome.kind === 'timedOut') {
+    } else if (outcome.kind === 'refused' || outcome.kind === 'unknown') {
       setErrorText(outcome.message);
     } else {
       notifyError(messages.somethingWentWrongCapital);

@@ -73,7 +73,7 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
       return;
     }
     flow.go(screens.DMT.DMT_REMITTER_ADD, { remitter_mobile: mobile });
-    if (outcome.kind !== 'failed' && outcome.kind !== 'timedOut') notifyError(REGISTER_FIRST);
+    if (outcome.kind !== 'failed' && outcome.kind !== 'unknown') notifyError(REGISTER_FIRST);
   }
 
   // The opening, and every arrival with `mobile` and `autoFetch` (also with the same values).
@@ -107,7 +107,7 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
           remitter_mobile: remitterMobile,
           beneficiary_id: textOf(beneficiary.id),
         }),
-      { fallback: DELETE_REFUSED, notifyOk: false, notifyFailed: false, notifyTimedOut: false },
+      { fallback: DELETE_REFUSED, notifyOk: false, notifyFailed: false, notifyUnknown: false },
     );
     if (outcome.kind === 'stale' || !alive.current) return;
     // Not sent (a deletion already under way): read as a refusal without a message.
@@ -121,7 +121,7 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
           : '',
         beneficiary_id: textOf(beneficiary.id),
       });
-    } else if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
+    } else if (outcome.kind === 'failed' || outcome.kind === 'unknown') {
       flow.go(screens.DMT.DMT_REMITTER_ADD, { remitter_mobile: remitterMobile });
       notifyError(
         (outcome.kind === 'failed' ? replyMessage(outcome.reply) : undefined) ??

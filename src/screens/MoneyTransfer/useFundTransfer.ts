@@ -180,7 +180,7 @@ export function useFundTransfer(
       {
         notifyOk: false,
         notifyRefused: false,
-        notifyTimedOut: false,
+        notifyUnknown: false,
         details: transferPendingDetails(amount, {
           name: beneficiary.recipientName,
           account: beneficiary.bankAccountNumber,
@@ -225,7 +225,7 @@ export function useFundTransfer(
         endTransfer();
         notifyError(messages.somethingWentWorng);
         return;
-      case 'timedOut':
+      case 'unknown':
         endTransfer();
         notifyPending(outcome.message);
         return;

@@ -22,7 +22,7 @@ function errorTextOf(outcome: Outcome): string | undefined {
       return outcome.message;
     case 'failed':
       return replyMessage(outcome.reply) ?? FALLBACK;
-    case 'timedOut':
+    case 'unknown':
     case 'skipped':
       return FALLBACK;
     default:

@@ -190,7 +190,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
         notifyError(textOf(outcome.reply?.msg) ?? replyMessage(outcome.reply) ?? fallbackFor);
         return;
       case 'stale':
-      case 'timedOut': // the form stays pending; its notice has been shown
+      case 'unknown': // the form stays pending; its notice has been shown
         return;
       case 'ok':
         break;

@@ -263,7 +263,7 @@ export function useRecharge(
       case 'refused': // its notice has been shown; the agent may correct and send again
       case 'failed':
         return;
-      case 'timedOut':
+      case 'unknown':
         // It may have been recharged: the form keeps what it sent and cannot send it again.
         return;
       case 'ok':

@@ -72,7 +72,7 @@ export function useReportList(
         return;
       }
       const current = isLatest();
-      if (outcome.kind === 'failed' || outcome.kind === 'timedOut') {
+      if (outcome.kind === 'failed' || outcome.kind === 'unknown') {
         if (current) notifyError(outcome.message);
         return;
       }

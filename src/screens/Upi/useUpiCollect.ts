@@ -76,7 +76,7 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
       case 'stale':
       case 'refused': // its notice has been shown; the agent may ask again
       case 'failed':
-      case 'timedOut': // the form stays pending; its notice has been shown
+      case 'unknown': // the form stays pending; its notice has been shown
         return;
       case 'skipped':
         notifyError(messages.errorOccured);

@@ -115,7 +115,7 @@ export function useUpiCashpoint() {
       } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
         setQrShown(false);
         notifyError(textFrom(outcome.reply, SOMETHING_WENT_WRONG));
-      } else if (outcome.kind === 'timedOut') {
+      } else if (outcome.kind === 'unknown') {
         // No answer: the payment may still arrive; the notice said to check the report.
         if (last) setQrShown(false);
       } else if (last) {
@@ -193,7 +193,7 @@ export function useUpiCashpoint() {
       if (!outcome || !alive() || asked !== current.current) return;
       switch (outcome.kind) {
         case 'stale':
-        case 'timedOut': // the form stays pending; its notice has been shown
+        case 'unknown': // the form stays pending; its notice has been shown
           return;
         case 'refused':
         case 'failed':

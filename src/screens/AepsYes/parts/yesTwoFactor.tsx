@@ -65,7 +65,7 @@ export function yesTwoFactor(variant: TwoFactorVariant): TwoFactorConfig<YesBiom
         if (typeof navigateTo === 'string' && navigateTo) navigate(navigateTo);
         return false;
       }
-      if (outcome.kind !== 'timedOut') {
+      if (outcome.kind !== 'unknown') {
         notifyError(textOf(reply?.message) ?? messages.somethingWentWrongCapital);
       }
       return true;

@@ -161,7 +161,7 @@ export function AddGuestDetails({
       case 'refused':
       case 'failed':
       case 'skipped':
-      case 'timedOut':
+      case 'unknown':
       case 'stale':
         return;
       default: {

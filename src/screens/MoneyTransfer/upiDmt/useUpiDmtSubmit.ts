@@ -69,7 +69,7 @@ export function useUpiDmtSubmit(
     const outcome = await money.send<UpiDmtReplyData>(() => UpiDmt.upiDmt(validation.result), {
       notifyOk: false,
       notifyRefused: false,
-      notifyTimedOut: false,
+      notifyUnknown: false,
       details: [
         ['Amount', amount ? `${rupee} ${amount}` : ''],
         ['UPI Id', upi],
@@ -104,7 +104,7 @@ export function useUpiDmtSubmit(
         // The notice (the reply's message, or the fallback) is already shown.
         if (outcome.httpStatus === 406) setOtpError(messages.invalidOtp);
         return;
-      case 'timedOut':
+      case 'unknown':
         notifyPending(outcome.message);
         return;
       case 'skipped':
