@@ -148,7 +148,9 @@ export function useAeps3Transaction() {
           return unhandled;
         }
       }
-      const result = await runSdk(outcome.reply.data, row, sent);
+      // A withdrawal's SDK screen may pay out: the screen is held until it comes back.
+      const sdk = () => runSdk(outcome.reply.data, row, sent);
+      const result = row.value === 'CW' ? await money.hold(sdk) : await sdk();
       if (!result) return;
       if (result === UNKNOWN) {
         money.markPending(pendingAs);

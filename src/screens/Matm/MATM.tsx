@@ -44,10 +44,7 @@ export default function MATM({ navigation }: AppScreenProps<'M-ATM'>) {
       <View style={{ paddingHorizontal: spacings.normalScale.extraLarge }}>
         <MoneyPending
           message={messages.statusUnknown}
-          details={[
-            ['Amount', `₹ ${matm.amount}`],
-            ['Customer Mobile', matm.mobile],
-          ]}
+          {...matm.card}
           onOpenReport={matm.openReport}
         />
       </View>

@@ -80,8 +80,21 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
     };
   }, []);
 
-  const unknownWithdrawal = () => {
-    money.markPending();
+  /** What makes a withdrawal the same payment: the customer's mobile and the amount. */
+  const withdrawalMatch = (args: MatmRequestArgs) => ({
+    service: 'matm-withdrawal',
+    keys: [args.customerMobile],
+    amount: args.amount,
+  });
+
+  const unknownWithdrawal = (args: MatmRequestArgs) => {
+    money.markPending({
+      details: [
+        ['Amount', `₹ ${args.amount}`],
+        ['Customer Mobile', args.customerMobile],
+      ],
+      match: withdrawalMatch(args),
+    });
     notifyPending(messages.statusUnknown);
   };
 
@@ -94,7 +107,7 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
       if (!open.current) return;
       if (error instanceof MatmError && MATM_NOT_STARTED.includes(error.code)) {
         notifyError(messages.somethingWentWrong);
-      } else unknownWithdrawal();
+      } else unknownWithdrawal(args);
       return;
     }
     if (!open.current) return;
@@ -104,7 +117,7 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
       notifySuccess(message ?? 'Success');
       setResult(answer);
     } else if (ended === 'declined') notifyError(message ?? 'Error Occurred');
-    else unknownWithdrawal();
+    else unknownWithdrawal(args);
   }
 
   /** A balance enquiry or mini statement: anything but a result "true" leaves the form as it was. */
@@ -147,9 +160,11 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
       longitude,
     };
     try {
-      // The screen is held while the SDK may be paying out.
-      if (type.label === 'Cash Withdrawl') await money.hold(() => withdraw(args));
-      else await enquire(OPERATION[type.label], args);
+      // The screen is held while the SDK may be paying out; the same withdrawal still pending from an earlier
+      // press waits on its card first.
+      if (type.label === 'Cash Withdrawl') {
+        await money.hold(() => withdraw(args), { match: withdrawalMatch(args) });
+      } else await enquire(OPERATION[type.label], args);
     } finally {
       busy.current = false;
       if (open.current) setRunning(false);
@@ -173,6 +188,7 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
     setRemark: edit(setRemark),
     frozen: running || money.frozen,
     pending: money.pending,
+    card: money.card,
     openReport: () => navigation.navigate(screens.REPORT.MATM_REPORT),
     merchantUserId,
     result,

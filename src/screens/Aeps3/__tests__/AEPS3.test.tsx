@@ -6,7 +6,8 @@ import { aeps3Simulation, SIMULATED_DECLINED_TEXT } from '@/native/aeps3/simulat
 import { store, type Profile } from '@/store';
 import { BROKEN_TEXT, brokenTexts, oddValues } from '@/testing/drawnText';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen, waitFor, within } from '@/testing/render';
+import { renderMoneyScreen } from '@/testing/moneyOutcomes';
+import { act, fireEvent, renderWithNavigation, screen, waitFor, within } from '@/testing/render';
 
 import AEPS3 from '../AEPS3';
 import { member, resetAll, settle } from '../testing/support';
@@ -305,6 +306,35 @@ describe('AEPS3: a transaction', () => {
       ),
     );
     expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
+  it('the screen cannot be left while the SDK runs a withdrawal; it can once it has come back', async () => {
+    aeps3Simulation.configure({ hold: true, transaction: 'success' });
+    http = installMockFetch({
+      [PROFILE]: {
+        body: {
+          status: true,
+          data: { profile: member({ aeps3_status: 1 }).profile, parent_detail: {} },
+        },
+      },
+      [GENERATE]: urlReply,
+      [MASTERS]: { body: { status: true, data: { state: [] } } },
+    });
+    const handle = renderMoneyScreen({ [screens.AEPS_3]: AEPS3 }, screens.AEPS_3, {
+      user: member({ aeps3_status: 1 }),
+    });
+    await settle();
+    choose('Cash Withdrawl');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '700');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(aeps3Simulation.held).toBe(1));
+    act(() => handle.goBack());
+    await settle();
+    expect(handle.currentRoute()).toBe(screens.AEPS_3);
+    await act(async () => aeps3Simulation.release());
+    await settle();
+    act(() => handle.goBack());
+    await waitFor(() => expect(handle.currentRoute()).not.toBe(screens.AEPS_3));
   });
 
   it('ignores presses while the transaction runs, and sends one registration', async () => {

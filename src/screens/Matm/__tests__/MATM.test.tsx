@@ -182,6 +182,32 @@ describe('MATM', () => {
     }
   });
 
+  it('a pending withdrawal opened again for the same customer and amount waits on its card', async () => {
+    matmSimulation.configure({ result: { status: 'PENDING' } });
+    const withdraw = async (amount: string) => {
+      await open();
+      fill('Customer Mobile Number', '9876543210');
+      pick('Cash Withdrawl');
+      fill('Amount', amount);
+      proceed();
+      await settle();
+    };
+    await withdraw('500');
+    expect(await screen.findByTestId('money-pending')).toBeTruthy();
+    screen.unmount();
+
+    await withdraw('500');
+    expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+    expect(screen.getByText('Customer Mobile: 9876543210')).toBeTruthy();
+    expect(matmSimulation.calls).toHaveLength(1);
+    fireEvent.press(screen.getByText(messages.sendPendingAgain));
+    await waitFor(() => expect(matmSimulation.calls).toHaveLength(2));
+    screen.unmount();
+
+    await withdraw('600');
+    await waitFor(() => expect(matmSimulation.calls).toHaveLength(3));
+  });
+
   it('the screen cannot be left while the SDK pays out; it can once the withdrawal has ended', async () => {
     matmSimulation.configure({ hold: true });
     http = installMockFetch({ [KYC]: kycOk });
