@@ -47,6 +47,14 @@ export function MoneyPending({
   onClear,
 }: MoneyPendingProps) {
   const { colors, fontSize, spacings } = useTheme();
+  // The card's choices, each where it is offered: the report, sending a held payment, forgetting it.
+  const actions = (
+    [
+      [onOpenReport, reportLabel ?? 'Open Report', 60],
+      [onSendAgain, messages.sendPendingAgain, 80],
+      [onClear, messages.clearPending, 60],
+    ] as const
+  ).flatMap(([onPress, label, width]) => (onPress ? [[onPress, label, width] as const] : []));
   const rows = details.flatMap(([label, value]) => {
     const text = shown(value);
     return text === undefined ? [] : [[label, text] as const];
@@ -77,45 +85,19 @@ export function MoneyPending({
           {`${label}: ${value}`}
         </Text>
       ))}
-      {onOpenReport ? (
-        <View style={styles.action}>
+      {actions.map(([onPress, label, width]) => (
+        <View key={label} style={styles.action}>
           <Button
             $variant="outline"
-            width={60}
+            width={width}
             color={colors.golden}
             extraLightGrey={colors.golden}
-            onPress={onOpenReport}
+            onPress={onPress}
           >
-            {reportLabel ?? 'Open Report'}
+            {label}
           </Button>
         </View>
-      ) : null}
-      {onSendAgain ? (
-        <View style={styles.action}>
-          <Button
-            $variant="outline"
-            width={80}
-            color={colors.golden}
-            extraLightGrey={colors.golden}
-            onPress={onSendAgain}
-          >
-            {messages.sendPendingAgain}
-          </Button>
-        </View>
-      ) : null}
-      {onClear ? (
-        <View style={styles.action}>
-          <Button
-            $variant="outline"
-            width={60}
-            color={colors.golden}
-            extraLightGrey={colors.golden}
-            onPress={onClear}
-          >
-            {messages.clearPending}
-          </Button>
-        </View>
-      ) : null}
+      ))}
     </View>
   );
 }
