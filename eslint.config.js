@@ -6,7 +6,8 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const localRules = require('./eslint/localRules');
 
-const srcRoot = path.join(path.dirname(require.resolve('./package.json')), 'src');
+const projectRoot = path.dirname(require.resolve('./package.json'));
+const srcRoot = path.join(projectRoot, 'src');
 
 // The icon index brings every family's glyph map into the first bundle; import the one family used.
 const iconIndex = {
@@ -77,6 +78,19 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The app's own code is linted with its types: a switch over a union (an outcome) that leaves a case out, a
+    // promise nobody waits for or marks `void`, a cast the compiler already knows.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: projectRoot },
+    },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
   },
   {

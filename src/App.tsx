@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -85,7 +81,7 @@ export default function App() {
                       barStyle={routeColour.contentStyle}
                     />
                     <NavigationContainer
-                      ref={navigationRef as React.Ref<NavigationContainerRef<RootStackParamList>>}
+                      ref={navigationRef}
                       onReady={followRoute}
                       onStateChange={followRoute}
                     >

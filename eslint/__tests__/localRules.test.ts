@@ -6,7 +6,13 @@ import path from 'path';
 import { Linter } from 'eslint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../eslint.config.js');
+const projectConfig: Linter.Config[] = require('../../eslint.config.js');
+// The snippets are files that do not exist, so the project's types cannot cover them: they are linted without the
+// type-aware block (none of the rules checked here reads types).
+const typeAware = (block: Linter.Config) =>
+  (block.languageOptions?.parserOptions as { projectService?: unknown } | undefined)
+    ?.projectService;
+const config = projectConfig.filter((block) => !typeAware(block));
 
 const root = path.resolve(__dirname, '../..');
 const linter = new Linter({ configType: 'flat', cwd: root });

@@ -224,7 +224,7 @@ export async function runRequest<D = unknown>(
     // for money it does not say whether the request was carried out.
     if (options.money) return unknownOutcome(response, fallback, options);
     if (options.notifyRefused ?? true) notifyError(fallback);
-    return { kind: 'refused', reply: {} as Envelope<D>, message: fallback };
+    return { kind: 'refused', reply: {}, message: fallback };
   }
   if (reply.status) {
     const message = replyMessage(reply, options);

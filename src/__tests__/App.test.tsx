@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
@@ -24,7 +24,7 @@ beforeEach(async () => {
   storage.remove(storage.keys.cancelIntro);
   store.store.dispatch(store.resetUser());
   (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
-    emitReading = (state) => listener(state as unknown as NetInfoState);
+    emitReading = (state) => listener(state);
     return jest.fn();
   });
 });

@@ -83,7 +83,7 @@ export function Button({
           backgroundColor: background,
           opacity: inactive ? 0.7 : 1,
         },
-        style as StyleProp<ViewStyle>,
+        style,
       ]}
     >
       {loading ? (
@@ -93,7 +93,7 @@ export function Button({
           style={[
             styles.label,
             { color: labelColor, fontSize: fontSize.small, fontWeight: fontWeight.heading },
-            style as StyleProp<TextStyle>,
+            style,
           ]}
         >
           {children}

@@ -104,7 +104,8 @@ export function usePermissions(names: readonly AppPermission[]): PermissionsStat
             color: errorColour,
           });
           break;
-        default:
+        case 'limited':
+          // Approximate location only: not granted, and nothing more to ask.
           break;
       }
       if (granted) {

@@ -20,7 +20,7 @@ export function returnToExistingRoute<
       if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return original.getStateForAction(
           state,
-          { ...action, payload: { ...payload, pop: true, merge: payload.merge ?? true } } as Action,
+          { ...action, payload: { ...payload, pop: true, merge: payload.merge ?? true } },
           options,
         );
       }

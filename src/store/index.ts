@@ -24,21 +24,27 @@ import type { User } from './types';
 
 export type { ParentDetail, Profile, User } from './types';
 
+/** Nobody signed in: the user slice's state before sign-in and after sign-out. */
+const noUser: User = {};
+
 const userSlice = createSlice({
   name: 'user',
-  initialState: {} as User,
+  initialState: noUser,
   reducers: {
     /** Shallow merge: every given field replaces its namesake whole; the others keep their values. */
     setUser: (state, action: PayloadAction<Partial<User>>) => ({ ...state, ...action.payload }),
-    resetUser: () => ({}) as User,
+    resetUser: (): User => ({}),
   },
 });
 
 export const { setUser, resetUser } = userSlice.actions;
 
+/** Busy flags by request address: none while nothing is out. */
+const noneBusy: Record<string, boolean> = {};
+
 const apiStatusSlice = createSlice({
   name: 'apiStatus',
-  initialState: {} as Record<string, boolean>,
+  initialState: noneBusy,
   reducers: {
     updateAPIStatus: (state, action: PayloadAction<{ url: string; loading: boolean }>) => {
       state[action.payload.url] = action.payload.loading;

@@ -15,10 +15,7 @@ import {
   createOnShouldStartLoadWithRequest,
   defaultOriginWhitelist,
 } from 'react-native-webview/lib/WebViewShared';
-import type {
-  OnShouldStartLoadWithRequest,
-  ShouldStartLoadRequestEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 
 interface NativeEvent {
   url: string;
@@ -129,7 +126,7 @@ function askLoad(view: MountedView, address: string, topFrame: boolean): boolean
     },
     // As the real view: its own default list when the component names none.
     view.props.originWhitelist ?? defaultOriginWhitelist,
-    view.props.onShouldStartLoadWithRequest as OnShouldStartLoadWithRequest | undefined,
+    view.props.onShouldStartLoadWithRequest,
   );
   const request = { ...nativeEvent(address), loading: true, isTopFrame: topFrame };
   act(() => wrapper({ nativeEvent: request } as unknown as ShouldStartLoadRequestEvent));

@@ -17,7 +17,9 @@ afterEach(() => jest.useRealTimers());
 describe('snackbar', () => {
   it('fills the defaults: empty text, "#333", the short display time, no button', () => {
     render(<SnackBarHost />);
-    act(() => dispatchSnackBar({}));
+    act(() => {
+      dispatchSnackBar({});
+    });
     expect(barColour()).toBe('#333');
     expect(screen.queryByRole('button')).toBeNull();
     act(() => jest.advanceTimersByTime(SNACKBAR_SHORT_MS));
@@ -29,7 +31,9 @@ describe('snackbar', () => {
     ['sometimes', SNACKBAR_SHORT_MS],
   ])('shows a %p notice for %p ms', (duration, ms) => {
     render(<SnackBarHost />);
-    act(() => dispatchSnackBar({ text: 'Saved', duration, color: 'green' }));
+    act(() => {
+      dispatchSnackBar({ text: 'Saved', duration, color: 'green' });
+    });
     act(() => jest.advanceTimersByTime(ms - 1));
     expect(screen.getByText('Saved')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -39,13 +43,13 @@ describe('snackbar', () => {
   it('keeps an indefinite notice with its button until pressed', () => {
     const onPress = jest.fn();
     render(<SnackBarHost />);
-    act(() =>
+    act(() => {
       dispatchSnackBar({
         text: 'Location is off',
         duration: 'indefinite',
         action: { text: 'Open Settings', onPress },
-      }),
-    );
+      });
+    });
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByText('Open Settings'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -54,15 +58,21 @@ describe('snackbar', () => {
 
   it('gives an empty action an "OK" button that does nothing', () => {
     render(<SnackBarHost />);
-    act(() => dispatchSnackBar({ text: 'x', action: {} }));
+    act(() => {
+      dispatchSnackBar({ text: 'x', action: {} });
+    });
     expect(screen.getByText('OK')).toBeTruthy();
     expect(() => fireEvent.press(screen.getByText('OK'))).not.toThrow();
   });
 
   it('caps the text at five lines and replaces an earlier notice', () => {
     render(<SnackBarHost />);
-    act(() => dispatchSnackBar({ text: 'first' }));
-    act(() => dispatchSnackBar({ text: 'second' }));
+    act(() => {
+      dispatchSnackBar({ text: 'first' });
+    });
+    act(() => {
+      dispatchSnackBar({ text: 'second' });
+    });
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second').props.numberOfLines).toBe(5);
   });
@@ -77,7 +87,9 @@ describe('snackbar', () => {
       </>
     );
     render(frame(true));
-    act(() => dispatchSnackBar({ text: 'No Internet', duration: 'long' }));
+    act(() => {
+      dispatchSnackBar({ text: 'No Internet', duration: 'long' });
+    });
     expect(within(screen.UNSAFE_getByType(NativeModal)).getByText('No Internet')).toBeTruthy();
     expect(screen.getAllByText('No Internet')).toHaveLength(1);
 

@@ -89,7 +89,7 @@ export async function sendTravelMoney<D = unknown>(
   });
   if (!outcome) return undefined;
   if (outcome.kind === 'failed' && options.failureErrorFirst) {
-    const reply = failureEnvelope(outcome.error) as Record<string, unknown> | undefined;
+    const reply = failureEnvelope(outcome.error);
     notifyError(textOf(reply?.error) ?? textOf(reply?.message) ?? messages.somethingWentWrong);
     return outcome;
   }

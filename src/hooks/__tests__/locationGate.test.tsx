@@ -169,7 +169,7 @@ describe('location gate', () => {
     const listeners: ((state: string) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+      return { remove: () => {} };
     });
     location.getForegroundPermissionsAsync.mockResolvedValue(permission('blocked'));
     await renderFrame();

@@ -63,7 +63,7 @@ function storedSettings(): Partial<Aeps3SimulationSettings> {
   try {
     const text = globalThis.localStorage?.getItem(AEPS3_SIMULATION_KEY);
     const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<Aeps3SimulationSettings>) : {};
+    return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
     return {};
   }

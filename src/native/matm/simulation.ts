@@ -65,7 +65,7 @@ function storedSettings(): Partial<MatmSimulationSettings> {
   try {
     const text = globalThis.localStorage?.getItem(MATM_SIMULATION_KEY);
     const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<MatmSimulationSettings>) : {};
+    return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
     return {};
   }

@@ -82,5 +82,5 @@ export const MATM_OPERATIONS: readonly MatmOperation[] = [
 
 /** Any native answer as a result record; anything but an object reads as an empty result. */
 export function asMatmResult(value: unknown): MatmResult {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as MatmResult) : {};
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }

@@ -126,7 +126,8 @@ function answerFor(call: SimulatedCall, settings: SimulationSettings): RdService
         return failure;
       case 'notXml':
         return { status: 'SUCCESS', message: 'Device ready' };
-      default:
+      case 'ready':
+      case 'noSerial':
         return {
           status: 'SUCCESS',
           message: deviceInfoXml(call.pkg, settings.deviceInfo === 'ready', call.kind),
@@ -138,7 +139,10 @@ function answerFor(call: SimulatedCall, settings: SimulationSettings): RdService
       return failure;
     case 'notXml':
       return { status: 'SUCCESS', message: 'Capture done' };
-    default:
+    case 'good':
+    case 'noErrCode':
+    case 'bare':
+    case 'badFinger':
       return { status: 'SUCCESS', message: pidDataXml(call.pkg, call.kind, settings) };
   }
 }
@@ -148,7 +152,7 @@ function storedSettings(): Partial<SimulationSettings> {
   try {
     const text = globalThis.localStorage?.getItem(RD_SIMULATION_KEY);
     const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<SimulationSettings>) : {};
+    return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
     return {};
   }

@@ -13,13 +13,13 @@ const router = { ...base, ...returnToExistingRoute(base) };
 
 function stackOf(...routes: { name: string; params?: object }[]) {
   let state = base.getInitialState(options);
-  state = { ...state, routes: [], index: -1 } as typeof state;
+  state = { ...state, routes: [], index: -1 };
   routes.forEach((route, i) => {
     state = {
       ...state,
       index: i,
       routes: [...state.routes, { key: `${route.name}-${i}`, ...route }],
-    } as typeof state;
+    };
   });
   return state;
 }

@@ -161,7 +161,7 @@ export const PAGE_OF: Record<string, number> = {
 const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
 const keyOf = (item: Item | null | undefined, key: string) => {
   const data = item?.data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+  return data && typeof data === 'object' ? data[key] : undefined;
 };
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 

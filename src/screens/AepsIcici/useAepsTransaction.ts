@@ -33,7 +33,7 @@ import { handle2FA } from '@/utils/utilities';
 import { displayText } from '@/utils/displayText';
 
 import { above5000, type TransactionConfig } from './transactionKinds';
-import type { AepsCustomerBank, BankOption } from './validation';
+import type { BankOption } from './validation';
 
 export type TransactionReply = Envelope<Record<string, unknown>>;
 
@@ -66,7 +66,7 @@ export function bankOptions(data: unknown, deposit: boolean): BankOption[] | nul
     .filter((entry): entry is Record<string, unknown> => !!entry)
     .map((entry) => ({
       label: displayText(deposit ? entry.bankName : entry.bank_name),
-      data: entry as AepsCustomerBank,
+      data: entry,
     }));
 }
 
@@ -317,8 +317,8 @@ export function useAepsTransaction(config: TransactionConfig) {
     (record: DeviceRecord | AepsCaptureRecord) => {
       if (busy.current || !('errCode' in record)) return;
       setFingerprintWindow(false);
-      setHeld({ kind: 'capture', record: record as AepsCaptureRecord });
-      void submit(record as AepsCaptureRecord);
+      setHeld({ kind: 'capture', record });
+      void submit(record);
     },
     [submit],
   );

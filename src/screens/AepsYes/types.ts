@@ -41,7 +41,5 @@ export const PROCESSING = 'Processing...';
 /** `data` of a reply as a record; anything else reads as an empty one. */
 export function dataOf(reply: { data?: unknown } | undefined): YesAepsTransactionData {
   const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as YesAepsTransactionData)
-    : {};
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : {};
 }

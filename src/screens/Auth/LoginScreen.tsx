@@ -156,7 +156,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN'>) {
     setMobile(text);
     mobileRef.current = text;
     if (text.length === 10) {
-      handleCheckPasswordStatus(text, () => mobileRef.current, setStatusReply, navigation);
+      void handleCheckPasswordStatus(text, () => mobileRef.current, setStatusReply, navigation);
     } else {
       setStatusReply(null);
     }

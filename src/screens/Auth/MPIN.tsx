@@ -49,7 +49,7 @@ export async function handleVerifyPin(
       setPin('');
       navigation.setParams({ password: '' });
       dispatch(setUser({ token: reply.data.token, AT: SIGNED_IN_MARKER }));
-      handleProfileLoad(params.mobile, dispatch);
+      void handleProfileLoad(params.mobile, dispatch);
       const message = textOf(reply.data.message);
       if (message) notifySuccess(message);
     } else {
@@ -74,7 +74,7 @@ export function MPIN({ navigation, route }: AuthScreenProps<'MPIN'>) {
   const handlePinChange = (next: string) => {
     setPin(next);
     if (next.length === PIN_LENGTH) {
-      handleVerifyPin(route.params, next, setPin, navigation, dispatch, theme);
+      void handleVerifyPin(route.params, next, setPin, navigation, dispatch, theme);
     }
   };
 

@@ -113,24 +113,24 @@ export function useSignup(navigation: Navigation) {
   const cityLists = { personal: setCities, business: setBusinessCities };
 
   const loadLookups = useEffectEvent(() => {
-    handleGetCountries(setCountries);
-    handleGetMemberTypes(setMemberTypes);
+    void handleGetCountries(setCountries);
+    void handleGetMemberTypes(setMemberTypes);
   });
   useEffect(() => loadLookups(), []);
 
   // A newly picked country or state (also one copied by "Same as Above") loads the list below it.
   const loadListsFor = (before: SignupFormState, after: SignupFormState) => {
     if (after.country && after.country !== before.country) {
-      handleGetStates('personal', after.country.data?.id, stateLists);
+      void handleGetStates('personal', after.country.data?.id, stateLists);
     }
     if (after.business_country && after.business_country !== before.business_country) {
-      handleGetStates('business', after.business_country.data?.id, stateLists);
+      void handleGetStates('business', after.business_country.data?.id, stateLists);
     }
     if (after.state && after.state !== before.state) {
-      handleGetCities('personal', after.state.data?.id, cityLists);
+      void handleGetCities('personal', after.state.data?.id, cityLists);
     }
     if (after.business_state && after.business_state !== before.business_state) {
-      handleGetCities('business', after.business_state.data?.id, cityLists);
+      void handleGetCities('business', after.business_state.data?.id, cityLists);
     }
   };
 

@@ -3,7 +3,6 @@ import { legDateLabel, localMoment } from '@/utils/travelDates';
 import { formatAmount, sumInPaise } from '@/utils/paise';
 
 import type {
-  BoardingPoint,
   BusCity,
   BusJourney,
   BusPassenger,
@@ -191,8 +190,7 @@ const gstFields = [
   ['TaxableAmount', 'taxableAmount'],
 ] as const;
 
-const pointId = (point: ChosenPoint | undefined) =>
-  fieldText((point?.item as BoardingPoint | undefined)?.cityPointIndex);
+const pointId = (point: ChosenPoint | undefined) => fieldText(point?.item?.cityPointIndex);
 
 /**
  * The block and book body: the journey fields, then each passenger's own fields, seat, price and tax, in

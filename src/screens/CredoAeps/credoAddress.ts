@@ -43,7 +43,7 @@ export function credoAepsAddress(input: CredoAddressInput): string {
         `${pageBase}/member_panel/#/banking/aeps2-2fa/${token}/${position}/` +
         `${convertToBase64(input.memberSite)}/${convertToBase64(input.apiRoot)}/mobile`
       );
-    default:
+    case 'waiting':
       return `${pageBase}/member_panel/#/banking/waiting/${token}/mobile`;
   }
 }

@@ -13,7 +13,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { rupee } from '@/utils/utilities';
 
-import { groupsOf, type FareBreakdown } from './flightBookingLogic';
+import { groupsOf } from './flightBookingLogic';
 import { AddPassengerDetails } from './parts/AddPassengerDetails';
 import { FareBreakup, FareRule, RenderSegments, SSR } from './parts/FareParts';
 import { useFlightDetails } from './useFlightDetails';
@@ -126,9 +126,7 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
         setModalVisible={setBreakupShown}
         fare={listed.map((quote) => quote.results?.fare)}
         fareBreakdown={listed.map((quote) =>
-          Array.isArray(quote.results?.fareBreakdown)
-            ? (quote.results?.fareBreakdown as FareBreakdown[])
-            : [],
+          Array.isArray(quote.results?.fareBreakdown) ? quote.results?.fareBreakdown : [],
         )}
       />
     </MainWrapper>

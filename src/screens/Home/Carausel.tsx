@@ -11,14 +11,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { dashboard } from '@/API/dashboard';
+import { dashboardLists } from '@/API/dashboard';
 import { failureMessage, failureSummary, notifyError } from '@/API/reply';
 import { useTheme } from '@/theme';
 import { normalScale, width as windowWidth } from '@/theme/scaling';
 import { webLink } from '@/utils/webLink';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 
-import { nonEmptyCopy, type DashboardBanner, type DashboardData } from './dashboard';
+import { nonEmptyCopy, type DashboardBanner } from './dashboard';
 
 /** How long a banner stays before the strip moves on. */
 export const BANNER_INTERVAL_MS = 4000;
@@ -30,9 +30,9 @@ const ACTIVE_DOT = 25;
 /** Fetches the dashboard banners. Returns the list to show, or null to keep the current one. */
 export async function handleGetBanners(): Promise<DashboardBanner[] | null> {
   try {
-    const response = await dashboard();
-    if (!response) return null;
-    return nonEmptyCopy<DashboardBanner>((response.data as DashboardData | null)?.banners);
+    const lists = await dashboardLists();
+    if (!lists) return null;
+    return nonEmptyCopy<DashboardBanner>(lists.banners);
   } catch (error) {
     console.log('Dashboard banners failed:', failureSummary(error));
     notifyError(failureMessage(error, 'Error Fetching dashboard data...'));

@@ -34,7 +34,7 @@ export const NEWS_DELAY_MS = 5000;
 const isEmptyRecord = (value: unknown) =>
   value === null ||
   value === undefined ||
-  (typeof value === 'object' && Object.keys(value as object).length === 0);
+  (typeof value === 'object' && Object.keys(value).length === 0);
 
 /**
  * The signed-in member's landing screen: balances, banners, news and the service tiles. It keeps the profile, the

@@ -12,7 +12,7 @@ interface Navigator {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
 }
 
-const useNavigator = () => useNavigation() as unknown as Navigator;
+const useNavigator = () => useNavigation<Navigator>();
 
 export type FilledHomeScreenIconProps = Pick<MenuIcon, 'label' | 'screen' | 'Svg'>;
 

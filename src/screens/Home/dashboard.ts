@@ -12,12 +12,6 @@ export interface DashboardNews {
   description: string;
 }
 
-/** The dashboard reply; its `status` is not read. */
-export interface DashboardData {
-  banners?: DashboardBanner[];
-  news?: DashboardNews[];
-}
-
 /** A copy of a non-empty list, or null when the value is no list or an empty one. */
 export function nonEmptyCopy<T>(value: unknown): T[] | null {
   return Array.isArray(value) && value.length > 0 ? ([...value] as T[]) : null;

@@ -1,8 +1,8 @@
-import { dashboard } from '@/API/dashboard';
+import { dashboardLists } from '@/API/dashboard';
 import { failureMessage, failureSummary, notifyError } from '@/API/reply';
 import { messages } from '@/constants/messages';
 
-import { nonEmptyCopy, type DashboardData, type DashboardNews } from './dashboard';
+import { nonEmptyCopy, type DashboardNews } from './dashboard';
 
 /** What the news fetch came to: skipped (nothing was sent), or done with the news to show (null: keep). */
 export type NewsOutcome = { skipped: true } | { skipped: false; news: DashboardNews[] | null };
@@ -10,12 +10,9 @@ export type NewsOutcome = { skipped: true } | { skipped: false; news: DashboardN
 /** Fetches the news of the dashboard. */
 export async function handleGetDashboardData(): Promise<NewsOutcome> {
   try {
-    const response = await dashboard();
-    if (!response) return { skipped: true };
-    return {
-      skipped: false,
-      news: nonEmptyCopy<DashboardNews>((response.data as DashboardData | null)?.news),
-    };
+    const lists = await dashboardLists();
+    if (!lists) return { skipped: true };
+    return { skipped: false, news: nonEmptyCopy<DashboardNews>(lists.news) };
   } catch (error) {
     console.log('Dashboard news failed:', failureSummary(error));
     notifyError(failureMessage(error, messages.errorFetchingDashboard));

@@ -48,7 +48,7 @@ export async function handleGetAdminDetails(): Promise<AdminData | null> {
     const reply = response?.data;
     if (!reply?.status) return null;
     const adminData = reply.adminData;
-    return typeof adminData === 'object' && adminData !== null ? (adminData as AdminData) : {};
+    return typeof adminData === 'object' && adminData !== null ? adminData : {};
   } catch (error) {
     notifyError(failureMessage(error, 'Error Occured'));
     return null;

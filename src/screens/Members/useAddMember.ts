@@ -29,7 +29,7 @@ const LOOKUP: RunOptions = {
 
 async function lookup(send: () => Promise<unknown>): Promise<Record<string, unknown> | null> {
   const outcome = await runRequest(send, LOOKUP);
-  return outcome.kind === 'ok' ? (outcome.reply as Record<string, unknown>) : null;
+  return outcome.kind === 'ok' ? outcome.reply : null;
 }
 
 /** The new-member form: its values, the look-up chain, "Same as Above", the packages and the submission. */

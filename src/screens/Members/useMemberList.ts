@@ -27,7 +27,7 @@ async function fetchMembersPage(
     notifyOk: false,
     notifyRefused: false,
   });
-  return outcome.kind === 'ok' ? (outcome.reply as MembersPage) : null;
+  return outcome.kind === 'ok' ? outcome.reply : null;
 }
 
 /**

@@ -44,6 +44,4 @@ export const textOf = (value: unknown): string =>
 
 /** The beneficiaries of a remitter; anything but a list gives none. */
 export const dmtBeneficiariesOf = (remitter: DmtRemitter): DmtBeneficiary[] =>
-  Array.isArray(remitter.beneficiaries)
-    ? (remitter.beneficiaries.filter(isRecord) as DmtBeneficiary[])
-    : [];
+  Array.isArray(remitter.beneficiaries) ? remitter.beneficiaries.filter(isRecord) : [];

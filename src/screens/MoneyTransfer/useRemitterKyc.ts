@@ -25,7 +25,8 @@ function errorTextOf(outcome: Outcome): string | undefined {
     case 'unknown':
     case 'skipped':
       return FALLBACK;
-    default:
+    case 'ok':
+    case 'stale':
       return undefined;
   }
 }

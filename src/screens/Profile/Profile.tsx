@@ -86,7 +86,7 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
     const { action } = entry;
     if (action.kind === 'open') nav.navigate(action.route as never);
     else if (action.kind === 'download') {
-      handleCertificateDownload(action.certificate, token, setDownloading, theme);
+      void handleCertificateDownload(action.certificate, token, setDownloading, theme);
     } else handleLogout(dispatch);
   };
 

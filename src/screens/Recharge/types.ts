@@ -54,7 +54,7 @@ const records = (value: unknown): Record<string, unknown>[] =>
 export function circleOptions(list: unknown): CircleOption[] {
   return records(list).map((circle) => ({
     label: text(circle.display) ?? '',
-    data: circle as RechargeCircle,
+    data: circle,
     icon: false,
   }));
 }
@@ -62,7 +62,7 @@ export function circleOptions(list: unknown): CircleOption[] {
 export function operatorOptions(list: unknown): OperatorOption[] {
   return records(list).map((operator) => ({
     label: text(operator.display) ?? '',
-    data: operator as RechargeOperator,
+    data: operator,
     icon: text(operator.image) ?? false,
   }));
 }
@@ -70,6 +70,6 @@ export function operatorOptions(list: unknown): OperatorOption[] {
 export function dthOperatorOptions(list: unknown): OperatorOption[] {
   return records(list).map((operator) => ({
     label: text(operator.operator_name) ?? '',
-    data: operator as DthOperator,
+    data: operator,
   }));
 }

@@ -51,7 +51,7 @@ describe('inWords', () => {
       'Rupees Twelve Crore Thirty Four Lakh Fifty Six Thousand Seven Hundred Eighty Nine ',
     ],
   ])('%p reads %p', (amount, words) => {
-    expect(inWords(amount as number)).toBe(words);
+    expect(inWords(amount)).toBe(words);
   });
 });
 

@@ -127,7 +127,7 @@ describe('aeps3KycFormValidation', () => {
       [],
     ],
   ])('%s', (_case, change, errors, pages) => {
-    const check = aeps3KycFormValidation({ ...valid(), ...change } as never);
+    const check = aeps3KycFormValidation({ ...valid(), ...change });
     expect(check).toEqual({ success: false, result: errors, errorPages: pages });
   });
 

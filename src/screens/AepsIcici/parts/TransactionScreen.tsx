@@ -33,7 +33,8 @@ function Receipt({ flow }: { flow: AepsTransaction }) {
       return (
         <AEPSPaymentStatus apiResult={reply} amount={flow.form.amount} type={CASH_DEPOSIT_TYPE} />
       );
-    default:
+    case 'withdrawal':
+    case 'aadharPay':
       return <AEPSPaymentStatus apiResult={reply} amount={flow.form.amount} />;
   }
 }

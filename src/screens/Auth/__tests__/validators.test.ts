@@ -215,7 +215,7 @@ describe('validateSignupForm', () => {
     ['member_type', { label: 'No id', data: {} }, 'Please Select Member Type'],
     ['gender', null, 'Please Select a gender'],
   ])('rejects %s = %p with "%s"', (field, value, message) => {
-    const result = validateSignupForm({ ...filled, [field]: value } as SignupValues);
+    const result = validateSignupForm({ ...filled, [field]: value });
     expect(result).toEqual({ success: false, result: { [field]: message } });
   });
 

@@ -22,7 +22,7 @@ export interface CategoryTileProps extends CategoryCell {
 /** One category cell: its drawing over its label; a cell without a route draws nothing. */
 export function CategoryTile({ label, navigateTo, Svg, replace }: CategoryTileProps) {
   const { colors, fontSize, fontWeight, spacings } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<Navigator>();
 
   const handlePress = () => {
     if (!navigateTo) {

@@ -95,7 +95,7 @@ describe('price and breakup', () => {
         { baseFare: '1,234.10' as never, tax: 0.1 },
         { baseFare: 2345.2, tax: '1,000' as never },
       ],
-      [{ passengerType: 1, passengerCount: 2, baseFare: '1,234.10' as never }],
+      [{ passengerType: 1, passengerCount: 2, baseFare: '1,234.10' }],
     );
     expect(breakup.rows[0]).toEqual({ left: 'Adult (s)  (2 * ₹617.05)', right: '₹1234.1' });
     expect(breakup).toMatchObject({ base: 3579.3, tax: 1000.1, grandTotal: 4579.4 });

@@ -81,9 +81,7 @@ describe('summaries', () => {
     [[2, 1, 1], 4, '2 adults 1 children 1 infants Business Class'],
     [[0, 0, 2], 6, '  2 infants First Class'],
   ])('travellers %j in class %i read %j', ([adults, children, infants], cabin, text) => {
-    expect(
-      travellersSummary({ adults, children, infants, directFlight: false }, cabin as number),
-    ).toBe(text);
+    expect(travellersSummary({ adults, children, infants, directFlight: false }, cabin)).toBe(text);
   });
 
   it.each([

@@ -68,7 +68,7 @@ beforeEach(() => {
   Object.assign(AppState, { currentState: 'active' });
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: string) => void);
-    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    return { remove: () => {} };
   });
 });
 

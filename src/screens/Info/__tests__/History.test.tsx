@@ -42,7 +42,7 @@ describe('History receipts', () => {
     jest
       .mocked(printToFileAsync)
       .mockResolvedValue({ uri: 'file:///cache/print.pdf', numberOfPages: 1 });
-    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 } as never);
+    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
   });
 
   it('prints the same sample receipt to "test" in the documents folder for every row and opens it', async () => {

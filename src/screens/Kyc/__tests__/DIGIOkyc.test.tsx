@@ -129,7 +129,9 @@ describe('DIGIOkyc', () => {
     await waitFor(() => expect(http.callsTo(GENERATE)).toHaveLength(1));
     expect(screen.queryByText('Try later')).toBeNull();
     http.on(GENERATE, vendorRequest);
-    act(() => store.dispatch(setUser({ balance: '10' })));
+    act(() => {
+      store.dispatch(setUser({ balance: '10' }));
+    });
     await waitFor(() => expect(http.callsTo(GENERATE)).toHaveLength(2));
   });
 
@@ -183,7 +185,9 @@ describe('DIGIOkyc', () => {
       jest.advanceTimersByTime(RELOAD_PERIOD_MS);
     });
     const before = pleaseWaitCount();
-    act(() => store.dispatch(resetUser()));
+    act(() => {
+      store.dispatch(resetUser());
+    });
     await act(async () => {
       jest.advanceTimersByTime(RELOAD_PERIOD_MS * 4);
     });

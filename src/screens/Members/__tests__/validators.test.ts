@@ -4,9 +4,7 @@ import type { PackageGroup } from '../types';
 import { validateAddMemberForm, validateTopUpForm, type AddMemberValues } from '../validators';
 
 jest.mock('@/utils/snackbar', () => ({ dispatchSnackBar: jest.fn() }));
-const { dispatchSnackBar } = jest.requireMock('@/utils/snackbar') as {
-  dispatchSnackBar: jest.Mock;
-};
+const { dispatchSnackBar } = jest.requireMock<{ dispatchSnackBar: jest.Mock }>('@/utils/snackbar');
 beforeEach(() => dispatchSnackBar.mockClear());
 
 const lastNotice = () => dispatchSnackBar.mock.calls.at(-1)?.[0]?.text;

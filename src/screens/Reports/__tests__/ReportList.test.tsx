@@ -321,7 +321,7 @@ describe('report list', () => {
     fireEvent.changeText(screen.getByLabelText('Search...'), 'gas');
     fireEvent.press(screen.getByLabelText('Search button'));
     expect(screen.queryByText('TXN: B0')).toBeNull();
-    await act(async () => held.release({ body: { status: false } } as never));
+    await act(async () => held.release({ body: { status: false } }));
     expect(await screen.findByText('No Data at the moment')).toBeTruthy();
   });
 

@@ -41,7 +41,6 @@ import {
   pdfRequest,
   receiptFileName,
 } from '../receiptActions';
-import type { InvoiceData } from '@/utils/invoice';
 
 import type { ReportConfig, ReportData } from '../types';
 
@@ -557,7 +556,7 @@ describe('where each receipt kind writes its file, and under which name', () => 
     jest
       .mocked(printToFileAsync)
       .mockResolvedValue({ uri: 'file:///cache/print.pdf', numberOfPages: 1 });
-    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 } as never);
+    jest.mocked(startActivityAsync).mockResolvedValue({ resultCode: 0 });
   });
   afterEach(() => jest.mocked(Date.now).mockRestore());
 
@@ -634,10 +633,7 @@ describe('where each receipt kind writes its file, and under which name', () => 
     'the %s receipt of a row with %s is written to the documents folder and opened',
     async (_report, _row, config, fields, name) => {
       const transaction = { ...row, transaction_id: undefined, Date: undefined, ...fields };
-      await openSingleViewReceipt(
-        config.receipt.record(transaction, context) as InvoiceData,
-        transaction.Date,
-      );
+      await openSingleViewReceipt(config.receipt.record(transaction, context), transaction.Date);
       expect(downloadsSimulation.files).toEqual([]);
       expect(handedOver()).toEqual([`content://app/${name}.pdf`]);
     },
