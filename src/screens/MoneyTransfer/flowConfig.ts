@@ -4,6 +4,12 @@
  */
 import { screens } from '@/constants/screenNames';
 
+import {
+  dmtTransferRequests,
+  moneyTransferRequests,
+  type TransferRequests,
+} from './transferRequests';
+
 type Routes = typeof screens.MONEYTRANSFER;
 
 export interface TransferFlowRoutes {
@@ -34,6 +40,15 @@ export interface TransferFlowConfig {
   report: string;
   /** What a pending transfer is remembered under (its request on the back end). */
   service: string;
+  /** The transfer screen's header. */
+  transferTitle: string;
+  /** The transfer's requests and checks on the variant's back end. */
+  transfer: TransferRequests;
+  /**
+   * The transfer's OTP entry: `senderBank` takes the sender bank's OTP length and can be closed (the transfer is
+   * given up); `fixed` takes six digits and has no close control.
+   */
+  transferOtpEntry: 'senderBank' | 'fixed';
 }
 
 type RouteTable = { [K in keyof TransferFlowRoutes]: Routes[keyof Routes] };
@@ -57,6 +72,9 @@ export const moneyTransferFlow: TransferFlowConfig = {
   senderRegistration: 'withOtp',
   report: screens.REPORT.MONEY_TRANSFER_REPORT,
   service: 'money-transfer',
+  transferTitle: 'Money Transfer',
+  transfer: moneyTransferRequests,
+  transferOtpEntry: 'senderBank',
 };
 
 /** The same screens behind the member KYC wizard, on routes of their own. */
@@ -76,6 +94,9 @@ export const dmt2Flow: TransferFlowConfig = {
   senderRegistration: 'oneStep',
   report: screens.REPORT.DMT2_REPORT,
   service: 'money-transfer',
+  transferTitle: 'Money Transfer',
+  transfer: moneyTransferRequests,
+  transferOtpEntry: 'senderBank',
 };
 
 /** The first back end (`Dmt`): its screens of its own, with the receipt and the routes of this flow. */
@@ -95,4 +116,7 @@ export const dmtFlow: TransferFlowConfig = {
   senderRegistration: 'withOtp',
   report: screens.REPORT.DMT_REPORT,
   service: 'dmt-transfer',
+  transferTitle: 'DMT Transfer',
+  transfer: dmtTransferRequests,
+  transferOtpEntry: 'fixed',
 };
