@@ -5,6 +5,11 @@
 import { screens } from '@/constants/screenNames';
 
 import {
+  dmtRegistration,
+  moneyTransferRegistration,
+  type RegistrationRequests,
+} from './registrationRequests';
+import {
   dmtTransferRequests,
   moneyTransferRequests,
   type TransferRequests,
@@ -49,6 +54,8 @@ export interface TransferFlowConfig {
    * given up); `fixed` takes six digits and has no close control.
    */
   transferOtpEntry: 'senderBank' | 'fixed';
+  /** The recipient registration's requests, form and next step on the variant's back end. */
+  registration: RegistrationRequests;
 }
 
 type RouteTable = { [K in keyof TransferFlowRoutes]: Routes[keyof Routes] };
@@ -75,6 +82,7 @@ export const moneyTransferFlow: TransferFlowConfig = {
   transferTitle: 'Money Transfer',
   transfer: moneyTransferRequests,
   transferOtpEntry: 'senderBank',
+  registration: moneyTransferRegistration,
 };
 
 /** The same screens behind the member KYC wizard, on routes of their own. */
@@ -97,6 +105,7 @@ export const dmt2Flow: TransferFlowConfig = {
   transferTitle: 'Money Transfer',
   transfer: moneyTransferRequests,
   transferOtpEntry: 'senderBank',
+  registration: moneyTransferRegistration,
 };
 
 /** The first back end (`Dmt`): its screens of its own, with the receipt and the routes of this flow. */
@@ -119,4 +128,5 @@ export const dmtFlow: TransferFlowConfig = {
   transferTitle: 'DMT Transfer',
   transfer: dmtTransferRequests,
   transferOtpEntry: 'fixed',
+  registration: dmtRegistration,
 };
