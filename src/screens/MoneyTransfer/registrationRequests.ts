@@ -12,16 +12,10 @@ import { displayText } from '@/utils/displayText';
 import type { ValidationResult } from '@/utils/validators';
 
 import { beneficiaryRegistrationValidation } from './dmtValidators';
-import type { DmtBank } from './dmtTypes';
+import { isRecord, textOf as text, type DmtBank } from './dmtTypes';
 import { moneyTransferBeneficiaryRegistrationValidation } from './moneyTransferValidators';
 import type { RecipientBank } from './types';
 import type { useFlowNavigation } from './useFlowNavigation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A bank of a bank list, as its back end sent it. */
 export type ListedBank = Record<string, unknown>;

@@ -8,17 +8,12 @@ import { MoneyTransfer } from '@/API/moneyTransfer';
 import { messages } from '@/constants/messages';
 import type { ValidationResult } from '@/utils/validators';
 
+import { isRecord, textOf as text } from './dmtTypes';
 import { validateDMTtransferForm, validateDMTtransferOTPForm } from './dmtValidators';
 import { validateMoneyTransferForm, validateMoneyTransferOTPForm } from './moneyTransferValidators';
 import { otpLengthFor } from './senderBanks';
 
 export const TXN_TYPE = 'IMPS';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The recipient as its back end sent it; the values are read where they are used. */
 export interface TransferRecipient {
