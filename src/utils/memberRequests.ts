@@ -7,8 +7,6 @@ import {
   setServices,
   setUser,
   type AppDispatch,
-  type ParentDetail,
-  type Profile,
   type User,
 } from '@/store';
 
@@ -70,8 +68,8 @@ export async function refreshProfile(
   dispatch(
     setUser({
       ...options.with,
-      profile: { ...profile } as Profile,
-      ...(parent || !options.keepParent ? { parent_detail: { ...parent } as ParentDetail } : {}),
+      profile: { ...profile },
+      ...(parent || !options.keepParent ? { parent_detail: { ...parent } } : {}),
     }),
   );
   return { message: outcome.message };

@@ -69,13 +69,13 @@ export interface RegistrationRequests {
 /** The banks of a bank-list reply; anything but a list gives none. */
 export function recipientBanksOf(data: unknown): RecipientBank[] {
   const list = isRecord(data) ? data.bankInfoArray : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as RecipientBank[]) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /** The banks of `getDmtBanks`; anything but a list gives none. */
 export function dmtBanksOf(data: unknown): DmtBank[] {
   const list = isRecord(data) ? data.banks : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as DmtBank[]) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /** A route's text value as it came (`undefined` when it is not text). */

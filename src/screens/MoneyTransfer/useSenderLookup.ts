@@ -22,8 +22,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** `recipients` of a recipient list: a list as it is, one record as a list of one, anything else none. */
 export function recipientsOf(data: unknown): Beneficiary[] {
   const recipients = isRecord(data) ? data.recipients : undefined;
-  if (Array.isArray(recipients)) return recipients.filter(isRecord) as Beneficiary[];
-  return isRecord(recipients) ? [recipients as Beneficiary] : [];
+  if (Array.isArray(recipients)) return recipients.filter(isRecord);
+  return isRecord(recipients) ? [recipients] : [];
 }
 
 const text = (value: unknown) =>
