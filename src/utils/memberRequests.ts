@@ -1,5 +1,5 @@
 import { Member } from '@/API/member';
-import { failureMessage, notifyError, runRequest } from '@/API/reply';
+import { failureMessage, notifyError, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import {
   currentSession,
@@ -33,11 +33,16 @@ export interface ProfileRefreshOptions {
   keepParent?: boolean;
   /** More fields of the signed-in record, written with the profile. */
   with?: Partial<User>;
+  /**
+   * A refusal shows the reply's text (its `msg` too; "An error occured" without one), and a refresh that sent
+   * nothing (the same request already in flight) shows "Something went wrong". By default neither shows.
+   */
+  reportRefused?: boolean;
 }
 
 /**
  * Refreshes `profile` and `parent_detail` of `user` through the request runner: a failure shows its notice, a
- * refusal changes nothing and shows nothing. Returns the reply's `message` when the refresh stored a profile,
+ * refusal changes nothing and shows nothing (unless `reportRefused`). Returns the reply's `message` when the refresh stored a profile,
  * null when it stored none (refused, failed, the same request already in flight, signed out meanwhile).
  */
 export async function refreshProfile(
@@ -49,6 +54,10 @@ export async function refreshProfile(
     notifyOk: options.sayMessage ?? false,
     notifyRefused: false,
   });
+  if (options.reportRefused && outcome.kind === 'refused') {
+    notifyError(replyMessage(outcome.reply, { readMsg: true }) ?? messages.errorOccured);
+  }
+  if (options.reportRefused && outcome.kind === 'skipped') notifyError(messages.somethingWentWrong);
   if (outcome.kind !== 'ok') return null;
   const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
   const profile = isRecord(data.profile) ? data.profile : undefined;

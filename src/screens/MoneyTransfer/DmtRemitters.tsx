@@ -12,6 +12,7 @@ import { MainWrapper, Wrapper } from '@/components/primitives';
 import { SearchBox } from '@/components/SearchBox';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
@@ -45,16 +46,9 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [remitter, setRemitter] = useState<DmtRemitter | null>(null);
   const [toDelete, setToDelete] = useState<DmtBeneficiary | null>(null);
-  const shown = useRef(search);
-  const alive = useRef(true);
+  /** A remitter reply counts only for the number on screen. */
+  const latest = useLatestRequest(search);
   const first = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   async function handleGetRemitter(mobile: string) {
     const validation = getRemitterValidation(mobile);
@@ -62,12 +56,13 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
       setErrors(validation.result);
       return;
     }
+    const current = latest.forValue(mobile);
     const outcome = await runRequest<DmtRemitter>(
       () => DMT.getRemitter({ remitter_mobile: validation.result.remitter_mobile }),
       { notifyOk: false, notifyRefused: false },
     );
     // A reply for a number no longer on screen is dropped.
-    if (outcome.kind === 'stale' || !alive.current || shown.current !== mobile) return;
+    if (outcome.kind === 'stale' || !current()) return;
     if (outcome.kind === 'ok') {
       setRemitter(isRecord(outcome.reply.data) ? outcome.reply.data : {});
       return;
@@ -82,7 +77,6 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
     const opening = first.current;
     first.current = false;
     if (mobile === '' || (!opening && params?.autoFetch !== true)) return;
-    shown.current = mobile;
     setSearchState(mobile);
     setErrors({});
     void handleGetRemitter(mobile);
@@ -90,7 +84,6 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
   }, [params]);
 
   const setSearch = (value: string) => {
-    shown.current = value;
     setSearchState(value);
     setErrors({});
     if (value.length === 10) void handleGetRemitter(value);
@@ -109,7 +102,7 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
         }),
       { fallback: DELETE_REFUSED, notifyOk: false, notifyFailed: false, notifyUnknown: false },
     );
-    if (outcome.kind === 'stale' || !alive.current) return;
+    if (outcome.kind === 'stale' || !latest.alive()) return;
     // Not sent (a deletion already under way): read as a refusal without a message.
     if (outcome.kind === 'skipped') notifyError(DELETE_REFUSED);
     if (outcome.kind === 'ok') {

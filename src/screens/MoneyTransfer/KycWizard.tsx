@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getURLInitials } from '@/API/apiService';
 import { DMT } from '@/API/dmt';
-import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, replyMessage, runRequest } from '@/API/reply';
+import { notifyError, runRequest } from '@/API/reply';
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
 import { Header } from '@/components/Header';
@@ -18,8 +17,10 @@ import { ConfirmationScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { setUser, store, useAppSelector, type ParentDetail, type Profile } from '@/store';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { store, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { refreshProfile } from '@/utils/memberRequests';
 
 import { dmtKYCValidation } from './dmtValidators';
 import type { KycVariant } from './kycConfig';
@@ -30,9 +31,6 @@ export const KYC_DONE_TEXT = 'Your KYC has been successfully verified for e-KYC 
 export const KYC_DONE_BUTTON = 'KYC Comeplete';
 
 const STEP_LABELS = ['Personal Info', 'OTP Verification', 'Complete'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const stepShare = (stepNo: number) => ({ 1: 0, 2: 50, 3: 100 })[stepNo] ?? 0;
 
@@ -90,13 +88,7 @@ function DetailsForm({ variant, onDone }: { variant: KycVariant; onDone: () => v
   const [email, setEmail] = useState('');
   const [pan, setPan] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
 
   const edit = (set: (value: string) => void) => (value: string) => {
     setErrors({});
@@ -133,7 +125,7 @@ function DetailsForm({ variant, onDone }: { variant: KycVariant; onDone: () => v
         }),
       variant,
     );
-    if (moved && alive.current) onDone();
+    if (moved && alive()) onDone();
   }
 
   return (
@@ -201,47 +193,16 @@ function OtpStep({ variant, onDone }: { variant: KycVariant; onDone: () => void 
   const verifying = useAppSelector(
     (state) => !!state.apiStatus[getURLInitials(endPoints.dmt.verifyOTP)],
   );
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useScreenAlive();
   return (
     <OtpEntryPanel
       length={6}
       loading={verifying}
       onComplete={async (otp) => {
         const moved = await runStep(() => DMT.verifyOTP({ otp }), variant);
-        if (moved && alive.current) onDone();
+        if (moved && alive()) onDone();
       }}
     />
-  );
-}
-
-/** Reloads the member once and merges `profile` and `parent_detail` into the signed-in record. */
-async function refreshMember(variant: KycVariant) {
-  const outcome = await runRequest<{ profile?: unknown; parent_detail?: unknown }>(
-    () => Member.profile(),
-    { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
-  );
-  if (outcome.kind === 'refused' && variant.reportRefusedProfile) {
-    notifyError(replyMessage(outcome.reply, { readMsg: true }) ?? messages.errorOccured);
-  }
-  if (outcome.kind === 'skipped' && variant.reportRefusedProfile) {
-    notifyError(messages.somethingWentWrong);
-  }
-  if (outcome.kind !== 'ok') return;
-  const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
-  if (!isRecord(data.profile)) return;
-  store.dispatch(
-    setUser({
-      profile: { ...data.profile } as Profile,
-      parent_detail: (isRecord(data.parent_detail)
-        ? { ...data.parent_detail }
-        : {}) as ParentDetail,
-    }),
   );
 }
 
@@ -251,7 +212,8 @@ function Confirmation({ variant }: { variant: KycVariant }) {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    void refreshMember(variant);
+    // The reply's `profile` and `parent_detail` are merged into the signed-in record.
+    void refreshProfile(store.dispatch, { reportRefused: variant.reportRefusedProfile });
   }, [variant]);
   return (
     <View>

@@ -9,11 +9,10 @@ import { NormalInput } from '@/components/NormalInput';
 import { MainWrapper, Wrapper } from '@/components/primitives';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
-import { displayText } from '@/utils/displayText';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
-import type { BeneficiaryRegistrationParams, RecipientBank } from './types';
-import { useBeneficiaryRegistration } from './useBeneficiaryRegistration';
+import type { ListedBank } from './registrationRequests';
+import { useBeneficiaryRegistration, type RegistrationParams } from './useBeneficiaryRegistration';
 
 /** The recipient registration of one variant. */
 export function BeneficiaryRegistrationView({
@@ -21,18 +20,19 @@ export function BeneficiaryRegistrationView({
   params,
 }: {
   config: TransferFlowConfig;
-  params: BeneficiaryRegistrationParams | undefined;
+  params: RegistrationParams | undefined;
 }) {
   const { spacings } = useTheme();
   const form = useBeneficiaryRegistration(config, params);
+  const { banks, bankLabel } = form;
   const items = useMemo(
     () =>
-      form.banks.map((bank) => ({
-        label: displayText(bank.bankName),
+      banks.map((bank) => ({
+        label: bankLabel(bank),
         data: bank,
         icon: false as const,
       })),
-    [form.banks],
+    [banks, bankLabel],
   );
   return (
     <MainWrapper>
@@ -40,10 +40,10 @@ export function BeneficiaryRegistrationView({
       <ScrollView contentContainerStyle={{ paddingBottom: spacings.verticalScale.xxxL * 3 }}>
         <Wrapper>
           <View style={{ marginTop: spacings.verticalScale.large }}>
-            <DropDown<{ label: string; data: RecipientBank; icon: false }>
+            <DropDown<{ label: string; data: ListedBank; icon: false }>
               placeholder={form.banksLoading ? 'Loading...' : 'Select Bank'}
               data={items}
-              value={form.bank ? displayText(form.bank.bankName) : ''}
+              value={form.bank ? form.bankLabel(form.bank) : ''}
               onUpdate={(item) => form.setBank(item.data)}
               editable={false}
               error={form.errors.bank_id}
@@ -81,14 +81,16 @@ export function BeneficiaryRegistrationView({
               onChangeText={form.setName}
               error={form.errors.first_name}
             />
-            <NormalInput
-              placeholder="Mobile Number"
-              value={form.mobile}
-              onChangeText={form.setMobile}
-              maxLength={10}
-              inputMode="numeric"
-              error={form.errors.mobile}
-            />
+            {form.mobileField ? (
+              <NormalInput
+                placeholder="Mobile Number"
+                value={form.mobile}
+                onChangeText={form.setMobile}
+                maxLength={10}
+                inputMode="numeric"
+                error={form.errors.mobile}
+              />
+            ) : null}
           </View>
         </Wrapper>
       </ScrollView>

@@ -6,6 +6,7 @@ import { BottomButtonFixed, IconButton } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { MoneyTransferOTPModal } from '@/components/moneyTransfer/MoneyTransferOTPModal';
 import { NumaricPad } from '@/components/NumaricPad';
+import { OTPModal } from '@/components/OTPModal';
 import { AppText, MainWrapper } from '@/components/primitives';
 import { WaitingScreen } from '@/components/ResultScreens';
 import type { AppScreenProps } from '@/navigation/types';
@@ -15,8 +16,7 @@ import { rupee } from '@/utils/utilities';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
 import { TransferPending } from './parts/TransferPending';
-import type { FundTransferParams } from './types';
-import { useFundTransfer } from './useFundTransfer';
+import { useFundTransfer, type TransferParams } from './useFundTransfer';
 
 /** Amounts have no practical length limit on the pad. */
 const AMOUNT_DIGITS = 1000;
@@ -117,10 +117,10 @@ export function FundTransferView({
   params,
 }: {
   config: TransferFlowConfig;
-  params: FundTransferParams | undefined;
+  params: TransferParams | undefined;
 }) {
   const transfer = useFundTransfer(config, params);
-  const b = transfer.beneficiary;
+  const b = transfer.recipient;
 
   let body;
   if (transfer.pending) {
@@ -130,7 +130,7 @@ export function FundTransferView({
   } else {
     body = (
       <TransferForm
-        lines={[b.recipientName, b.bankAccountNumber, b.bankName, b.ifsc].map(shown)}
+        lines={[b.name, b.account, b.bank, b.ifsc].map(shown)}
         onClose={transfer.goBack}
         amount={transfer.amount}
         setAmount={transfer.setAmount}
@@ -144,17 +144,27 @@ export function FundTransferView({
 
   return (
     <MainWrapper>
-      <Header title="Money Transfer" onBack={transfer.goBack} />
+      <Header title={config.transferTitle} onBack={transfer.goBack} />
       {body}
-      <MoneyTransferOTPModal
-        otp={transfer.otp}
-        set_otp={transfer.setOtp}
-        showModal={transfer.showOtp}
-        otpError={transfer.otpError}
-        BankId={transfer.bankId}
-        reopenKey={transfer.reopenKey}
-        onClose={transfer.closeOtp}
-      />
+      {config.transferOtpEntry === 'senderBank' ? (
+        <MoneyTransferOTPModal
+          otp={transfer.otp}
+          set_otp={transfer.setOtp}
+          showModal={transfer.showOtp}
+          otpError={transfer.otpError}
+          BankId={transfer.bankId}
+          reopenKey={transfer.reopenKey}
+          onClose={transfer.closeOtp}
+        />
+      ) : (
+        // Shown while a transfer is open and the OTP is not complete; it has no close control.
+        <OTPModal
+          otp={transfer.otp}
+          set_otp={transfer.setOtp}
+          showModal={transfer.showOtp}
+          otpError={transfer.otpError}
+        />
+      )}
     </MainWrapper>
   );
 }

@@ -4,6 +4,17 @@
  */
 import { screens } from '@/constants/screenNames';
 
+import {
+  dmtRegistration,
+  moneyTransferRegistration,
+  type RegistrationRequests,
+} from './registrationRequests';
+import {
+  dmtTransferRequests,
+  moneyTransferRequests,
+  type TransferRequests,
+} from './transferRequests';
+
 type Routes = typeof screens.MONEYTRANSFER;
 
 export interface TransferFlowRoutes {
@@ -34,6 +45,17 @@ export interface TransferFlowConfig {
   report: string;
   /** What a pending transfer is remembered under (its request on the back end). */
   service: string;
+  /** The transfer screen's header. */
+  transferTitle: string;
+  /** The transfer's requests and checks on the variant's back end. */
+  transfer: TransferRequests;
+  /**
+   * The transfer's OTP entry: `senderBank` takes the sender bank's OTP length and can be closed (the transfer is
+   * given up); `fixed` takes six digits and has no close control.
+   */
+  transferOtpEntry: 'senderBank' | 'fixed';
+  /** The recipient registration's requests, form and next step on the variant's back end. */
+  registration: RegistrationRequests;
 }
 
 type RouteTable = { [K in keyof TransferFlowRoutes]: Routes[keyof Routes] };
@@ -57,6 +79,10 @@ export const moneyTransferFlow: TransferFlowConfig = {
   senderRegistration: 'withOtp',
   report: screens.REPORT.MONEY_TRANSFER_REPORT,
   service: 'money-transfer',
+  transferTitle: 'Money Transfer',
+  transfer: moneyTransferRequests,
+  transferOtpEntry: 'senderBank',
+  registration: moneyTransferRegistration,
 };
 
 /** The same screens behind the member KYC wizard, on routes of their own. */
@@ -76,6 +102,10 @@ export const dmt2Flow: TransferFlowConfig = {
   senderRegistration: 'oneStep',
   report: screens.REPORT.DMT2_REPORT,
   service: 'money-transfer',
+  transferTitle: 'Money Transfer',
+  transfer: moneyTransferRequests,
+  transferOtpEntry: 'senderBank',
+  registration: moneyTransferRegistration,
 };
 
 /** The first back end (`Dmt`): its screens of its own, with the receipt and the routes of this flow. */
@@ -95,4 +125,8 @@ export const dmtFlow: TransferFlowConfig = {
   senderRegistration: 'withOtp',
   report: screens.REPORT.DMT_REPORT,
   service: 'dmt-transfer',
+  transferTitle: 'DMT Transfer',
+  transfer: dmtTransferRequests,
+  transferOtpEntry: 'fixed',
+  registration: dmtRegistration,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getURLInitials } from '@/API/apiService';
 import { MoneyTransfer } from '@/API/moneyTransfer';
@@ -7,12 +7,14 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useAppSelector } from '@/store';
 
 import type { TransferFlowConfig } from './flowConfig';
-import { moneyTransferBeneficiaryRegistrationValidation } from './moneyTransferValidators';
-import type { BeneficiaryRegistrationParams, RecipientBank } from './types';
+import type { ListedBank, RegistrationValues } from './registrationRequests';
 import { useFlowNavigation } from './useFlowNavigation';
+
+export { recipientBanksOf } from './registrationRequests';
 
 export const UNABLE_TO_VERIFY = 'Unable to verify';
 export const ALREADY_EXISTS = 'Benificiary Already Exists';
@@ -23,36 +25,35 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The banks of a bank-list reply; anything but a list gives none. */
-export function recipientBanksOf(data: unknown): RecipientBank[] {
-  const list = isRecord(data) ? data.bankInfoArray : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as RecipientBank[]) : [];
-}
-
-const hasBeneId = (data: unknown) =>
-  isRecord(data) && data.bene_id !== undefined && data.bene_id !== null && data.bene_id !== '';
-
 /** The account details a verification speaks for. */
 const detailsKey = (account: string, ifsc: string, bankCode: string) =>
   JSON.stringify([account, ifsc, bankCode]);
 
+/** The route parameters a registration reads, as any variant's route carries them. */
+export interface RegistrationParams {
+  remitter_mobile?: unknown;
+  BankId?: unknown;
+}
+
 /**
  * The recipient registration of one variant: the bank list, the bank's master IFSC, the optional account check
- * (its "Verified" and the name it fills belong to the details checked) and the registration itself.
+ * (its "Verified" and the name it fills belong to the details checked) and the registration itself. The
+ * variant's requests are `config.registration`.
  */
 export function useBeneficiaryRegistration(
   config: TransferFlowConfig,
-  params: BeneficiaryRegistrationParams | undefined,
+  params: RegistrationParams | undefined,
 ) {
+  const requests = config.registration;
   const flow = useFlowNavigation(config);
   const { latitude, longitude } = useGeoLocation();
   const apiStatus = useAppSelector((state) => state.apiStatus);
-  const banksLoading = !!apiStatus[getURLInitials(endPoints.MoneyTransfer.getBankList)];
-  const submitting = !!apiStatus[getURLInitials(endPoints.MoneyTransfer.addRecipient)];
+  const banksLoading = !!apiStatus[getURLInitials(requests.banksUrl)];
+  const submitting = !!apiStatus[getURLInitials(requests.submitUrl)];
   const verifying = !!apiStatus[getURLInitials(endPoints.verification.verifyBankDetails)];
 
-  const [banks, setBanks] = useState<RecipientBank[]>([]);
-  const [bank, setBankState] = useState<RecipientBank | null>(null);
+  const [banks, setBanks] = useState<ListedBank[]>([]);
+  const [bank, setBankState] = useState<ListedBank | null>(null);
   const [accountNumber, setAccountNumberState] = useState('');
   const [name, setNameState] = useState('');
   const [ifsc, setIfscState] = useState('');
@@ -60,28 +61,26 @@ export function useBeneficiaryRegistration(
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [verifiedFor, setVerifiedFor] = useState<string | null>(null);
 
-  const current = useRef({ accountNumber, ifsc, bankCode: '' });
-  const alive = useRef(true);
-  const bankCode = text(bank?.bankCode);
-  useEffect(() => {
-    current.current = { accountNumber, ifsc, bankCode };
-  });
-  const detailsNow = () =>
-    detailsKey(current.current.accountNumber, current.current.ifsc, current.current.bankCode);
+  const bankCode = bank ? text(requests.bankCodeOf(bank)) : '';
+  const details = detailsKey(accountNumber, ifsc, bankCode);
+  /** A check's answer counts only for the details on screen; an IFSC look-up's only for the bank chosen. */
+  const checks = useLatestRequest(details);
+  const lookUps = useLatestRequest(bankCode);
 
   useEffect(() => {
-    alive.current = true;
     let cancelled = false;
     void (async () => {
-      const outcome = await runRequest(() => MoneyTransfer.getBankList(), { notifyOk: false });
-      if (cancelled || outcome.kind !== 'ok') return;
-      setBanks(recipientBanksOf(outcome.reply.data));
+      const outcome = await runRequest(() => requests.loadBanks(), { notifyOk: false });
+      if (cancelled) return;
+      if (outcome.kind === 'ok') setBanks(requests.banksOf(outcome.reply.data));
+      if (outcome.kind === 'skipped' && requests.banksSkippedNotice) {
+        notifyError(messages.somethingWentWorng);
+      }
     })();
     return () => {
       cancelled = true;
-      alive.current = false;
     };
-  }, []);
+  }, [requests]);
 
   const setAccountNumber = (value: string) => {
     setErrors({});
@@ -96,15 +95,15 @@ export function useBeneficiaryRegistration(
     setIfscState(value);
   };
 
-  async function handleGetBankIfscCode(chosen: RecipientBank) {
-    const code = text(chosen.bankCode);
+  async function handleGetBankIfscCode(code: string) {
+    const current = lookUps.forValue(code);
     const outcome = await runRequest(() => MoneyTransfer.getBankIfscCode(code), {
       formErrorsFirst: true,
       notifyOk: false,
       notifyRefused: false,
     });
     // An answer for a bank no longer chosen is dropped.
-    if (outcome.kind === 'stale' || !alive.current || current.current.bankCode !== code) return;
+    if (outcome.kind === 'stale' || !current()) return;
     if (outcome.kind === 'ok' && outcome.reply.status === true) {
       if (outcome.message) notifySuccess(outcome.message);
       const master = isRecord(outcome.reply.data) ? text(outcome.reply.data.masterIfscCode) : '';
@@ -116,16 +115,18 @@ export function useBeneficiaryRegistration(
     }
   }
 
-  const setBank = (chosen: RecipientBank) => {
+  const setBank = (chosen: ListedBank) => {
     setErrors({});
     setBankState(chosen);
-    current.current = { ...current.current, bankCode: text(chosen.bankCode) };
     setIfscState(text(chosen.ifsc_code));
-    if (config.lookUpIfsc) void handleGetBankIfscCode(chosen);
+    if (config.lookUpIfsc) void handleGetBankIfscCode(text(requests.bankCodeOf(chosen)));
   };
 
   async function verifyBankAccount() {
-    const checked = detailsKey(accountNumber, ifsc, bankCode);
+    if (verifying) return;
+    const checked = details;
+    const current = checks.forValue(checked);
+    const holderRecord = requests.check === 'holderRecord';
     const outcome = await runRequest<{ beneficiary_name?: unknown }>(
       () =>
         Verification.verifyBankDetails({
@@ -136,57 +137,60 @@ export function useBeneficiaryRegistration(
           latitude: latitude === undefined ? '' : String(latitude),
           longitude: longitude === undefined ? '' : String(longitude),
         }),
-      { fallback: UNABLE_TO_VERIFY, formErrorsFirst: true, notifyOk: false },
+      {
+        fallback: UNABLE_TO_VERIFY,
+        formErrorsFirst: true,
+        notifyOk: false,
+        notifyRefused: !holderRecord,
+      },
     );
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || !alive.current) return;
-    // An answer for details edited since is dropped.
-    if (detailsNow() !== checked) return;
-    if (outcome.kind === 'ok') {
-      const holder = isRecord(outcome.reply.data) ? text(outcome.reply.data.beneficiary_name) : '';
-      if (holder) setNameState(holder);
-      setVerifiedFor(checked);
-    } else {
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
+    // An answer for details edited since, or after the screen went, is dropped.
+    if (!current()) return;
+    const answered = outcome.kind === 'ok' || outcome.kind === 'refused';
+    const data = answered ? outcome.reply.data : undefined;
+    if (holderRecord && !isRecord(data)) {
       setVerifiedFor(null);
+      if (answered) notifyError(UNABLE_TO_VERIFY);
+      return;
     }
+    if (holderRecord || outcome.kind === 'ok') {
+      const holder = isRecord(data) ? text(data.beneficiary_name) : '';
+      if (holder) setNameState(holder);
+    }
+    setVerifiedFor(outcome.kind === 'ok' ? checked : null);
   }
 
   async function handleBeneficiaryRegistration() {
-    const validation = moneyTransferBeneficiaryRegistrationValidation({
-      remitter_mobile: params?.remitter_mobile,
-      account_number: accountNumber,
+    if (submitting) return;
+    const values: RegistrationValues = {
+      remitterMobile: params?.remitter_mobile,
+      senderBankId: params?.BankId,
+      account: accountNumber,
       ifsc,
-      bank_id: bank ? bank.bankCode : undefined,
-      first_name: name,
+      bankCode: bank ? requests.bankCodeOf(bank) : undefined,
+      name,
       mobile,
-    });
+    };
+    const validation = requests.validate(values);
     if (!validation.success) {
       setErrors(validation.result);
       return;
     }
-    const outcome = await runRequest<{ bene_id?: unknown }>(
-      () =>
-        MoneyTransfer.addRecipient({
-          senderMobileNumber: params?.remitter_mobile ?? '',
-          BankId: params?.BankId ?? '',
-          BankAccountNumber: accountNumber,
-          BankCode: bankCode,
-          IFSC: ifsc,
-          RecipientName: name,
-          RecipientMobileNumber: mobile,
-        }),
-      { notifyOk: false, notifyRefused: false },
-    );
-    if (outcome.kind === 'stale' || !alive.current) return;
-    if (outcome.kind === 'ok' && outcome.reply.status === true) {
+    const outcome = await runRequest(() => requests.register(values, validation.result), {
+      notifyOk: false,
+      notifyRefused: false,
+    });
+    if (outcome.kind === 'stale' || !checks.alive()) return;
+    if (outcome.kind === 'ok' && requests.registered(outcome.reply)) {
       if (outcome.message) notifySuccess(outcome.message);
-      flow.toRemitters({
-        mobile: params?.remitter_mobile,
-        autoFetch: true,
-        BankId: params?.BankId,
-      });
+      requests.next(flow, outcome.reply.data, values);
       return;
     }
-    if ((outcome.kind === 'ok' || outcome.kind === 'refused') && hasBeneId(outcome.reply.data)) {
+    if (
+      (outcome.kind === 'ok' || outcome.kind === 'refused') &&
+      requests.alreadyExists(outcome.reply.data)
+    ) {
       flow.goBack();
       notifyError(ALREADY_EXISTS);
       return;
@@ -194,12 +198,14 @@ export function useBeneficiaryRegistration(
     if (outcome.kind === 'ok' || outcome.kind === 'refused') {
       notifyError(replyMessage(outcome.reply) ?? messages.somethingWentWorng);
     }
+    if (outcome.kind === 'skipped' && requests.skippedText) notifyError(requests.skippedText);
   }
 
   return {
     banks,
     banksLoading,
     bank,
+    bankLabel: requests.bankLabel,
     setBank,
     accountNumber,
     setAccountNumber,
@@ -209,8 +215,9 @@ export function useBeneficiaryRegistration(
     setIfsc,
     mobile,
     setMobile,
+    mobileField: requests.mobileField,
     errors,
-    verified: verifiedFor !== null && verifiedFor === detailsKey(accountNumber, ifsc, bankCode),
+    verified: verifiedFor !== null && verifiedFor === details,
     verifying,
     verifyBankAccount,
     submitting,

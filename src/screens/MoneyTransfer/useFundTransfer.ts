@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { getURLInitials } from '@/API/apiService';
-import { MoneyTransfer } from '@/API/moneyTransfer';
-import { endPoints } from '@/API/endPoints';
 import { notifyError, notifyPending, notifySuccess, replyMessage, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -11,12 +9,9 @@ import { rupee } from '@/utils/utilities';
 import { useAppSelector } from '@/store';
 
 import type { TransferFlowConfig } from './flowConfig';
-import { validateMoneyTransferForm, validateMoneyTransferOTPForm } from './moneyTransferValidators';
-import { otpLengthFor } from './senderBanks';
-import type { FundTransferParams } from './types';
+import type { TransferId, TransferValues } from './transferRequests';
 import { useFlowNavigation } from './useFlowNavigation';
 
-export const TXN_TYPE = 'IMPS';
 export const OTP_SENT_TEXT = 'Otp Sent Successfully';
 
 const text = (value: unknown) =>
@@ -24,6 +19,15 @@ const text = (value: unknown) =>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The route parameters a transfer reads, as any variant's route carries them. */
+export interface TransferParams {
+  beneficiary?: unknown;
+  remitter_mobile?: unknown;
+  available_limit?: unknown;
+  BankId?: unknown;
+  reference_key?: unknown;
+}
 
 /** What a pending transfer lists: the amount and the recipient it went to. */
 export function transferPendingDetails(
@@ -51,28 +55,24 @@ export function transferMatch(
 
 /**
  * The transfer of one variant: "Pay" checks the amount against the sender's limit and asks for an OTP, which
- * opens a transfer (`UserTransactionId`) for that amount; from the OTP request on the amount stays as it was
+ * opens a transfer (its id in the OTP reply) for that amount; from the OTP request on the amount stays as it was
  * asked for, until the transfer ends or the OTP entry is closed. The last digit carries the transfer out, once,
  * and the screen cannot be left while it is out. A wrong OTP (HTTP 406) keeps the transfer open for another
  * try; any other answer ends it, and the next "Pay" asks for a new OTP. A transfer whose outcome is unknown (no
  * reply, a gateway failure, a reply that is not the back end's) may have been carried out: it is shown as
- * pending and cannot be paid again here.
+ * pending and cannot be paid again here. The variant's requests are `config.transfer`.
  */
-export function useFundTransfer(
-  config: TransferFlowConfig,
-  params: FundTransferParams | undefined,
-) {
+export function useFundTransfer(config: TransferFlowConfig, params: TransferParams | undefined) {
+  const requests = config.transfer;
   const flow = useFlowNavigation(config);
   const { latitude, longitude } = useGeoLocation();
-  const sendingOtp = useAppSelector(
-    (state) => !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.sendOtp)],
-  );
+  const sendingOtp = useAppSelector((state) => !!state.apiStatus[getURLInitials(requests.otpUrl)]);
   const transferring = useAppSelector(
-    (state) => !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.verifyOtp)],
+    (state) => !!state.apiStatus[getURLInitials(requests.transferUrl)],
   );
   const [amount, setAmountState] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [transactionId, setTransactionId] = useState<string | number | null>(null);
+  const [transactionId, setTransactionId] = useState<TransferId | null>(null);
   const [otp, setOtpState] = useState('');
   const [otpError, setOtpError] = useState<string>();
   const [reopenKey, setReopenKey] = useState(0);
@@ -82,22 +82,17 @@ export function useFundTransfer(
   /** The amount cannot change while an OTP is asked for or held, nor while the transfer is out or pending. */
   const amountFrozen = askingOtp || transactionId !== null || money.frozen;
 
-  const beneficiary = isRecord(params?.beneficiary) ? params.beneficiary : {};
-  const recipientId = text(beneficiary.recipientId);
+  const recipient = requests.recipientOf(isRecord(params?.beneficiary) ? params.beneficiary : {});
   const remitterMobile = text(params?.remitter_mobile);
   const bankId = text(params?.BankId);
-  const otpLength = otpLengthFor(bankId);
-  const position = {
-    Latitude: latitude === undefined ? '' : String(latitude),
-    Longitude: longitude === undefined ? '' : String(longitude),
-  };
-  const checkValues = {
-    remitter_mobile: remitterMobile,
-    recipientId,
-    txnType: TXN_TYPE,
-    BankId: bankId,
-    availableLimit: params?.available_limit,
+  const otpLength = requests.otpLength(bankId);
+  const values: TransferValues = {
+    recipient,
+    remitterMobile,
+    bankId,
     amount,
+    availableLimit: params?.available_limit,
+    routeKey: text(params?.reference_key),
     latitude,
     longitude,
   };
@@ -115,33 +110,25 @@ export function useFundTransfer(
 
   async function handleRequestTransactionOtp() {
     if (busy.current || money.frozen) return;
-    const validation = validateMoneyTransferOTPForm(checkValues);
+    const validation = requests.checkBeforeOtp(values);
     if (!validation.success) {
       setErrors(validation.result);
       return;
     }
     busy.current = true;
     setAskingOtp(true);
-    const outcome = await runRequest<{ UserTransactionId?: unknown }>(
-      () =>
-        MoneyTransfer.moneyTransferSendOtp({
-          senderMobileNo: remitterMobile,
-          RecipientId: recipientId,
-          TxnType: TXN_TYPE,
-          BankId: bankId,
-          ...position,
-          TxnAmount: amount,
-        }),
-      { fallback: messages.errorOccured, notifyOk: false },
-    );
+    const outcome = await runRequest(() => requests.requestOtp(values), {
+      fallback: messages.errorOccured,
+      notifyOk: false,
+    });
     busy.current = false;
     if (!money.isMounted()) return;
     setAskingOtp(false);
     if (outcome.kind === 'stale') return;
     if (outcome.kind === 'skipped') notifyError(messages.errorOccured);
     if (outcome.kind !== 'ok') return;
-    const id = isRecord(outcome.reply.data) ? outcome.reply.data.UserTransactionId : undefined;
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    const id = requests.transferIdOf(outcome.reply.data);
+    if (id === null) {
       // Without the transfer's id there is nothing an OTP could confirm.
       notifyError(messages.errorOccured);
       return;
@@ -152,49 +139,28 @@ export function useFundTransfer(
     setReopenKey((key) => key + 1);
   }
 
-  async function handleDMTFundTransfer(typed: string) {
-    if (busy.current || money.frozen) return;
-    const validation = validateMoneyTransferForm({
-      ...checkValues,
-      userTransactionId: transactionId,
-      otp: typed,
-    });
+  async function handleFundTransfer(typed: string) {
+    if (busy.current || money.frozen || transactionId === null) return;
+    const validation = requests.checkTransfer(values, transactionId, typed);
     if (!validation.success) {
       endTransfer();
       setErrors(validation.result);
       return;
     }
     busy.current = true;
-    const outcome = await money.send(
-      () =>
-        MoneyTransfer.moneyTransferVerifyOtp({
-          senderMobileNo: remitterMobile,
-          BankId: bankId,
-          RecipientId: recipientId,
-          TxnType: TXN_TYPE,
-          TxnAmount: amount,
-          ...position,
-          otp: typed,
-          UserTransactionId: text(transactionId),
-        }),
-      {
-        notifyOk: false,
-        notifyRefused: false,
-        notifyUnknown: false,
-        details: transferPendingDetails(amount, {
-          name: beneficiary.recipientName,
-          account: beneficiary.bankAccountNumber,
-          bank: beneficiary.bankName,
-        }),
-        match: transferMatch(
-          config.service,
-          remitterMobile,
-          beneficiary.bankAccountNumber,
-          beneficiary.ifsc,
-          amount,
-        ),
-      },
-    );
+    const outcome = await money.send(() => requests.transfer(values, transactionId, typed), {
+      notifyOk: false,
+      notifyRefused: false,
+      notifyUnknown: false,
+      details: transferPendingDetails(amount, recipient),
+      match: transferMatch(
+        config.service,
+        remitterMobile,
+        recipient.account,
+        recipient.ifsc,
+        amount,
+      ),
+    });
     busy.current = false;
     // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier pending transfer.
     if (!outcome) {
@@ -223,7 +189,7 @@ export function useFundTransfer(
         return;
       case 'skipped':
         endTransfer();
-        notifyError(messages.somethingWentWorng);
+        notifyError(requests.skippedText);
         return;
       case 'unknown':
         endTransfer();
@@ -240,7 +206,7 @@ export function useFundTransfer(
 
   const setOtp = (next: string) => {
     setOtpState(next);
-    if (next.length === otpLength && transactionId !== null) void handleDMTFundTransfer(next);
+    if (next.length === otpLength && transactionId !== null) void handleFundTransfer(next);
   };
 
   /** The agent closed the OTP entry: that transfer is given up and the amount may change again. */
@@ -250,7 +216,7 @@ export function useFundTransfer(
   };
 
   return {
-    beneficiary,
+    recipient,
     amount,
     setAmount,
     errors,

@@ -4,6 +4,7 @@ import { getURLInitials } from '@/API/apiService';
 import { MoneyTransfer } from '@/API/moneyTransfer';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
+import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import type { TransferFlowConfig } from './flowConfig';
@@ -54,20 +55,13 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
   const arrivalBankId = useRef<string | undefined>(text(params?.BankId));
   const busy = useRef(false);
   const again = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useScreenAlive();
 
   /** The bank id the flow carries on: the chosen bank's, else the one the screen was opened with. */
   const bankIdNow = () => shown.current.bank?.id ?? arrivalBankId.current;
 
   const stillShown = (mobile: string, bankId: string) =>
-    alive.current && shown.current.mobile === mobile && shown.current.bank?.id === bankId;
+    alive() && shown.current.mobile === mobile && shown.current.bank?.id === bankId;
 
   async function loadRecipients(body: Record<string, string>): Promise<Beneficiary[] | null> {
     const outcome = await runRequest(
@@ -120,7 +114,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     } finally {
       busy.current = false;
     }
-    if (again.current && alive.current) {
+    if (again.current && alive()) {
       again.current = false;
       trigger();
     }

@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderMoneyScreen } from '@/testing/moneyOutcomes';
-import { act, screen, waitFor } from '@/testing/render';
+import { act, fireEvent, screen, waitFor } from '@/testing/render';
 
+import DMTBeneficiaryRegistration from '../DMTBeneficiaryRegistration';
 import DMTBeneficiaryRegistrationOTPVerify from '../DMTBeneficiaryRegistrationOTPVerify';
 import Dmt2RemitterKyc from '../Dmt2RemitterKyc';
 import DmtRemitterKyc from '../DmtRemitterKyc';
@@ -61,6 +62,25 @@ const cases: LateCase[] = [
     params: { mobile: '9876600005', reference_key: 'EKY1' },
     path: 'Api/V1/Dmt/remitterKyc',
     act: async () => choose('Select Device', 'Mantra'),
+  },
+  {
+    name: 'the Dmt beneficiary registration',
+    route: screens.DMT.DMT_BENEFICIARY_REGISTRATION,
+    Screen: DMTBeneficiaryRegistration,
+    params: { remitter_mobile: '9876600001' },
+    path: 'Api/V1/Dmt/beneficiaryRegistration',
+    before: {
+      'Api/V1/Dmt/getDmtBanks': {
+        status: true,
+        data: { banks: [{ bank_id: '11', bank_name: 'HDFC Bank', ifsc_code: 'HDFC0000001' }] },
+      },
+    },
+    act: async () => {
+      choose('Select Bank', 'HDFC Bank');
+      fireEvent.changeText(screen.getByLabelText('Account number'), '60221133557');
+      fireEvent.changeText(screen.getByLabelText('Benifciary Name'), 'Kavya');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    },
   },
   {
     name: 'a Dmt OTP screen',
