@@ -139,10 +139,6 @@ export function usePayoutSubmit(flow: PayoutSubmitFlow): {
         });
         notifyPending(outcome.message);
         return;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
   }
 

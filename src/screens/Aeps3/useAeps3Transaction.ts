@@ -143,10 +143,6 @@ export function useAeps3Transaction() {
           return;
         case 'ok':
           break;
-        default: {
-          const unhandled: never = outcome;
-          return unhandled;
-        }
       }
       // A withdrawal's SDK screen may pay out: the screen is held until it comes back.
       const sdk = () => runSdk(outcome.reply.data, row, sent);

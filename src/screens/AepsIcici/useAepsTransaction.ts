@@ -295,10 +295,6 @@ export function useAepsTransaction(config: TransactionConfig) {
           endAttempt();
           return;
         }
-        default: {
-          const unhandled: never = outcome;
-          return unhandled;
-        }
       }
     },
     [config, validated, endAttempt, navigation, money, alive],

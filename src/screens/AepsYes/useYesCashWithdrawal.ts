@@ -211,10 +211,6 @@ export function useYesCashWithdrawal() {
           notifyError(noticeOf(reply, messages.somethingWentWrongCapital));
           twofaTxnId.current = undefined;
           break;
-        default: {
-          const unhandled: never = outcome;
-          return unhandled;
-        }
       }
       clearApiResult();
     },

@@ -194,10 +194,6 @@ export function useBillPayForm(
         setBill(undefined);
         setAmountState('');
         break;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
     const data = outcome.reply.data;
     onPaid({

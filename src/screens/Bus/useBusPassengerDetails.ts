@@ -224,10 +224,6 @@ export function useBusPassengerDetails(journey: BusJourney) {
         case 'skipped':
         case 'stale':
           return;
-        default: {
-          const _never: never = booked;
-          return _never;
-        }
       }
     } finally {
       now.busy = false;

@@ -172,10 +172,6 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       case 'unknown':
       case 'stale':
         return;
-      default: {
-        const _never: never = outcome;
-        return _never;
-      }
     }
   }
 

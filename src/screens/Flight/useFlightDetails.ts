@@ -227,10 +227,6 @@ export function useFlightDetails(
           case 'unknown':
           case 'stale':
             return;
-          default: {
-            const _never: never = outcome;
-            return _never;
-          }
         }
       }
     } finally {

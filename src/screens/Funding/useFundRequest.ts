@@ -154,10 +154,6 @@ export function useFundRequest(
       case 'failed':
       case 'unknown': // the form stays pending; its notice has been shown
         return;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
   }
 

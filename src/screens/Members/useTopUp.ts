@@ -96,10 +96,6 @@ export function useTopUp(onTransferred: (message: string) => void) {
       case 'failed': // its notice has been shown; the agent may correct and send again
       case 'unknown': // the form stays pending; its notice has been shown
         return;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
   }
 

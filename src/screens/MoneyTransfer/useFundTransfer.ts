@@ -197,10 +197,6 @@ export function useFundTransfer(config: TransferFlowConfig, params: TransferPara
         return;
       case 'stale':
         return;
-      default: {
-        const _never: never = outcome;
-        return _never;
-      }
     }
   }
 

@@ -194,10 +194,6 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
         return;
       case 'ok':
         break;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
     // The account is requested: its form is done with, and the report follows the vendor request.
     setFormShown(false);

@@ -268,10 +268,6 @@ export function useRecharge(
         return;
       case 'ok':
         break;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
     notifySuccess(outcome.message ?? 'Success');
     if (!alive()) return;

@@ -83,10 +83,6 @@ export function useUpiCollect({ onUnpaid, onPaid }: { onUnpaid: () => void; onPa
         return;
       case 'ok':
         break;
-      default: {
-        const unhandled: never = outcome;
-        return unhandled;
-      }
     }
     if (!open.current) return;
     notifySuccess(outcome.message ?? 'Qr Generated Successfully');

@@ -217,10 +217,6 @@ export function useUpiCashpoint() {
           notifySuccess(textFrom(outcome.reply, 'Successful'));
           return;
         }
-        default: {
-          const unhandled: never = outcome;
-          return unhandled;
-        }
       }
     } finally {
       requesting.current = false;

@@ -164,10 +164,6 @@ export function AddGuestDetails({
       case 'unknown':
       case 'stale':
         return;
-      default: {
-        const _never: never = outcome;
-        return _never;
-      }
     }
   }
 

@@ -112,10 +112,6 @@ export function useUpiDmtSubmit(
         return;
       case 'stale':
         return;
-      default: {
-        const _never: never = outcome;
-        return _never;
-      }
     }
   }
 
