@@ -1,75 +1,47 @@
-import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
 import { AUTH } from '@/API/auth';
 import { failureMessage, notifyError, notifySuccess, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import { useMemberLookups, type MemberLookupRequests } from '@/hooks/useMemberLookups';
 import type { AuthScreenProps } from '@/navigation/types';
 
-import { toLookupItems, type LookupItem, type SignupFormState } from './signupForm';
+import type { SignupFormState } from './signupForm';
 import { validateSignupForm } from './validators';
 
 export type SignupErrors = Record<string, string>;
-type SetList = Dispatch<SetStateAction<LookupItem[]>>;
 type Navigation = AuthScreenProps<'SIGNUP'>['navigation'];
 
 const LOOKUP_FALLBACK = messages.errorOccured;
 const SIGNUP_FALLBACK = messages.somethingWentWrongCapital;
 
-/** Whether a look-up fills the business list or the personal one. */
-export type LookupTarget = 'business' | 'personal';
-
 function lookupFailed(error: unknown) {
   notifyError(failureMessage(error, LOOKUP_FALLBACK));
 }
 
-async function handleGetCountries(setCountries: SetList) {
+/** The sign-up's look-ups, before sign-in: a list when the reply's `status` holds, a notice on a failure. */
+async function authless(
+  send: () => Promise<{ data?: Record<string, unknown> } | undefined>,
+  field: string,
+): Promise<unknown> {
   try {
-    const reply = await AUTH.getCountryAuthless();
-    if (reply?.data?.status) setCountries(toLookupItems(reply.data.countries));
+    const reply = await send();
+    return reply?.data?.status ? (reply.data[field] ?? null) : undefined;
   } catch (error) {
     lookupFailed(error);
+    return undefined;
   }
 }
 
-async function handleGetMemberTypes(setMemberTypes: SetList) {
-  try {
-    const reply = await AUTH.getMemberTypeAuthLess();
-    if (reply?.data?.status) setMemberTypes(toLookupItems(reply.data.data, 'type'));
-  } catch (error) {
-    lookupFailed(error);
-  }
-}
-
-async function handleGetStates(
-  target: LookupTarget | string,
-  countryId: unknown,
-  lists: { personal: SetList; business: SetList },
-) {
-  try {
-    const reply = await AUTH.getStateAuthLess({ country_id: String(countryId) });
-    if (!reply?.data?.status) return;
-    const setList = target === 'business' ? lists.business : lists.personal;
-    setList(toLookupItems(reply.data.states));
-  } catch (error) {
-    lookupFailed(error);
-  }
-}
-
-async function handleGetCities(
-  target: LookupTarget | string,
-  stateId: unknown,
-  lists: { personal: SetList; business: SetList },
-) {
-  try {
-    const reply = await AUTH.getCityAuthLess({ state_id: String(stateId) });
-    if (!reply?.data?.status) return;
-    const setList = target === 'business' ? lists.business : lists.personal;
-    setList(toLookupItems(reply.data.cities));
-  } catch (error) {
-    lookupFailed(error);
-  }
-}
+const signupLookups: MemberLookupRequests = {
+  countries: () => authless(() => AUTH.getCountryAuthless(), 'countries'),
+  memberTypes: () => authless(() => AUTH.getMemberTypeAuthLess(), 'data'),
+  states: (countryId) =>
+    authless(() => AUTH.getStateAuthLess({ country_id: String(countryId) }), 'states'),
+  cities: (stateId) =>
+    authless(() => AUTH.getCityAuthLess({ state_id: String(stateId) }), 'cities'),
+};
 
 /** Checks the form and registers the agent; an accepted registration opens the login screen. */
 async function handleSignup(
@@ -102,44 +74,10 @@ async function handleSignup(
  * below a newly picked country or state, and the registration itself.
  */
 export function useSignup(navigation: Navigation) {
-  const [countries, setCountries] = useState<LookupItem[]>([]);
-  const [states, setStates] = useState<LookupItem[]>([]);
-  const [cities, setCities] = useState<LookupItem[]>([]);
-  const [businessStates, setBusinessStates] = useState<LookupItem[]>([]);
-  const [businessCities, setBusinessCities] = useState<LookupItem[]>([]);
-  const [memberTypes, setMemberTypes] = useState<LookupItem[]>([]);
-
-  const stateLists = { personal: setStates, business: setBusinessStates };
-  const cityLists = { personal: setCities, business: setBusinessCities };
-
-  const loadLookups = useEffectEvent(() => {
-    void handleGetCountries(setCountries);
-    void handleGetMemberTypes(setMemberTypes);
-  });
-  useEffect(() => loadLookups(), []);
-
-  // A newly picked country or state (also one copied by "Same as Above") loads the list below it.
-  const loadListsFor = (before: SignupFormState, after: SignupFormState) => {
-    if (after.country && after.country !== before.country) {
-      void handleGetStates('personal', after.country.data?.id, stateLists);
-    }
-    if (after.business_country && after.business_country !== before.business_country) {
-      void handleGetStates('business', after.business_country.data?.id, stateLists);
-    }
-    if (after.state && after.state !== before.state) {
-      void handleGetCities('personal', after.state.data?.id, cityLists);
-    }
-    if (after.business_state && after.business_state !== before.business_state) {
-      void handleGetCities('business', after.business_state.data?.id, cityLists);
-    }
-  };
+  const { lists, loadListsFor } = useMemberLookups(signupLookups);
 
   const signup = (form: SignupFormState, setErrors: Dispatch<SetStateAction<SignupErrors>>) =>
     handleSignup(form, setErrors, navigation);
 
-  return {
-    lists: { countries, states, cities, businessStates, businessCities, memberTypes },
-    loadListsFor,
-    signup,
-  };
+  return { lists, loadListsFor, signup };
 }

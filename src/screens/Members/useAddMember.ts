@@ -1,22 +1,22 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 
 import { getURLInitials } from '@/API/apiService';
 import { Member } from '@/API/member';
 import { endPoints } from '@/API/endPoints';
 import { runRequest, type RunOptions } from '@/API/reply';
 import { messages } from '@/constants/messages';
+import { useMemberLookups, type MemberLookupRequests } from '@/hooks/useMemberLookups';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
   changeAddMemberField,
   initialAddMemberForm,
-  toLookupItems,
   toPackageGroups,
   type AddMemberForm,
 } from './addMemberForm';
 import type { PackageGroup } from './types';
-import { validateAddMemberForm, type LookupItem } from './validators';
+import { validateAddMemberForm } from './validators';
 
 type Errors = Record<string, string>;
 
@@ -32,6 +32,20 @@ async function lookup(send: () => Promise<unknown>): Promise<Record<string, unkn
   return outcome.kind === 'ok' ? outcome.reply : null;
 }
 
+/** The list a look-up's accepted reply carries under `field`; nothing to show otherwise. */
+const listOf = async (send: () => Promise<unknown>, field: string) => {
+  const reply = await lookup(send);
+  return reply ? (reply[field] ?? null) : undefined;
+};
+
+const memberLookups: MemberLookupRequests = {
+  countries: () => listOf(() => Member.countries(), 'countries'),
+  memberTypes: () => listOf(() => Member.memberTypes(), 'data'),
+  states: (countryId) =>
+    listOf(() => Member.getStates({ country_id: String(countryId) }), 'states'),
+  cities: (stateId) => listOf(() => Member.getCities({ state_id: String(stateId) }), 'cities'),
+};
+
 /** The new-member form: its values, the look-up chain, "Same as Above", the packages and the submission. */
 export function useAddMember(onCreated: () => void) {
   const alive = useScreenAlive();
@@ -40,30 +54,9 @@ export function useAddMember(onCreated: () => void) {
 
   const [form, setForm] = useState<AddMemberForm>(initialAddMemberForm);
   const [errors, setErrors] = useState<Errors>({});
-  const [countries, setCountries] = useState<LookupItem[]>([]);
-  const [states, setStates] = useState<LookupItem[]>([]);
-  const [cities, setCities] = useState<LookupItem[]>([]);
-  const [businessStates, setBusinessStates] = useState<LookupItem[]>([]);
-  const [businessCities, setBusinessCities] = useState<LookupItem[]>([]);
-  const [memberTypes, setMemberTypes] = useState<LookupItem[]>([]);
+  const { lists, loadListsFor } = useMemberLookups(memberLookups);
   const [packages, setPackagesState] = useState<PackageGroup[] | null>(null);
 
-  const handleGetCountries = () =>
-    lookup(() => Member.countries()).then((reply) => {
-      if (reply) setCountries(toLookupItems(reply.countries));
-    });
-  const handleGetMemberTypes = () =>
-    lookup(() => Member.memberTypes()).then((reply) => {
-      if (reply) setMemberTypes(toLookupItems(reply.data, 'type'));
-    });
-  async function handleGetStates(countryId: unknown, setList: (items: LookupItem[]) => void) {
-    const reply = await lookup(() => Member.getStates({ country_id: String(countryId) }));
-    if (reply) setList(toLookupItems(reply.states));
-  }
-  async function handleGetCities(stateId: unknown, setList: (items: LookupItem[]) => void) {
-    const reply = await lookup(() => Member.getCities({ state_id: String(stateId) }));
-    if (reply) setList(toLookupItems(reply.cities));
-  }
   async function handleGetPackages(memberType: unknown) {
     const reply = await lookup(() => Member.getPackages({ member_type: String(memberType) }));
     if (reply) {
@@ -72,26 +65,9 @@ export function useAddMember(onCreated: () => void) {
     }
   }
 
-  const openingLookups = useEffectEvent(() => {
-    void handleGetCountries();
-    void handleGetMemberTypes();
-  });
-  useEffect(() => openingLookups(), []);
-
   // A newly chosen country, state or member type (also one copied by "Same as Above") loads what hangs on it.
   const loadFor = (before: AddMemberForm, after: AddMemberForm) => {
-    if (after.country && after.country !== before.country) {
-      void handleGetStates(after.country.data?.id, setStates);
-    }
-    if (after.business_country && after.business_country !== before.business_country) {
-      void handleGetStates(after.business_country.data?.id, setBusinessStates);
-    }
-    if (after.state && after.state !== before.state) {
-      void handleGetCities(after.state.data?.id, setCities);
-    }
-    if (after.business_state && after.business_state !== before.business_state) {
-      void handleGetCities(after.business_state.data?.id, setBusinessCities);
-    }
+    loadListsFor(before, after);
     if (after.member_type && after.member_type !== before.member_type) {
       void handleGetPackages(after.member_type.data?.id);
     }
@@ -122,12 +98,7 @@ export function useAddMember(onCreated: () => void) {
     change,
     errors,
     setErrors,
-    countries,
-    states,
-    cities,
-    businessStates,
-    businessCities,
-    memberTypes,
+    ...lists,
     packages,
     setPackages: setPackagesState,
     handleAddMember,
