@@ -11,7 +11,7 @@ import OpenBankAccount from '@/screens/OpenAccount/OpenBankAccount';
 import PrepaidRecharge from '@/screens/Recharge/PrepaidRecharge';
 
 import { settleLocation } from '../location';
-import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { act, fireEvent, screen } from '../render';
 
 const type = (label: string, text: string) =>
@@ -73,9 +73,8 @@ export const billCases: MoneyCase[] = [
       type('Enter Amount', '300');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Recharge' }));
-    },
+    send: () =>
+      pressToSend(() => fireEvent.press(screen.getByRole('button', { name: 'Recharge' }))),
     again: async () => {
       pressIfThere(/^Recharge$/);
     },
@@ -109,9 +108,10 @@ export const billCases: MoneyCase[] = [
       type('Enter Amount', '150');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Procees To Pay ₹ 150' }));
-    },
+    send: () =>
+      pressToSend(() =>
+        fireEvent.press(screen.getByRole('button', { name: 'Procees To Pay ₹ 150' })),
+      ),
     again: async () => {
       pressIfThere(/^Procees To Pay/);
     },
@@ -147,9 +147,8 @@ export const billCases: MoneyCase[] = [
       type('Remarks', 'Float');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    },
+    send: () =>
+      pressToSend(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' }))),
     again: async () => {
       pressIfThere('Continue');
     },
@@ -188,9 +187,7 @@ export const billCases: MoneyCase[] = [
       expect(await screen.findByTestId('file-preview')).toBeTruthy();
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByText('Send Request'));
-    },
+    send: () => pressToSend(() => fireEvent.press(screen.getByText('Send Request'))),
     again: async () => {
       pressIfThere('Send Request');
     },
@@ -236,9 +233,7 @@ export const billCases: MoneyCase[] = [
       pick('Select Account Type', 'Savings Account');
       return handle;
     },
-    send: async () => {
-      pressIfThere('Proceed');
-    },
+    send: () => pressToSend(() => pressIfThere('Proceed')),
     again: async () => {
       pressIfThere('Proceed');
     },

@@ -12,6 +12,7 @@ import { pressAmountKeys, pressKeys } from '../keypad';
 import { fixedPosition, settleLocation } from '../location';
 import {
   pressIfThere,
+  pressToSend,
   renderMoneyScreen,
   type MoneyCase,
   type MoneyScreenHandle,
@@ -36,7 +37,9 @@ const splitsDone = {
 async function payWithOtp(otp: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
   await screen.findByText('Verify OTP');
-  pressKeys(otp);
+  pressKeys(otp.slice(0, -1));
+  // The last digit sends the request.
+  await pressToSend(() => pressKeys(otp.slice(-1)));
 }
 
 /** "Pay" again, with an OTP when the entry opens: what a person tries once the first transfer is out. */

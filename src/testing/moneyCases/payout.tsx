@@ -8,7 +8,7 @@ import XpressPayoutSubmit from '@/screens/XpressPayout/XpressPayoutSubmit';
 
 import { pressAmountKeys, pressKeys } from '../keypad';
 import { settleLocation } from '../location';
-import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { fireEvent, screen } from '../render';
 import type { ComponentType } from 'react';
 
@@ -57,7 +57,9 @@ function payoutCase(
     send: async () => {
       fireEvent.press(screen.getByText('Pay'));
       await screen.findByText('Verify OTP');
-      pressKeys('123456');
+      pressKeys('12345');
+      // The last digit sends the request.
+      await pressToSend(() => pressKeys('6'));
     },
     again: async () => {
       pressIfThere('Pay');
