@@ -75,9 +75,7 @@ export const billCases: MoneyCase[] = [
     },
     send: () =>
       pressToSend(() => fireEvent.press(screen.getByRole('button', { name: 'Recharge' }))),
-    again: async () => {
-      pressIfThere(/^Recharge$/);
-    },
+    again: () => pressToSend(() => pressIfThere(/^Recharge$/)),
     success: {
       body: {
         status: true,
@@ -112,9 +110,7 @@ export const billCases: MoneyCase[] = [
       pressToSend(() =>
         fireEvent.press(screen.getByRole('button', { name: 'Procees To Pay ₹ 150' })),
       ),
-    again: async () => {
-      pressIfThere(/^Procees To Pay/);
-    },
+    again: () => pressToSend(() => pressIfThere(/^Procees To Pay/)),
     success: {
       body: {
         status: true,
@@ -149,9 +145,7 @@ export const billCases: MoneyCase[] = [
     },
     send: () =>
       pressToSend(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' }))),
-    again: async () => {
-      pressIfThere('Continue');
-    },
+    again: () => pressToSend(() => pressIfThere('Continue')),
     success: { body: { status: true, message: 'Balance transferred successfully' } },
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.HOME}`)).toBeTruthy();
@@ -188,9 +182,7 @@ export const billCases: MoneyCase[] = [
       return handle;
     },
     send: () => pressToSend(() => fireEvent.press(screen.getByText('Send Request'))),
-    again: async () => {
-      pressIfThere('Send Request');
-    },
+    again: () => pressToSend(() => pressIfThere('Send Request')),
     success: { body: { status: true, message: 'Fund request submitted' } },
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.REPORT.FUND_REQUEST_REPORT}`)).toBeTruthy();
@@ -234,9 +226,7 @@ export const billCases: MoneyCase[] = [
       return handle;
     },
     send: () => pressToSend(() => pressIfThere('Proceed')),
-    again: async () => {
-      pressIfThere('Proceed');
-    },
+    again: () => pressToSend(() => pressIfThere('Proceed')),
     success: { body: { status: true, data: { account_request_id: 'AR-5' } } },
     seeSuccess: async () => {
       expect(
