@@ -70,3 +70,28 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     if (actEnvironment()) act(() => callback(jest.now()));
     else callback(jest.now());
   }, 0) as unknown as number;
+
+// redux-persist arms a five-second guard on each PERSIST (for a storage that never answers) and never clears it.
+// Under Jest the storage always answers; the guard still runs as it does on a phone, but it no longer keeps the
+// worker alive once its file is done.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof import('redux-persist')>('redux-persist');
+  const persistReducer: typeof actual.persistReducer = (config, reducer) => {
+    const persisted = actual.persistReducer(config, reducer);
+    return (state, action) => {
+      if (action.type !== actual.PERSIST) return persisted(state, action);
+      const arm = globalThis.setTimeout;
+      globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
+        const timer = arm(...args);
+        (timer as { unref?: () => void }).unref?.();
+        return timer;
+      }) as typeof setTimeout;
+      try {
+        return persisted(state, action);
+      } finally {
+        globalThis.setTimeout = arm;
+      }
+    };
+  };
+  return { ...actual, persistReducer };
+});

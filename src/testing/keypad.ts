@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Presses keys of the keypad drawn last (the OTP window's keypad while it is open). */
 export function pressKeys(keys: string) {
@@ -6,6 +6,17 @@ export function pressKeys(keys: string) {
     const buttons = screen.getAllByRole('button', { name: key });
     fireEvent.press(buttons[buttons.length - 1]);
   }
+}
+
+/**
+ * Presses `keys` on the keypad drawn last, the last of them one that sends (an OTP's last digit): that press is
+ * awaited inside act, as the request it starts leaves a moment after it.
+ */
+export async function pressSendingKeys(keys: string) {
+  pressKeys(keys.slice(0, -1));
+  await act(async () => {
+    pressKeys(keys.slice(-1));
+  });
 }
 
 /** Presses keys of the keypad drawn first (the amount keypad of an amount screen). */

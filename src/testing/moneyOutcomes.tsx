@@ -154,6 +154,16 @@ export function pressIfThere(...texts: (string | RegExp)[]) {
   return false;
 }
 
+/**
+ * Makes the press that sends a money request: the form's own checks run first and the request leaves a moment
+ * after the press, so the press is awaited inside act up to that moment.
+ */
+export async function pressToSend(press: () => unknown) {
+  await act(async () => {
+    press();
+  });
+}
+
 /** The fields a recorded call carried: its multipart form, else its JSON body. */
 function carried(call: RecordedCall): Record<string, unknown> {
   return call.form ?? (call.json as Record<string, unknown> | undefined) ?? {};

@@ -11,7 +11,7 @@ import AEPS_YES_CashWithdrawl from '@/screens/AepsYes/AEPS_YES_CashWithdrawl';
 
 import { settleLocation } from '../location';
 import type { MockRoutes } from '../mockFetch';
-import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { fireEvent, screen } from '../render';
 
 const V1 = 'Api/V1/AepsIcici/';
@@ -230,11 +230,9 @@ const aeps3Case: MoneyCase = {
     fireEvent.changeText(screen.getByLabelText('Amount'), '500');
     return handle;
   },
-  send: async () => {
-    fireEvent.press(screen.getByText('Proceed'));
-  },
+  send: () => pressToSend(() => fireEvent.press(screen.getByText('Proceed'))),
   again: async () => {
-    pressIfThere('Proceed');
+    await pressToSend(() => pressIfThere('Proceed'));
     await settleLocation();
   },
   success: {

@@ -11,7 +11,7 @@ import OpenBankAccount from '@/screens/OpenAccount/OpenBankAccount';
 import PrepaidRecharge from '@/screens/Recharge/PrepaidRecharge';
 
 import { settleLocation } from '../location';
-import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { act, fireEvent, screen } from '../render';
 
 const type = (label: string, text: string) =>
@@ -73,12 +73,9 @@ export const billCases: MoneyCase[] = [
       type('Enter Amount', '300');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Recharge' }));
-    },
-    again: async () => {
-      pressIfThere(/^Recharge$/);
-    },
+    send: () =>
+      pressToSend(() => fireEvent.press(screen.getByRole('button', { name: 'Recharge' }))),
+    again: () => pressToSend(() => pressIfThere(/^Recharge$/)),
     success: {
       body: {
         status: true,
@@ -109,12 +106,11 @@ export const billCases: MoneyCase[] = [
       type('Enter Amount', '150');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Procees To Pay ₹ 150' }));
-    },
-    again: async () => {
-      pressIfThere(/^Procees To Pay/);
-    },
+    send: () =>
+      pressToSend(() =>
+        fireEvent.press(screen.getByRole('button', { name: 'Procees To Pay ₹ 150' })),
+      ),
+    again: () => pressToSend(() => pressIfThere(/^Procees To Pay/)),
     success: {
       body: {
         status: true,
@@ -147,12 +143,9 @@ export const billCases: MoneyCase[] = [
       type('Remarks', 'Float');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    },
-    again: async () => {
-      pressIfThere('Continue');
-    },
+    send: () =>
+      pressToSend(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' }))),
+    again: () => pressToSend(() => pressIfThere('Continue')),
     success: { body: { status: true, message: 'Balance transferred successfully' } },
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.HOME}`)).toBeTruthy();
@@ -188,12 +181,8 @@ export const billCases: MoneyCase[] = [
       expect(await screen.findByTestId('file-preview')).toBeTruthy();
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByText('Send Request'));
-    },
-    again: async () => {
-      pressIfThere('Send Request');
-    },
+    send: () => pressToSend(() => fireEvent.press(screen.getByText('Send Request'))),
+    again: () => pressToSend(() => pressIfThere('Send Request')),
     success: { body: { status: true, message: 'Fund request submitted' } },
     seeSuccess: async () => {
       expect(await screen.findByText(`route:${screens.REPORT.FUND_REQUEST_REPORT}`)).toBeTruthy();
@@ -236,12 +225,8 @@ export const billCases: MoneyCase[] = [
       pick('Select Account Type', 'Savings Account');
       return handle;
     },
-    send: async () => {
-      pressIfThere('Proceed');
-    },
-    again: async () => {
-      pressIfThere('Proceed');
-    },
+    send: () => pressToSend(() => pressIfThere('Proceed')),
+    again: () => pressToSend(() => pressIfThere('Proceed')),
     success: { body: { status: true, data: { account_request_id: 'AR-5' } } },
     seeSuccess: async () => {
       expect(

@@ -8,7 +8,7 @@ import MoneyTransferFundTransferStatus from '@/screens/MoneyTransfer/MoneyTransf
 import UPIDMTSTATUS from '@/screens/MoneyTransfer/upiDmt/UPIDMTSTATUS';
 import UPIDMTSubmit from '@/screens/MoneyTransfer/upiDmt/UPIDMTSubmit';
 
-import { pressAmountKeys, pressKeys } from '../keypad';
+import { pressAmountKeys, pressSendingKeys } from '../keypad';
 import { fixedPosition, settleLocation } from '../location';
 import {
   pressIfThere,
@@ -36,14 +36,14 @@ const splitsDone = {
 async function payWithOtp(otp: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
   await screen.findByText('Verify OTP');
-  pressKeys(otp);
+  await pressSendingKeys(otp);
 }
 
 /** "Pay" again, with an OTP when the entry opens: what a person tries once the first transfer is out. */
 async function payAgain(otp: string) {
   pressIfThere('Pay');
   await settleLocation();
-  if (screen.queryByText('Verify OTP')) pressKeys(otp);
+  if (screen.queryByText('Verify OTP')) await pressSendingKeys(otp);
 }
 
 /** A transfer of the sender-and-recipient back end, on one variant's routes. */

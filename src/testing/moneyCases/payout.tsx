@@ -6,7 +6,7 @@ import PayoutSubmit from '@/screens/Payout/PayoutSubmit';
 import XpressPayoutStatus from '@/screens/XpressPayout/XpressPayoutStatus';
 import XpressPayoutSubmit from '@/screens/XpressPayout/XpressPayoutSubmit';
 
-import { pressAmountKeys, pressKeys } from '../keypad';
+import { pressAmountKeys, pressSendingKeys } from '../keypad';
 import { settleLocation } from '../location';
 import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { fireEvent, screen } from '../render';
@@ -57,12 +57,12 @@ function payoutCase(
     send: async () => {
       fireEvent.press(screen.getByText('Pay'));
       await screen.findByText('Verify OTP');
-      pressKeys('123456');
+      await pressSendingKeys('123456');
     },
     again: async () => {
       pressIfThere('Pay');
       await settleLocation();
-      if (screen.queryByText('Verify OTP')) pressKeys('654321');
+      if (screen.queryByText('Verify OTP')) await pressSendingKeys('654321');
     },
     success: {
       body: {

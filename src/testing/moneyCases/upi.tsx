@@ -4,7 +4,7 @@ import UpiCashpoint from '@/screens/UpiCashpoint/UpiCashpoint';
 
 import { pressAmountKeys } from '../keypad';
 import { settleLocation } from '../location';
-import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { fireEvent, screen } from '../render';
 
 const cashpointMember = {
@@ -36,9 +36,7 @@ export const upiCases: MoneyCase[] = [
       fireEvent.changeText(screen.getByLabelText('Amount'), '500');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByText('Generate QR'));
-    },
+    send: () => pressToSend(() => fireEvent.press(screen.getByText('Generate QR'))),
     again: async () => {
       pressIfThere('Generate QR');
       await settleLocation();
@@ -69,9 +67,7 @@ export const upiCases: MoneyCase[] = [
       pressAmountKeys('500');
       return handle;
     },
-    send: async () => {
-      fireEvent.press(screen.getByText('Generate QR'));
-    },
+    send: () => pressToSend(() => fireEvent.press(screen.getByText('Generate QR'))),
     again: async () => {
       pressIfThere('Generate QR');
       await settleLocation();

@@ -4,6 +4,7 @@ import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
+import { settle } from '@/testing/notice';
 import {
   act,
   fireEvent,
@@ -121,10 +122,16 @@ async function pickDate(label: string, picked: Date) {
 const searchButton = () => screen.getByRole('button', { name: 'Search Flight' });
 const sent = (path: string, n = -1) => http.callsTo(path).at(n)?.fields;
 
+/** Waits for the results and for what opening them asks (the calendar and the search once more) to be answered. */
+async function resultsShown() {
+  await screen.findAllByText('View Details');
+  await settle();
+}
+
 async function searchOneWay() {
   await pickDate('Departure Date', new Date(2026, 4, 1));
-  await act(async () => fireEvent.press(searchButton()));
-  await screen.findAllByText('View Details');
+  fireEvent.press(searchButton());
+  await resultsShown();
 }
 
 describe('flight search form', () => {
@@ -150,7 +157,8 @@ describe('flight search form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.getByTestId('travellers-summary')).toHaveTextContent('Business Class');
     await pickDate('Departure Date', new Date(2020, 0, 31));
-    await act(async () => fireEvent.press(searchButton()));
+    fireEvent.press(searchButton());
+    await resultsShown();
     expect(http.callsTo(SEARCH)[0].form).toMatchObject({
       AdultCount: '0',
       DirectFlight: 'false',
@@ -428,7 +436,8 @@ describe('flight results', () => {
     expect(screen.getByRole('button', { name: 'Economy' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(screen.getByText('01 May|Fri')).toBeTruthy();
-    await act(async () => fireEvent.press(searchButton()));
+    fireEvent.press(searchButton());
+    await resultsShown();
     expect(http.lastCall(SEARCH)?.form?.['Segments[0][FlightCabinClass]']).toBe('4');
   });
 });

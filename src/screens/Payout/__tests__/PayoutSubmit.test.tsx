@@ -14,7 +14,8 @@ import {
 import PayoutStatus from '../PayoutStatus';
 import PayoutSubmit from '../PayoutSubmit';
 import { markAppActive, setNoPosition, settleLocation } from '@/testing/location';
-import { pressAmountKeys, pressKeys } from '@/testing/keypad';
+import { pressAmountKeys, pressKeys, pressSendingKeys } from '@/testing/keypad';
+import { settle } from '@/testing/notice';
 import WalletPayout from '../WalletPayout';
 
 jest.mock('expo-location', () =>
@@ -94,7 +95,7 @@ async function openSubmit() {
 async function payWithOtp(otp = '123456') {
   fireEvent.press(screen.getByText('Pay'));
   expect(await screen.findByText('Verify OTP')).toBeTruthy();
-  pressKeys(otp);
+  await pressSendingKeys(otp);
 }
 
 describe('PayoutSubmit', () => {
@@ -189,6 +190,8 @@ describe('PayoutSubmit', () => {
       pressKeys('1');
       await waitFor(() => expect(http.callsTo(PAYOUT)).toHaveLength(2));
       expect(http.lastCall(PAYOUT)?.form).toMatchObject({ otp_uid: 'uid-2', otp: '654321' });
+      // The second payout's reply lands before the test ends.
+      await settle();
     },
   );
 

@@ -4,10 +4,10 @@ import { formatAmount } from '@/components/PayoutAmountForm';
 import { screens, unregisteredRoutes } from '@/constants/screenNames';
 import { appRegistrations } from '@/navigation/routes';
 import { lightTheme } from '@/theme';
-import { pressAmountKeys, pressKeys } from '@/testing/keypad';
+import { pressAmountKeys, pressKeys, pressSendingKeys } from '@/testing/keypad';
 import { markAppActive, setNoPosition, settleLocation } from '@/testing/location';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { expectOpened, noticeColour, settleStack } from '@/testing/notice';
+import { expectOpened, noticeColour, settle, settleStack } from '@/testing/notice';
 import {
   fireEvent,
   renderFlow,
@@ -98,7 +98,7 @@ async function openSubmit() {
 async function payWithOtp(otp = '123456') {
   fireEvent.press(screen.getByText('Pay'));
   expect(await screen.findByText('Verify OTP')).toBeTruthy();
-  pressKeys(otp);
+  await pressSendingKeys(otp);
 }
 
 async function receiptShown() {
@@ -297,6 +297,8 @@ describe('UPIDMTSubmit (the payment)', () => {
       pressKeys('1');
       await waitFor(() => expect(http.callsTo(PAY)).toHaveLength(2));
       expect(http.lastCall(PAY)?.form).toMatchObject({ otp_uid: 'uid-2', otp: '654321' });
+      // The second payment's reply lands before the test ends.
+      await settle();
     },
   );
 
