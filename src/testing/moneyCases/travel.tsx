@@ -8,7 +8,7 @@ import { AddGuestDetails } from '@/screens/Hotel/parts/AddGuestDetails';
 import type { HotelGuest } from '@/screens/Hotel/types';
 
 import { settleLocation } from '../location';
-import { pressIfThere, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
+import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { settle } from '../notice';
 import { act, fireEvent, screen } from '../render';
 
@@ -129,9 +129,7 @@ export const travelCases: MoneyCase[] = [
     },
     send: () => press('Continue'),
     carries: { TraceId: 'TR-1', ResultIndex: 'OB1', total_fare: '500', airline: 'SJ' },
-    again: async () => {
-      pressIfThere('Continue');
-    },
+    again: () => pressToSend(() => pressIfThere('Continue')),
     success: { body: { status: true, booking_id: 'FB7', message: 'Flight booked' } },
     seeSuccess: async () => {
       expect(await screen.findByText('route:BOOKING_DETAILS')).toBeTruthy();
@@ -165,9 +163,7 @@ export const travelCases: MoneyCase[] = [
     },
     send: () => press('Confirm Ticket'),
     carries: { flight_booking_id: 'FB1' },
-    again: async () => {
-      pressIfThere('Confirm Ticket');
-    },
+    again: () => pressToSend(() => pressIfThere('Confirm Ticket')),
     success: { body: { status: true, message: 'Ticket issued' } },
     seeSuccess: async () => {
       expect(await screen.findByText('Ticket Confirmed')).toBeTruthy();
@@ -228,9 +224,7 @@ export const travelCases: MoneyCase[] = [
       Destination: 'Jaipur',
       BoardingPointId: '71',
     },
-    again: async () => {
-      pressIfThere('Send Request');
-    },
+    again: () => pressToSend(() => pressIfThere('Send Request')),
     success: { body: { status: true, booking_id: 'BK-7' } },
     seeSuccess: async () => {
       expect(await screen.findByText('route:BUS_BOOKING_DETAILS')).toBeTruthy();
@@ -253,9 +247,7 @@ export const travelCases: MoneyCase[] = [
     },
     send: () => press('Book Room'),
     carries: { TraceId: 'TR-1', HotelCode: 'H1', HotelName: 'Palm Court' },
-    again: async () => {
-      pressIfThere('Book Room');
-    },
+    again: () => pressToSend(() => pressIfThere('Book Room')),
     success: { body: { status: true, message: 'Booked' } },
     seeSuccess: async () => {
       expect(await screen.findByText('route:HOTEL_REPORT')).toBeTruthy();

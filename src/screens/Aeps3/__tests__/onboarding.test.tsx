@@ -1,6 +1,6 @@
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, renderWithNavigation, screen } from '@/testing/render';
+import { cleanup, fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
 import AEPS3 from '../AEPS3';
 import {
@@ -139,6 +139,8 @@ describe('aeps3KycFormValidation', () => {
 describe('the wizard on the AEPS-3 route', () => {
   let http: FetchMock;
   afterEach(() => {
+    // The screen goes before the shared store is reset, so the reset does not re-render it.
+    cleanup();
     http.restore();
     resetAll();
   });
