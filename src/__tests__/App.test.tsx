@@ -33,6 +33,16 @@ afterEach(() => http.restore());
 
 const flush = () => act(async () => {});
 
+/**
+ * Moves to `route` of the app stack; the screens that open ask for their data and get their refusals at once, so
+ * the move stays inside `act` until those have landed and their notices are up.
+ */
+const moveTo = (route: string) =>
+  act(async () => {
+    navigationRef.navigate('APP', { screen: route } as never);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+
 describe('start-up', () => {
   it('drops request flags of an earlier run but keeps the intro flag', async () => {
     storage.set('https://example.test/Api/V1/Payout/payout', true);
@@ -161,8 +171,7 @@ describe('route gates in the running app', () => {
       store.store.dispatch(store.setUser({ AT: '1', profile: { member_type: 'Retailer' } }));
     });
     await flush();
-    act(() => navigationRef.navigate('APP', { screen: 'ADD_MEMBER' }));
-    await flush();
+    await moveTo('ADD_MEMBER');
     expect(navigationRef.getCurrentRoute()?.name).toBe('SERVICE_INACTIVE');
   });
 
@@ -173,12 +182,9 @@ describe('route gates in the running app', () => {
       store.store.dispatch(store.setUser({ AT: '1' }));
     });
     await flush();
-    act(() => navigationRef.navigate('APP', { screen: 'ABOUT' }));
-    await flush();
-    act(() => navigationRef.navigate('APP', { screen: 'HELP' }));
-    await flush();
-    act(() => navigationRef.navigate('APP', { screen: 'HOME' }));
-    await flush();
+    await moveTo('ABOUT');
+    await moveTo('HELP');
+    await moveTo('HOME');
     expect(stackNames(navigationRef)).toEqual(['HOME']);
   });
 });

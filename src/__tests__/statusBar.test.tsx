@@ -46,10 +46,13 @@ async function openApp() {
 }
 
 async function open(route: string) {
-  act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)('APP', { screen: route }),
-  );
-  await flush();
+  // The screen asks for its data as it opens and the refusals come back at once: the move stays inside `act`
+  // until they have landed and a list on it has drawn its rows.
+  await act(async () => {
+    (navigationRef.navigate as (name: string, params: object) => void)('APP', { screen: route });
+    // A list draws its next batch of rows one batching period (50 ms) after its first.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
 }
 

@@ -107,7 +107,9 @@ it('LOGIN → SET_PASSWORD → signed in on HOME', async () => {
     'Auth/setPasswordAndPin': { body: { status: true, message: 'Done' } },
   });
   fireEvent.press(screen.getByText('Login'));
-  await typeMobile();
+  // The number's status check opens the next screen, whose location tracker reads the permission and a first
+  // position as it mounts: the wait for the route stays inside `act` until all of it has landed.
+  fireEvent.changeText(screen.getByLabelText('Mobile Number'), MOBILE);
   await waitForRoute(screens.SET_PASSWORD);
   fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
   fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'secret');
