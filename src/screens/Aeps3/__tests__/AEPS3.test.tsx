@@ -109,6 +109,8 @@ describe('AEPS3: the gate', () => {
     await settle();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('AEPS-3 ONBOARDING')).toBeTruthy();
+    // The wizard's location tracker reports the position.
+    await settle();
   });
 });
 

@@ -132,6 +132,8 @@ describe('AEPS_YES_MemberKyc', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByText('Please Wait ...')).toBeTruthy();
+    // The form that comes in starts its location tracker: wait for it as a person would.
+    expect(await screen.findByLabelText('Member Name')).toBeTruthy();
     await settle();
     expect(screen.getByLabelText('Member Name').props.value).toBe('Asha Rao');
     expect(screen.getByLabelText('Member Id').props.value).toBe('77');

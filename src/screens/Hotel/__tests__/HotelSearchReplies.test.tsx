@@ -96,8 +96,13 @@ async function toResults() {
   await act(async () => props.onValueChange({}, new Date(2026, 4, 3)));
   await press('Search Hotels');
 }
+/** Lets the lists finish the cells they render in batches (one batch every 50 ms). */
+const listsRendered = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 async function openEverySection() {
-  for (const title of ['Hotel Facilities', 'Area Info', 'Hotel Policies']) await press(title);
+  for (const title of ['Hotel Facilities', 'Area Info', 'Hotel Policies']) {
+    await press(title);
+    await listsRendered();
+  }
 }
 
 describe('hotel search: replies of odd shapes', () => {
@@ -165,6 +170,7 @@ describe('hotel search: replies of odd shapes', () => {
         fireEvent.press(screen.getAllByRole('checkbox', { name: 'Choose Deluxe' }).at(-1)!),
       );
       await press('Cancellation Policies');
+      await listsRendered();
       expect(brokenTexts()).toEqual([]);
       expect(screen.getAllByText('Free till noon').length).toBeGreaterThan(0);
     },

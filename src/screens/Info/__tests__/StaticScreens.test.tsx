@@ -1,4 +1,5 @@
 import { screens } from '@/constants/screenNames';
+import { settle } from '@/testing/notice';
 import {
   fireEvent,
   renderWithNavigation,
@@ -113,9 +114,11 @@ describe('KYC wizard', () => {
     ['"Personal Info" at step 3', 2, ['Complete', 'Complete', 'Personal Info']],
     ['"Submit" on an empty step 1', 2, ['Submit']],
     ['both "Submit"s', 3, ['Submit', 'Submit']],
-  ])('after %s it shows step %i', (_case, step, presses) => {
+  ])('after %s it shows step %i', async (_case, step, presses) => {
     renderOnTop(KYC, screens.KYC);
     presses.forEach((label) => fireEvent.press(screen.getByText(label)));
+    // The document step's picker reads its permission as it appears.
+    await settle();
     expect(atStep()).toBe(step);
   });
 

@@ -1,7 +1,8 @@
+import { endPoints } from '@/API/endPoints';
 import { screens } from '@/constants/screenNames';
 import { resetUser, setUser, store } from '@/store';
 import { storage } from '@/store/storage';
-import { settle, setNoPosition } from '@/testing/fixedLocation';
+import { markAppActive, settle, setNoPosition } from '@/testing/fixedLocation';
 import { kycVendorPage } from '@/testing/kycVendorPage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { renderOverHome } from '@/testing/renderOverHome';
@@ -54,13 +55,33 @@ afterEach(() => {
   resetMember();
 });
 
-async function open(digio_kyc: string, extra: object = {}) {
+const URL_OF = {
+  [GENERATE]: endPoints.DigioKyc.generateDigioRequest,
+  [CHECK]: endPoints.DigioKyc.checkKycStatus,
+};
+
+/** Passes once `count` requests to `path` went out and the last one's reply came in. */
+const answered = (path: typeof GENERATE | typeof CHECK, count: number) => () => {
+  expect(http.callsTo(path)).toHaveLength(count);
+  expect(store.getState().apiStatus[URL_OF[path]]).toBe(false);
+};
+
+/**
+ * Opens the gate. With `until`, waits for what the opening starts (the vendor request and the status check after
+ * it) to come to that point; otherwise lets the position and the profile reload settle.
+ */
+async function open(digio_kyc: string, extra: object = {}, until?: () => void) {
   http.on(PROFILE, profileReply(digio_kyc, extra));
   const view = renderOverHome(DIGIOkyc, {
     name: screens.DIGIO_KYC,
     user: { AT: 'signed-in', profile: { digio_kyc, ...extra } },
   });
-  await settle();
+  if (until) {
+    markAppActive();
+    await waitFor(until);
+  } else {
+    await settle();
+  }
   return view;
 }
 
@@ -112,7 +133,7 @@ describe('DIGIOkyc', () => {
   });
 
   it('asks for the vendor request with the position, checks it at once and shows the vendor page', async () => {
-    await open('3');
+    await open('3', {}, answered(CHECK, 1));
     await waitFor(() => expect(simulatedWebView.isOpen()).toBe(true));
     expect(http.callsTo(GENERATE)).toHaveLength(1);
     expect(http.lastCall(GENERATE)?.fields).toEqual([
@@ -125,28 +146,29 @@ describe('DIGIOkyc', () => {
 
   it('a refused vendor request leaves the area empty and asks again when the member record changes', async () => {
     http.on(GENERATE, { body: { status: false, message: 'Try later' } });
-    await open('3');
-    await waitFor(() => expect(http.callsTo(GENERATE)).toHaveLength(1));
+    await open('3', {}, answered(GENERATE, 1));
     expect(screen.queryByText('Try later')).toBeNull();
     http.on(GENERATE, vendorRequest);
     act(() => {
       store.dispatch(setUser({ balance: '10' }));
     });
-    await waitFor(() => expect(http.callsTo(GENERATE)).toHaveLength(2));
+    await waitFor(answered(GENERATE, 2));
+    await waitFor(answered(CHECK, 1));
+    expect(simulatedWebView.isOpen()).toBe(true);
   });
 
   it('a completion reported by the page says "KYC Successful" and checks the status; a refusal leaves it blank', async () => {
-    const view = await open('3');
+    const view = await open('3', {}, answered(CHECK, 1));
     await waitFor(() => expect(simulatedWebView.isOpen()).toBe(true));
     kycVendorPage.complete();
     expect(await screen.findByText('KYC Successful')).toBeTruthy();
-    await waitFor(() => expect(http.callsTo(CHECK)).toHaveLength(2));
+    await waitFor(answered(CHECK, 2));
     expect(simulatedWebView.isOpen()).toBe(false);
     expect(view.stack()).toEqual([screens.HOME, screens.DIGIO_KYC]);
   });
 
   it('a page message without txn_id changes nothing', async () => {
-    await open('3');
+    await open('3', {}, answered(CHECK, 1));
     await waitFor(() => expect(simulatedWebView.isOpen()).toBe(true));
     kycVendorPage.post(JSON.stringify({ message: 'closed' }));
     expect(simulatedWebView.isOpen()).toBe(true);
@@ -155,7 +177,8 @@ describe('DIGIOkyc', () => {
 
   it('a failed status check shows its text and takes the member home', async () => {
     http.on(CHECK, { status: 500, body: { status: false } });
-    const view = await open('3');
+    // The failure takes the member home, and the gate's closing checks once more.
+    const view = await open('3', {}, answered(CHECK, 2));
     expect(await screen.findByText('Something went wrong; Check KYC status failed')).toBeTruthy();
     await waitFor(() => expect(view.stack()).toEqual([screens.HOME]));
   });

@@ -208,7 +208,8 @@ describe('DMTBeneficiaryRegistration', () => {
       { [screens.DMT.DMT_BENEFICIARY_REGISTRATION]: DMTBeneficiaryRegistration },
       { initial: screens.DMT.DMT_REMITTERS },
     );
-    await act(async () => {
+    // The form's location tracker starts as the form opens; the settling turns let it finish.
+    act(() => {
       (navigation.navigate as (name: string, params: object) => void)(
         screens.DMT.DMT_BENEFICIARY_REGISTRATION,
         { remitter_mobile: '9876600001' },
