@@ -1,4 +1,5 @@
 import type { PendingPayment } from '@/store';
+import { readPaise } from '@/utils/paise';
 
 /** What makes two money requests the same payment. */
 export interface PaymentMatch {
@@ -12,15 +13,6 @@ export interface PaymentMatch {
 
 const keyText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim().toUpperCase() : '';
-
-/** An amount as whole paise, so that "250", "250.00" and 250 are one amount. */
-function amountInPaise(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const cleaned = text.replace(/[,\s₹]/g, '');
-  if (cleaned === '' || !/^-?\d*\.?\d*$/.test(cleaned)) return undefined;
-  const amount = Number(cleaned);
-  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
-}
 
 const detailText = (value: unknown): string | undefined =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number'
@@ -40,7 +32,7 @@ export function pendingPaymentOf(
     id: `${match.service}:${now}:${counter}`,
     service: match.service,
     keys: match.keys.map(keyText),
-    amount: amountInPaise(match.amount),
+    amount: readPaise(match.amount),
     details: details.flatMap(([label, value]) => {
       const text = detailText(value);
       return text === undefined ? [] : [[label, text] as [string, string]];
@@ -55,7 +47,7 @@ export function findPendingPayment(
   match: PaymentMatch,
 ): PendingPayment | undefined {
   const keys = match.keys.map(keyText);
-  const amount = amountInPaise(match.amount);
+  const amount = readPaise(match.amount);
   return remembered.find(
     (entry) =>
       entry.service === match.service &&
