@@ -51,6 +51,24 @@ jest.mock('expo-font', () => {
   return { ...actual, isLoaded: () => true, loadAsync: jest.fn(async () => undefined) };
 });
 
+// The preset's native constants give React Native's version as 1000.0.0, so a library that picks its road by
+// version (the stack navigator's interaction handles) takes the one for old versions and reads a deprecated API.
+// Report the installed version, as a phone does.
+{
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  const constants = (require('react-native') as typeof import('react-native')).NativeModules
+    .PlatformConstants as { getConstants: () => Record<string, unknown> };
+  const native = constants.getConstants.bind(constants);
+  constants.getConstants = () => ({
+    ...native(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // Build settings the screens read, as a test build would carry them.
 process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE ??= 'https://aeps-pages.test';
 process.env.EXPO_PUBLIC_MEMBER_SITE_URL ??= 'https://members.test';
@@ -71,27 +89,62 @@ global.requestAnimationFrame = (callback: FrameRequestCallback) =>
     else callback(jest.now());
   }, 0) as unknown as number;
 
-// redux-persist arms a five-second guard on each PERSIST (for a storage that never answers) and never clears it.
-// Under Jest the storage always answers; the guard still runs as it does on a phone, but it no longer keeps the
-// worker alive once its file is done.
+// redux-persist arms a five-second guard on each PERSIST (for a storage that never answers) and never clears it,
+// and writes each change from an interval that stops itself once the queue is empty. Under Jest the storage always
+// answers; both still run as they do on a phone, but neither keeps the worker alive once its file is done.
 jest.mock('redux-persist', () => {
   const actual = jest.requireActual<typeof import('redux-persist')>('redux-persist');
+  const unref = <T>(timer: T): T => {
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  };
   const persistReducer: typeof actual.persistReducer = (config, reducer) => {
     const persisted = actual.persistReducer(config, reducer);
     return (state, action) => {
-      if (action.type !== actual.PERSIST) return persisted(state, action);
-      const arm = globalThis.setTimeout;
-      globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) => {
-        const timer = arm(...args);
-        (timer as { unref?: () => void }).unref?.();
-        return timer;
-      }) as typeof setTimeout;
+      const [arm, repeat] = [globalThis.setTimeout, globalThis.setInterval];
+      globalThis.setTimeout = ((...args: Parameters<typeof setTimeout>) =>
+        unref(arm(...args))) as typeof setTimeout;
+      globalThis.setInterval = ((...args: Parameters<typeof setInterval>) =>
+        unref(repeat(...args))) as typeof setInterval;
       try {
         return persisted(state, action);
       } finally {
         globalThis.setTimeout = arm;
+        globalThis.setInterval = repeat;
       }
     };
   };
   return { ...actual, persistReducer };
+});
+
+// A list renders its cells in batches, from a timer armed after each update: like a frame, what a batch changes is
+// an update React is told of, not one that lands after a test's act.
+type MockListBatching = {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+};
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act: inAct } = jest.requireActual<typeof import('react')>('react');
+  const Base = actual.default as new (...args: unknown[]) => {
+    _scheduleCellsToRenderUpdate(): void;
+  };
+  class VirtualizedList extends Base {
+    _scheduleCellsToRenderUpdate(this: MockListBatching & InstanceType<typeof Base>) {
+      const wasArmed = this._updateCellsToRenderTimeoutID != null;
+      super._scheduleCellsToRenderUpdate();
+      const armed = this._updateCellsToRenderTimeoutID;
+      if (wasArmed || armed == null) return;
+      clearTimeout(armed);
+      this._updateCellsToRenderTimeoutID = setTimeout(() => {
+        this._updateCellsToRenderTimeoutID = null;
+        const inActEnvironment =
+          (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+        if (inActEnvironment) inAct(() => this._updateCellsToRender());
+        else this._updateCellsToRender();
+      }, this.props.updateCellsBatchingPeriod ?? 50);
+    }
+  }
+  return { __esModule: true, default: VirtualizedList };
 });

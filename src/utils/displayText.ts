@@ -13,12 +13,3 @@ export function displayText(value: unknown): string {
 export function hasText(value: unknown): boolean {
   return displayText(value).trim().length > 0;
 }
-
-/** The records of a back-end list; anything else in it (null, text, a nested list) is left out. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? (list.filter(
-        (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-      ) as T[])
-    : [];
-}

@@ -9,9 +9,7 @@ import {
   type AppDispatch,
   type User,
 } from '@/store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/decode';
 
 /**
  * Each handler below reads the session when it sends and drops its reply (notice included) when the member

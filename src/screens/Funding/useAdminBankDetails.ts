@@ -8,14 +8,7 @@ import { messages } from '@/constants/messages';
 import { useAppSelector } from '@/store';
 
 import type { AdminBankDetail, AdminUpiDetails } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The records of a reply list; anything that is not a list of records gives none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+import { isRecord, recordsOf } from '@/utils/decode';
 
 /** The admin's bank accounts and UPI details, loaded once when the add-funds screen opens. */
 export function useAdminBankDetails() {

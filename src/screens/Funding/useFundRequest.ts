@@ -20,7 +20,7 @@ import {
   type BankItem,
   type VerificationBank,
 } from './types';
-import { recordsOf } from './useAdminBankDetails';
+import { recordsOf } from '@/utils/decode';
 
 /** The only bank a "UPI/QR" payment names as paid into. */
 export const NA_BANK: BankItem = { label: 'NA', data: { id: '0' } };

@@ -16,7 +16,9 @@ import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 
 import { remitterRegistrationValidation } from './dmtValidators';
-import { isRecord, textOf } from './dmtTypes';
+import { isRecord } from '@/utils/decode';
+
+import { textOf } from './dmtTypes';
 import { dmtFlow } from './flowConfig';
 import { useFlowNavigation } from './useFlowNavigation';
 

@@ -16,15 +16,10 @@ import { useLatestRequest } from '@/hooks/useLatestRequest';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
+import { isRecord } from '@/utils/decode';
 
 import { getRemitterValidation } from './dmtValidators';
-import {
-  dmtBeneficiariesOf,
-  isRecord,
-  textOf,
-  type DmtBeneficiary,
-  type DmtRemitter,
-} from './dmtTypes';
+import { dmtBeneficiariesOf, textOf, type DmtBeneficiary, type DmtRemitter } from './dmtTypes';
 import { dmtFlow } from './flowConfig';
 import { DMTBenificiariesCard, DMTRemitterCard } from './parts/DMTRemitterCard';
 import { useFlowNavigation } from './useFlowNavigation';

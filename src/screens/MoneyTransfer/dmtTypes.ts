@@ -1,4 +1,5 @@
 /** The records of the `Dmt` back end, as it sends them. Other fields are carried along unread. */
+import { isRecord } from '@/utils/decode';
 
 export interface DmtRemitter {
   first_name?: string;
@@ -34,9 +35,6 @@ export interface DmtBank {
   ifsc_code?: string;
   [field: string]: unknown;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A value shown or sent as text; anything else reads as empty. */
 export const textOf = (value: unknown): string =>

@@ -12,7 +12,9 @@ import { displayText } from '@/utils/displayText';
 import type { ValidationResult } from '@/utils/validators';
 
 import { beneficiaryRegistrationValidation } from './dmtValidators';
-import { isRecord, textOf as text, type DmtBank } from './dmtTypes';
+import { isRecord } from '@/utils/decode';
+
+import { textOf as text, type DmtBank } from './dmtTypes';
 import { moneyTransferBeneficiaryRegistrationValidation } from './moneyTransferValidators';
 import type { RecipientBank } from './types';
 import type { useFlowNavigation } from './useFlowNavigation';

@@ -8,7 +8,9 @@ import { MoneyTransfer } from '@/API/moneyTransfer';
 import { messages } from '@/constants/messages';
 import type { ValidationResult } from '@/utils/validators';
 
-import { isRecord, textOf as text } from './dmtTypes';
+import { isRecord } from '@/utils/decode';
+
+import { textOf as text } from './dmtTypes';
 import { validateDMTtransferForm, validateDMTtransferOTPForm } from './dmtValidators';
 import { validateMoneyTransferForm, validateMoneyTransferOTPForm } from './moneyTransferValidators';
 import { otpLengthFor } from './senderBanks';

@@ -13,14 +13,12 @@ import { useAppSelector } from '@/store';
 import type { TransferFlowConfig } from './flowConfig';
 import type { ListedBank, RegistrationValues } from './registrationRequests';
 import { useFlowNavigation } from './useFlowNavigation';
+import { isRecord } from '@/utils/decode';
 
 export { recipientBanksOf } from './registrationRequests';
 
 export const UNABLE_TO_VERIFY = 'Unable to verify';
 export const ALREADY_EXISTS = 'Benificiary Already Exists';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -11,14 +11,12 @@ import { useAppSelector } from '@/store';
 import type { TransferFlowConfig } from './flowConfig';
 import type { TransferId, TransferValues } from './transferRequests';
 import { useFlowNavigation } from './useFlowNavigation';
+import { isRecord } from '@/utils/decode';
 
 export const OTP_SENT_TEXT = 'Otp Sent Successfully';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The route parameters a transfer reads, as any variant's route carries them. */
 export interface TransferParams {

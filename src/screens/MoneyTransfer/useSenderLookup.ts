@@ -12,12 +12,10 @@ import { moneyTransferGetSenderValidation } from './moneyTransferValidators';
 import { senderBankById } from './senderBanks';
 import type { Beneficiary, Remitter, RemittersParams, SenderBank } from './types';
 import { useFlowNavigation } from './useFlowNavigation';
+import { isRecord } from '@/utils/decode';
 
 export const NOT_REGISTERED_TEXT = 'Please register remitter first1';
 export const NO_RECIPIENTS_TEXT = 'Please register remitter first';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** `recipients` of a recipient list: a list as it is, one record as a list of one, anything else none. */
 export function recipientsOf(data: unknown): Beneficiary[] {

@@ -18,6 +18,7 @@ import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 
 import { openBankAccountValidation } from './openAccountValidators';
+import { isRecord } from '@/utils/decode';
 
 /** The refusal text of this screen. */
 export const ERROR_OCCURRED = 'Error Occurred';
@@ -31,9 +32,6 @@ export interface AccountType {
 }
 
 export type AccountTypeItem = DropDownItem<AccountType>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function idText(value: unknown): string {
   if (typeof value === 'string') return value;

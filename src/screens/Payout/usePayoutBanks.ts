@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { notifyError, runRequest } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
-import { recordsOf } from '@/utils/displayText';
+import { recordsOf } from '@/utils/decode';
 
 import type { PayoutBank } from './types';
 

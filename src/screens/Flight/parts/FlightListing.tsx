@@ -8,7 +8,7 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
 import type { AppStackParamList } from '@/navigation/types';
-import { recordsOf } from '@/utils/displayText';
+import { recordsOf } from '@/utils/decode';
 
 import { initialJourney, initialTravellers, resultList } from '../flightSearchLogic';
 import type { FlightResult } from '../types';

@@ -14,7 +14,8 @@ import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { displayText, recordsOf } from '@/utils/displayText';
+import { recordsOf } from '@/utils/decode';
+import { displayText } from '@/utils/displayText';
 
 import { buildHotelBlockRequest, chooseCombination } from '../hotelLogic';
 import type { HotelRoom, RoomCombination, SelectedHotel } from '../types';
