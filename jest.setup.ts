@@ -69,6 +69,15 @@ jest.mock('expo-font', () => {
   });
 }
 
+// The test renderer lays a change out at once, so a layout animation is over as soon as it is asked for; the
+// preset's native UI module has no such call, which leaves LayoutAnimation's fallback timer running past the file.
+{
+  const { UIManager } = require('react-native') as typeof import('react-native');
+  Object.assign(UIManager, {
+    configureNextLayoutAnimation: (_config: unknown, onEnd: () => void) => onEnd(),
+  });
+}
+
 // Build settings the screens read, as a test build would carry them.
 process.env.EXPO_PUBLIC_CREDO_AEPS_PAGE_BASE ??= 'https://aeps-pages.test';
 process.env.EXPO_PUBLIC_MEMBER_SITE_URL ??= 'https://members.test';

@@ -167,7 +167,8 @@ describe('report list', () => {
     await pickDate('To Date', new Date(2031, 1, 2));
     expect(http.callsTo(CASH)).toHaveLength(2);
     http.on(CASH, page(rowsFrom(40, 1), 1));
-    await act(async () => next.release(page(rowsFrom(10, 1), 11).body as never));
+    // The dropped reply and the query sent after it land while the list is awaited.
+    next.release(page(rowsFrom(10, 1), 11).body as never);
     expect(await screen.findByText('TXN: CW40')).toBeTruthy();
     expect(screen.queryByText('TXN: CW10')).toBeNull();
     expect(form()).toMatchObject({ page_no: '1', to_date: '2031-02-02' });
