@@ -10,6 +10,11 @@ import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { loadScreens, SCREEN_LOAD_MS } from '@/testing/screens';
 import { lightTheme } from '@/theme';
 
+// Home notes a banner or news list it could not load in the log; these tests do not answer those.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 // The app's navigator loads its screens on demand; a cold transform cache takes a while for them.
 beforeAll(loadScreens, SCREEN_LOAD_MS);
 

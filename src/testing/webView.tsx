@@ -90,7 +90,7 @@ export function SimulatedWebView({ ref, ...props }: SimulatedWebViewProps) {
   useEffect(() => {
     if (!uri) return;
     // The view's own first load is not asked of the handler; it commits at once.
-    reportCommit(latest.current, uri);
+    reportCommit(latest.current, uri, (events) => events());
   }, [uri]);
   return <View testID={props.testID ?? 'web-view'} accessibilityLabel={uri} />;
 }
@@ -133,12 +133,15 @@ function askLoad(view: MountedView, address: string, topFrame: boolean): boolean
   return decided;
 }
 
-/** The top page is now `address`: load start (as Android reports a commit) and the navigation state. */
-function reportCommit(view: MountedView, address: string) {
+/**
+ * The top page is now `address`: load start (as Android reports a commit) and the navigation state. From the
+ * view's own mount the events go out in the render's turn; a page's later move is an act of its own.
+ */
+function reportCommit(view: MountedView, address: string, run: (events: () => void) => void = act) {
   view.top = address;
   view.pending = null;
   const event = { ...nativeEvent(address), loading: true };
-  act(() => {
+  run(() => {
     view.props.onLoadStart?.({ nativeEvent: event });
     view.props.onNavigationStateChange?.({ ...event, navigationType: 'other' });
   });

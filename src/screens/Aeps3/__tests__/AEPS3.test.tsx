@@ -12,6 +12,11 @@ import { act, fireEvent, renderWithNavigation, screen, waitFor, within } from '@
 import AEPS3 from '../AEPS3';
 import { member, resetAll, settle } from '../testing/support';
 
+// The screen notes how each SDK transaction ended in the log; the tests read the screen instead.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 const PROFILE = 'Api/V1/Member/profile';
 const GENERATE = 'Api/V1/Aeps3/generateUrl';
 const MASTERS = 'Api/V1/Aeps3/masters';

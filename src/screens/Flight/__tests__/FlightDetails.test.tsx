@@ -523,7 +523,15 @@ describe('flight details: booking', () => {
   it('while the return leg is out the screen cannot be left, and its booking opens when it lands', async () => {
     const back = later();
     http.on(LCC, booked('FB1'), () => back.reply);
-    const flow = await open(roundTrip);
+    // Opened from the search, as the app does, so that leaving it has somewhere to go.
+    const flow = renderFlow(
+      { [FLIGHT_DETAILS]: FlightDetails },
+      { initial: screens.FLIGHT_SEARCH, params: undefined },
+    );
+    await act(async () =>
+      flow.navigation.navigate(...([FLIGHT_DETAILS, roundTrip] as never as [never])),
+    );
+    await settle();
     await pressContinue();
     await pressContinue();
     // Back from the outward booking, then back again from this screen: it stays.
@@ -531,7 +539,7 @@ describe('flight details: booking', () => {
       await act(async () => flow.navigation.goBack());
       await settle();
     }
-    expect(stackOf(flow.navigation)).toEqual([FLIGHT_DETAILS]);
+    expect(stackOf(flow.navigation)).toEqual([screens.FLIGHT_SEARCH, FLIGHT_DETAILS]);
     await act(async () => back.release(booked('FB2')));
     await settle();
     expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB2' }]);

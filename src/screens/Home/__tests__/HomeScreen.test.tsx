@@ -17,6 +17,11 @@ import {
 
 import { HomeScreen } from '../HomeScreen';
 
+// Home notes a banner or news list it could not load in the log; the failure tests read the screen instead.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 const PROFILE = 'Api/V1/Member/profile';
 const BALANCE = 'Api/V1/Member/getWalletBalance';
 const SERVICES = 'Api/V1/Member/memberServices';

@@ -3,6 +3,11 @@ import { Platform } from 'react-native';
 
 import { getDeviceId } from '../deviceInfo';
 
+// A device id the phone does not give is noted in the log; the tests read the value instead.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn() }));
 
 describe('getDeviceId', () => {

@@ -7,6 +7,11 @@ import { act, fireEvent, renderWithNavigation, resetMember, screen } from '@/tes
 
 import { History } from '../History';
 
+// A sample receipt that no viewer or printer takes is noted in the log; the tests read the notice instead.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {

@@ -21,6 +21,11 @@ import {
 } from '@/testing/notice';
 import { Profile } from '../Profile';
 
+// Home notes a banner or news list it could not load in the log; these tests do not answer those.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => '0b0c6a3e-8f8e-4b6f-9a55-1f1d1c2b3a4d'),
 }));

@@ -2,7 +2,8 @@ import { AppState } from 'react-native';
 
 import { screens } from '@/constants/screenNames';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
-import { act, fireEvent, renderWithNavigation, resetFlow, screen } from '@/testing/render';
+import { act, fireEvent, resetFlow, screen } from '@/testing/render';
+import { renderOverHome } from '@/testing/renderOverHome';
 
 import UpiCashpoint from '../UpiCashpoint';
 import { validateAEPSUPICashpoint } from '../validation';
@@ -95,7 +96,8 @@ const profile = { aeps_onboard: '1', ekyc_status: '1' };
 async function render(routes: Record<string, MockReply | MockReply[]>, member = profile) {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   http = installMockFetch(routes);
-  const view = renderWithNavigation(UpiCashpoint, {
+  // Opened from home, as the app does, so that closing the screen lands there.
+  const view = renderOverHome(UpiCashpoint, {
     name: screens.UPI_CASHPOINT,
     user: { AT: 'signed-in', profile: { digio_kyc: '1', ...member } },
   });
@@ -135,7 +137,7 @@ describe('UpiCashpoint', () => {
   });
 
   it('shows the QR and counts down; the loader takes its place at 00:20; a payment closes the screen', async () => {
-    await render({
+    const view = await render({
       [QR]: qrReply(),
       [STATUS]: [open(0), open('1'), open(0), open(0), open(0), open(0), open(1)],
     });
@@ -160,6 +162,7 @@ describe('UpiCashpoint', () => {
     expect(http.lastCall(STATUS)?.form).toEqual({ transaction_id: 'UCP1' });
     await advance(10000);
     expect(screen.getByText('Payment Successful')).toBeTruthy();
+    expect(view.stack()).toEqual([screens.HOME]);
   });
 
   it('a failed payment shows the expired line and "Generate QR"; a new QR clears it', async () => {
@@ -187,10 +190,11 @@ describe('UpiCashpoint', () => {
 
   it('a payment reported by the last check still closes the screen', async () => {
     const replies = [...Array(7).fill(open(0)), open(1)];
-    await render({ [QR]: qrReply(), [STATUS]: replies });
+    const view = await render({ [QR]: qrReply(), [STATUS]: replies });
     await generate();
     await advance(80000);
     expect(screen.getByText('Payment Successful')).toBeTruthy();
+    expect(view.stack()).toEqual([screens.HOME]);
     expect(screen.queryByText('Payment not made or QR Code expired')).toBeNull();
   });
 
