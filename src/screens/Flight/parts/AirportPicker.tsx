@@ -46,7 +46,7 @@ export function AirportPicker({
   const alive = useScreenAlive();
 
   // The rows follow the text and the last received list; an empty received list leaves them as they were.
-  const current = useRef({ text: '', received: [] as Airport[] });
+  const current = useRef<{ text: string; received: Airport[] }>({ text: '', received: [] });
   const refresh = () => {
     const now = current.current;
     if (!now.text) setShown([]);
