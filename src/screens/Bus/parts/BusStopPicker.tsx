@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, type DimensionValue } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BUS } from '@/API/bus';
 import { endPoints } from '@/API/endPoints';
@@ -91,7 +91,7 @@ export function BusStopPicker({
         accessibilityLabel={label}
         onPress={() => setOpen(true)}
         style={{
-          width: `${width}%` as DimensionValue,
+          width: `${width}%`,
           flexDirection: 'row',
           alignItems: 'center',
           gap: spacings.normalScale.medium,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, View, type DimensionValue } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
@@ -86,7 +86,7 @@ export function AirportPicker({
         accessibilityLabel={caption}
         onPress={() => setOpen(true)}
         style={{
-          width: `${width}%` as DimensionValue,
+          width: `${width}%`,
           flexDirection: 'row',
           alignItems: 'center',
           gap: spacings.normalScale.medium,
