@@ -153,6 +153,5 @@ export function legGroupsOf(result: FlightResult | undefined | null): FlightLeg[
 
 /** The outward (0) or return (1) results of a search; a missing list reads as empty. */
 export function resultList(result: FlightSearchResult | undefined, which: 0 | 1): FlightResult[] {
-  const lists = Array.isArray(result?.results) ? result.results : [];
-  return recordsOf<FlightResult>(lists[which]);
+  return recordsOf<FlightResult>(listOf(result?.results)[which]);
 }
