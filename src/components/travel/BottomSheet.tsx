@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Modal } from '../Modal';
 import { useTheme } from '@/theme';
@@ -34,7 +34,7 @@ export function BottomSheet({
         />
         <View
           style={{
-            maxHeight: (height * maxHeight) as DimensionValue,
+            maxHeight: height * maxHeight,
             backgroundColor: colors.white,
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
+import { isRecord, listOf, recordOf } from '@/utils/decode';
 import { localMoment } from '@/utils/travelDates';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 
@@ -41,8 +42,8 @@ export interface TravelBookingGroup {
 }
 
 type Rec = Record<string, unknown>;
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {});
-const list = (value: unknown): Rec[] => (Array.isArray(value) ? value.map(rec) : []);
+/** Each entry of a list as a record, in place: an entry that is none reads as an empty one. */
+const list = (value: unknown): Rec[] => listOf(value).map((entry) => recordOf(entry));
 const show = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -147,7 +148,7 @@ export function TravelBookingDetails({
       });
       if (!alive() || outcome.kind === 'stale') return;
       setSettled(true);
-      if (outcome.kind === 'ok') setRecord(rec(outcome.reply));
+      if (outcome.kind === 'ok') setRecord(recordOf(outcome.reply));
     })();
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -175,8 +176,8 @@ export function TravelBookingDetails({
       </View>
     );
   } else {
-    const data = rec(record.data);
-    const itinerary = rec(rec(data.getBookingDetailResult).itinerary);
+    const data = recordOf(record.data);
+    const itinerary = recordOf(recordOf(data.getBookingDetailResult).itinerary);
     const state = travelTicketStatus(data.status, data.ticket_status);
     const boarding = itinerary.boardingPointdetails;
     const dropping = itinerary.dropingPointdetails;
@@ -223,17 +224,13 @@ export function TravelBookingDetails({
             collapsed={!open.boarding}
             setCollapsed={toggle('boarding')}
           />
-          {open.boarding && boarding && typeof boarding === 'object' ? (
-            <PointBox point={rec(boarding)} />
-          ) : null}
+          {open.boarding && isRecord(boarding) ? <PointBox point={boarding} /> : null}
           <BusBookingDetail
             title="Droping Point Details"
             collapsed={!open.dropping}
             setCollapsed={toggle('dropping')}
           />
-          {open.dropping && dropping && typeof dropping === 'object' ? (
-            <PointBox point={rec(dropping)} />
-          ) : null}
+          {open.dropping && isRecord(dropping) ? <PointBox point={dropping} /> : null}
           <BusBookingDetail
             title="Cancel Policy"
             collapsed={!open.policy}

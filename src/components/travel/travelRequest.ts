@@ -8,6 +8,7 @@ import {
 } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import type { MoneyRequest, MoneyRequestOptions } from '@/hooks/useMoneyRequest';
+import { recordOf } from '@/utils/decode';
 
 export interface TravelRequestOptions {
   /** Shown in green when the reply carries no `message`; without it a success without text shows nothing. */
@@ -51,7 +52,7 @@ function noticeOf<D>(outcome: Outcome<D>, options: TravelRequestOptions): Outcom
     if (options.quietRefusal) return outcome;
     const reply = outcome.reply;
     notifyError(
-      (options.errorFirst ? textOf((reply as { error?: unknown }).error) : undefined) ??
+      (options.errorFirst ? textOf(recordOf(reply).error) : undefined) ??
         textOf(reply.message) ??
         messages.errorOccurred,
     );
@@ -94,4 +95,10 @@ export async function sendTravelMoney<D = unknown>(
     return outcome;
   }
   return noticeOf(outcome, options);
+}
+
+/** The id a booking reply carries in `booking_id`: text or a number; anything else is no id. */
+export function bookingIdOf(reply: unknown): string | number | undefined {
+  const id = recordOf(reply).booking_id;
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }

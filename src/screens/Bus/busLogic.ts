@@ -1,4 +1,5 @@
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
+import { listOf, recordsOf } from '@/utils/decode';
 import { legDateLabel, localMoment } from '@/utils/travelDates';
 import { formatAmount, sumInPaise } from '@/utils/paise';
 
@@ -30,11 +31,6 @@ export function fieldText(value: unknown): string {
 /** A text to show; anything that is not text or a number shows nothing. */
 export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A list from the back end, or an empty one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : [];
 }
 
 /** A city's name up to its first comma, as the picker field shows it. */
@@ -70,8 +66,8 @@ export function fullDay(value: unknown): string {
 
 /** The seats of a layout's `seatDetails` (a list of lists), split into decks in reply order. */
 export function splitDecks(seatDetails: unknown): { lower: BusSeat[]; upper: BusSeat[] } {
-  const seats = listOf<unknown>(seatDetails).flatMap((row) =>
-    Array.isArray(row) ? listOf<BusSeat>(row) : listOf<BusSeat>([row]),
+  const seats = listOf(seatDetails).flatMap((row) =>
+    recordsOf<BusSeat>(Array.isArray(row) ? row : [row]),
   );
   return {
     lower: seats.filter((seat) => !seat.isUpper),

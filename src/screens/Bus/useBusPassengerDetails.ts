@@ -6,20 +6,20 @@ import { BUS } from '@/API/bus';
 import { envelopeOf, notifyPending } from '@/API/reply';
 import { postFormDirect } from '@/API/directRequests';
 import { endPoints } from '@/API/endPoints';
-import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
+import { bookingIdOf, runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { store } from '@/store';
+import { recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 import { findPendingPayment } from '@/utils/pendingPayments';
 
 import {
   buildBusBookingRequest,
   freshPassengers,
-  listOf,
   splitDecks,
   toggleSeat,
   totalFare,
@@ -33,8 +33,21 @@ interface PointLists {
   droppingPointsDetails: BoardingPoint[];
 }
 
-const rec = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+type BookingId = string | number | undefined;
+
+/** What the handlers read and write between renders. */
+interface LiveState {
+  busy: boolean;
+  /** The last booking that went through, by its seats. */
+  sent?: { seats: string; bookingId: BookingId };
+  /** The seats of the booking whose outcome is unknown. */
+  pendingSeats?: string;
+  passengers: BusPassenger[];
+  pickup?: ChosenPoint;
+  drop?: ChosenPoint;
+}
+
+const stepAfter: Record<BusStep, BusStep> = { 1: 2, 2: 3, 3: 4, 4: 4 };
 
 /**
  * The block and the booking as one request, for a booking sent again from an earlier one's card: a block that
@@ -80,12 +93,8 @@ export function useBusPassengerDetails(journey: BusJourney) {
   const [booking, setBooking] = useState(false);
   const money = useMoneyRequest();
   const [pendingSeats, setPendingSeats] = useState<string | undefined>(undefined);
-  const live = useRef({
+  const live = useRef<LiveState>({
     busy: false,
-    /** The last booking that went through, by its seats. */
-    sent: undefined as { seats: string; bookingId?: unknown } | undefined,
-    /** The seats of the booking whose outcome is unknown. */
-    pendingSeats: undefined as string | undefined,
     passengers,
     pickup,
     drop,
@@ -112,18 +121,18 @@ export function useBusPassengerDetails(journey: BusJourney) {
       if (!alive()) return;
       setLoadingLayout(false);
       if (outcome.kind !== 'ok') return;
-      const layout = rec(rec(outcome.reply.data).seatLayoutDetails);
-      setDecks(splitDecks(rec(layout.seatLayout).seatDetails));
+      const layout = recordOf(recordOf(outcome.reply.data).seatLayoutDetails);
+      setDecks(splitDecks(recordOf(layout.seatLayout).seatDetails));
     })();
     void (async () => {
       const outcome = await runTravelRequest(() => BUS.busBoardingPointDetails(body), {
         success: 'Bus boarding points fetched',
       });
       if (!alive() || outcome.kind !== 'ok') return;
-      const data = rec(outcome.reply.data);
+      const data = recordOf(outcome.reply.data);
       setPoints({
-        boardingPointsDetails: listOf<BoardingPoint>(data.boardingPointsDetails),
-        droppingPointsDetails: listOf<BoardingPoint>(data.droppingPointsDetails),
+        boardingPointsDetails: recordsOf<BoardingPoint>(data.boardingPointsDetails),
+        droppingPointsDetails: recordsOf<BoardingPoint>(data.droppingPointsDetails),
       });
     })();
     // The layout and the points load once, when the screen opens.
@@ -149,13 +158,11 @@ export function useBusPassengerDetails(journey: BusJourney) {
   };
 
   const nextBtnHandler = () => {
-    if (step < 4) setStep((step + 1) as BusStep);
+    if (step < 4) setStep(stepAfter[step]);
   };
 
-  const openBooking = (bookingId: unknown) =>
-    navigation.navigate(screens.BUS.BUS_BOOKING_DETAILS, {
-      booking_id: bookingId as string | number | undefined,
-    });
+  const openBooking = (bookingId: BookingId) =>
+    navigation.navigate(screens.BUS.BUS_BOOKING_DETAILS, { booking_id: bookingId });
 
   async function busBlockHandler() {
     const now = live.current;
@@ -208,7 +215,7 @@ export function useBusPassengerDetails(journey: BusJourney) {
       if (!booked) return;
       switch (booked.kind) {
         case 'ok': {
-          const bookingId = (booked.reply as { booking_id?: unknown }).booking_id;
+          const bookingId = bookingIdOf(booked.reply);
           now.sent = { seats, bookingId };
           openBooking(bookingId);
           return;

@@ -13,9 +13,15 @@ import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { getDateInYYMMDD } from '@/utils/dateUtils';
+import { isRecord, listOf, recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
-import { changeRequestLabel, stateLine, type FlightBookingRecord } from './bookingDetailsLogic';
+import {
+  changeRequestLabel,
+  stateLine,
+  type BookedLeg,
+  type FlightBookingRecord,
+} from './bookingDetailsLogic';
 import { Collapsible } from './parts/FareParts';
 import { useBookingDetails } from './useBookingDetails';
 
@@ -26,18 +32,18 @@ const {
 } = flightStyles;
 
 const t = displayText;
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const orNotProvided = (value: unknown) => (t(value) === '' ? 'Not Provided' : t(value));
 
 function StateLine({
   form,
+  record,
   onOpenReport,
 }: {
   form: ReturnType<typeof useBookingDetails>;
+  record: FlightBookingRecord;
   onOpenReport: () => void;
 }) {
   const { colors } = useTheme();
-  const record = form.record as FlightBookingRecord;
   if (form.ticketPending) {
     return <MoneyPending {...form.ticketCard} onOpenReport={onOpenReport} />;
   }
@@ -101,9 +107,8 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
       </View>
     );
   } else {
-    const states = list<{ change_request_status?: unknown; change_request_id?: unknown }>(
-      record.passengers,
-    );
+    // The change-request state of each passenger, by the passenger's place in the itinerary.
+    const states = listOf(record.passengers).map((state) => (isRecord(state) ? state : undefined));
     body = (
       <>
         <ScrollView
@@ -111,6 +116,7 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
         >
           <StateLine
             form={form}
+            record={record}
             onOpenReport={() =>
               navigation.navigate(screens.REPORT.FLIGHT_REPORT, { icon: 'FLIGHT' })
             }
@@ -133,85 +139,84 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
             setCollapsed={flip('passengers')}
           />
           {open.passengers
-            ? list<NonNullable<typeof itinerary.passenger>[number]>(itinerary.passenger).map(
-                (p, i) => {
-                  const state = states[i];
-                  const ticket = p?.ticket;
-                  const pf = p?.fare ?? {};
-                  const canCancel =
-                    Boolean(ticket) && state !== undefined && !state.change_request_id;
-                  return (
-                    <Card key={i}>
-                      <Grey style={{ color: colors.primary, textAlign: 'right' }}>
-                        {`Status: ${changeRequestLabel(state?.change_request_status)}`}
-                      </Grey>
-                      <Bold>{`Passenger Name: ${[p?.title, p?.firstName, p?.lastName].map(t).join(' ')}`}</Bold>
-                      <Grey>{`Service Fee Display Type: ${t(ticket?.serviceFeeDisplayType)}`}</Grey>
-                      <Grey>{`Ticket Id: ${t(ticket?.ticketId)}`}</Grey>
-                      <Grey>{`E Ticket Number: ${t(ticket?.ticketNumber)}`}</Grey>
-                      <Grey>{`Issue Date: ${t(ticket?.issueDate)}`}</Grey>
-                      <Grey>{`Validating Airline: ${t(ticket?.validatingAirline)}`}</Grey>
-                      <Bold style={{ color: colors.lightGreen }}>Fare Detail:</Bold>
-                      <Grey>{`Base Fare: ₹${t(pf.baseFare)}`}</Grey>
-                      <Grey>{`Currency: ${t(pf.currency)}`}</Grey>
-                      <Grey>{`Published Fare: ₹${t(pf.publishedFare)}`}</Grey>
-                      <Grey>{`Tax: ₹${t(pf.tax)}`}</Grey>
-                      {Array.isArray(p?.baggage) ? (
-                        <>
-                          <Bold style={{ color: colors.error }}>Baggage:</Bold>
-                          {p.baggage.map((b, j) => (
-                            <View key={j}>
-                              <Grey>{`Origin: ${t(b?.origin)}`}</Grey>
-                              <Grey>{`Destination: ${t(b?.destination)}`}</Grey>
-                              <Grey>{`code: ${t(b?.code)}`}</Grey>
-                              <Grey>{`price: ₹${t(b?.price)}`}</Grey>
-                              <Grey>{`Way Type: ${t(b?.wayType)}`}</Grey>
-                              <Grey>{`Weight: ${t(b?.weight)}`}</Grey>
-                            </View>
-                          ))}
-                        </>
-                      ) : null}
-                      {Array.isArray(p?.mealDynamic) ? (
-                        <>
-                          <Bold style={{ color: colors.error }}>Meal Dynamic:</Bold>
-                          {p.mealDynamic.map((m, j) => (
-                            <View key={j}>
-                              <Grey>{`Origin: ${t(m?.origin)}`}</Grey>
-                              <Grey>{`Destination: ${t(m?.destination)}`}</Grey>
-                              <Grey>{`Code: ${t(m?.code)}`}</Grey>
-                              <Grey>{`Airline Description: ${t(m?.airlineDescription)}`}</Grey>
-                              <Grey>{`Price: ₹${t(m?.price)}`}</Grey>
-                              <Grey>{`Way Type: ${t(m?.wayType)}`}</Grey>
-                              <Grey>{`Quantity: ${t(m?.quantity)}`}</Grey>
-                            </View>
-                          ))}
-                        </>
-                      ) : null}
-                      {canCancel ? (
-                        <Button
-                          $variant="solid"
-                          width={30}
-                          onPress={() => form.openTicketDialog(ticket?.ticketId)}
-                        >
-                          Cancel
-                        </Button>
-                      ) : (
-                        <Button
-                          $variant="solid"
-                          width={70}
-                          style={{ backgroundColor: colors.lightGreen }}
-                          loading={form.checking}
-                          disabled={form.checking}
-                          onPress={() => void form.getChangeRequestStatus(state?.change_request_id)}
-                        >
-                          <MaterialIcons name="refresh" size={16} color={colors.white} /> Check
-                          Cancellation Status
-                        </Button>
-                      )}
-                    </Card>
-                  );
-                },
-              )
+            ? listOf(itinerary.passenger).map((entry, i) => {
+                const p = recordOf(entry);
+                const state = states[i];
+                const ticket = isRecord(p.ticket) ? p.ticket : undefined;
+                const pf = recordOf(p.fare);
+                const canCancel =
+                  Boolean(ticket) && state !== undefined && !state.change_request_id;
+                return (
+                  <Card key={i}>
+                    <Grey style={{ color: colors.primary, textAlign: 'right' }}>
+                      {`Status: ${changeRequestLabel(state?.change_request_status)}`}
+                    </Grey>
+                    <Bold>{`Passenger Name: ${[p.title, p.firstName, p.lastName].map(t).join(' ')}`}</Bold>
+                    <Grey>{`Service Fee Display Type: ${t(ticket?.serviceFeeDisplayType)}`}</Grey>
+                    <Grey>{`Ticket Id: ${t(ticket?.ticketId)}`}</Grey>
+                    <Grey>{`E Ticket Number: ${t(ticket?.ticketNumber)}`}</Grey>
+                    <Grey>{`Issue Date: ${t(ticket?.issueDate)}`}</Grey>
+                    <Grey>{`Validating Airline: ${t(ticket?.validatingAirline)}`}</Grey>
+                    <Bold style={{ color: colors.lightGreen }}>Fare Detail:</Bold>
+                    <Grey>{`Base Fare: ₹${t(pf.baseFare)}`}</Grey>
+                    <Grey>{`Currency: ${t(pf.currency)}`}</Grey>
+                    <Grey>{`Published Fare: ₹${t(pf.publishedFare)}`}</Grey>
+                    <Grey>{`Tax: ₹${t(pf.tax)}`}</Grey>
+                    {Array.isArray(p.baggage) ? (
+                      <>
+                        <Bold style={{ color: colors.error }}>Baggage:</Bold>
+                        {recordsOf(p.baggage).map((b, j) => (
+                          <View key={j}>
+                            <Grey>{`Origin: ${t(b.origin)}`}</Grey>
+                            <Grey>{`Destination: ${t(b.destination)}`}</Grey>
+                            <Grey>{`code: ${t(b.code)}`}</Grey>
+                            <Grey>{`price: ₹${t(b.price)}`}</Grey>
+                            <Grey>{`Way Type: ${t(b.wayType)}`}</Grey>
+                            <Grey>{`Weight: ${t(b.weight)}`}</Grey>
+                          </View>
+                        ))}
+                      </>
+                    ) : null}
+                    {Array.isArray(p.mealDynamic) ? (
+                      <>
+                        <Bold style={{ color: colors.error }}>Meal Dynamic:</Bold>
+                        {recordsOf(p.mealDynamic).map((m, j) => (
+                          <View key={j}>
+                            <Grey>{`Origin: ${t(m.origin)}`}</Grey>
+                            <Grey>{`Destination: ${t(m.destination)}`}</Grey>
+                            <Grey>{`Code: ${t(m.code)}`}</Grey>
+                            <Grey>{`Airline Description: ${t(m.airlineDescription)}`}</Grey>
+                            <Grey>{`Price: ₹${t(m.price)}`}</Grey>
+                            <Grey>{`Way Type: ${t(m.wayType)}`}</Grey>
+                            <Grey>{`Quantity: ${t(m.quantity)}`}</Grey>
+                          </View>
+                        ))}
+                      </>
+                    ) : null}
+                    {canCancel ? (
+                      <Button
+                        $variant="solid"
+                        width={30}
+                        onPress={() => form.openTicketDialog(ticket?.ticketId)}
+                      >
+                        Cancel
+                      </Button>
+                    ) : (
+                      <Button
+                        $variant="solid"
+                        width={70}
+                        style={{ backgroundColor: colors.lightGreen }}
+                        loading={form.checking}
+                        disabled={form.checking}
+                        onPress={() => void form.getChangeRequestStatus(state?.change_request_id)}
+                      >
+                        <MaterialIcons name="refresh" size={16} color={colors.white} /> Check
+                        Cancellation Status
+                      </Button>
+                    )}
+                  </Card>
+                );
+              })
             : null}
 
           <Collapsible
@@ -220,26 +225,24 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
             setCollapsed={flip('travel')}
           />
           {open.travel
-            ? list<NonNullable<typeof itinerary.segments>[number]>(itinerary.segments).map(
-                (leg, i) => {
-                  const from = leg?.origin?.airport ?? {};
-                  const to = leg?.destination?.airport ?? {};
-                  return (
-                    <Card key={i}>
-                      <Grey>{`Flight: ${t(leg?.airline?.airlineName)}`}</Grey>
-                      <Grey>{`Flight Number: ${t(leg?.airline?.flightNumber)}`}</Grey>
-                      <Grey>{`Airline PNR: ${t(leg?.airlinePNR)}`}</Grey>
-                      <Grey>{`Origin/Terminal: ${t(from.airportCode)}, ${t(from.cityName)}/${t(from.terminal)}`}</Grey>
-                      <Grey>{`Origin Airport: ${t(from.airportName)}`}</Grey>
-                      <Grey>{`Destination/Terminal: ${t(to.airportCode)}, ${t(to.cityName)}/${t(to.terminal)}`}</Grey>
-                      <Grey>{`Destination Airport: ${t(to.airportName)}`}</Grey>
-                      <Grey>{`Craft: ${t(leg?.craft)}`}</Grey>
-                      <Grey>{`Flight Status: ${t(leg?.flightStatus)}`}</Grey>
-                      <Grey>{`Booking Id: ${t(itinerary.bookingId)}`}</Grey>
-                    </Card>
-                  );
-                },
-              )
+            ? recordsOf<BookedLeg>(itinerary.segments).map((leg, i) => {
+                const from = leg.origin?.airport ?? {};
+                const to = leg.destination?.airport ?? {};
+                return (
+                  <Card key={i}>
+                    <Grey>{`Flight: ${t(leg.airline?.airlineName)}`}</Grey>
+                    <Grey>{`Flight Number: ${t(leg.airline?.flightNumber)}`}</Grey>
+                    <Grey>{`Airline PNR: ${t(leg.airlinePNR)}`}</Grey>
+                    <Grey>{`Origin/Terminal: ${t(from.airportCode)}, ${t(from.cityName)}/${t(from.terminal)}`}</Grey>
+                    <Grey>{`Origin Airport: ${t(from.airportName)}`}</Grey>
+                    <Grey>{`Destination/Terminal: ${t(to.airportCode)}, ${t(to.cityName)}/${t(to.terminal)}`}</Grey>
+                    <Grey>{`Destination Airport: ${t(to.airportName)}`}</Grey>
+                    <Grey>{`Craft: ${t(leg.craft)}`}</Grey>
+                    <Grey>{`Flight Status: ${t(leg.flightStatus)}`}</Grey>
+                    <Grey>{`Booking Id: ${t(itinerary.bookingId)}`}</Grey>
+                  </Card>
+                );
+              })
             : null}
 
           <Collapsible
@@ -260,9 +263,9 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
 
           <Collapsible title="Fare Rules" collapsed={!open.rules} setCollapsed={flip('rules')} />
           {open.rules
-            ? list<{ fareRuleDetail?: string }>(itinerary.fareRules).map((rule, i) => (
+            ? recordsOf(itinerary.fareRules).map((rule, i) => (
                 <Card key={i}>
-                  <Grey>{t(rule?.fareRuleDetail)}</Grey>
+                  <Grey>{t(rule.fareRuleDetail)}</Grey>
                 </Card>
               ))
             : null}

@@ -11,9 +11,10 @@ import * as flightStyles from '@/components/travel/flightStyles';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { recordsOf } from '@/utils/decode';
 import { rupee } from '@/utils/utilities';
 
-import { groupsOf } from './flightBookingLogic';
+import { groupsOf, type FareBreakdown } from './flightBookingLogic';
 import { AddPassengerDetails } from './parts/AddPassengerDetails';
 import { FareBreakup, FareRule, RenderSegments, SSR } from './parts/FareParts';
 import { useFlightDetails } from './useFlightDetails';
@@ -126,7 +127,7 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
         setModalVisible={setBreakupShown}
         fare={listed.map((quote) => quote.results?.fare)}
         fareBreakdown={listed.map((quote) =>
-          Array.isArray(quote.results?.fareBreakdown) ? quote.results?.fareBreakdown : [],
+          recordsOf<FareBreakdown>(quote.results?.fareBreakdown),
         )}
       />
     </MainWrapper>

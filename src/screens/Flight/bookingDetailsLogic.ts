@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/decode';
+
 import type { FlightFare, FlightLeg } from './types';
 
 export interface PassengerTicket {
@@ -148,10 +150,9 @@ const shown = (value: unknown) =>
 /** The charges box's four values; nothing when the reply holds no charges. */
 export function readCharges(data: unknown): CancellationCharges | undefined {
   const source = Array.isArray(data) ? data[0] : data;
-  if (!source || typeof source !== 'object' || Object.keys(source).length === 0) return undefined;
-  const record = source as Record<string, unknown>;
+  if (!isRecord(source) || Object.keys(source).length === 0) return undefined;
   const pick = (names: readonly string[]) =>
-    shown(names.map((name) => record[name]).find((v) => v !== undefined && v !== null));
+    shown(names.map((name) => source[name]).find((v) => v !== undefined && v !== null));
   return {
     refund: pick(chargeFields.refund),
     charge: pick(chargeFields.charge),

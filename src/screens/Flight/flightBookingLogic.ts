@@ -2,6 +2,7 @@ import type { DropDownItem } from '@/components/DropDown';
 import { rupee, stringLiteral } from '@/utils/utilities';
 import { formatAmount, readRupees, sumInPaise } from '@/utils/paise';
 import { handleValidationError, validateEmail, validatePhoneNumber } from '@/utils/validators';
+import { listOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 import type { FlightFare, FlightLeg } from './types';
@@ -130,13 +131,9 @@ const figure = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** A list nested up to two levels deep, flattened. */
-export function flattenTwo<T>(value: unknown): T[] {
-  return list<unknown>(value)
-    .flat(2)
-    .filter((item): item is T => item !== null && typeof item === 'object');
+/** The records of a list nested up to two levels deep, flattened. */
+export function flattenTwo<T extends object>(value: unknown): T[] {
+  return recordsOf<T>(listOf(value).flat(2));
 }
 
 /** The price the bar shows: published fares less discounts over the held quotes. */
@@ -192,8 +189,8 @@ export function passengerNames(passengers: readonly FlightPassenger[]): string {
 /** The airline of the first leg of the held quotes. */
 export function firstAirline(quotes: readonly FareQuote[]): FlightLeg['airline'] | undefined {
   for (const quote of quotes) {
-    for (const group of list<unknown>(quote.results?.segments)) {
-      const first = list<FlightLeg>(group)[0];
+    for (const group of listOf(quote.results?.segments)) {
+      const first = recordsOf<FlightLeg>(group)[0];
       if (first) return first.airline;
     }
   }
@@ -287,11 +284,11 @@ export function buildPassengerCards(rows: readonly FareBreakdown[]): FlightPasse
   return cards;
 }
 
+const captions: Record<number, string> = { 1: 'Adult ', 2: 'Child ', 3: 'Infant ' };
+
 /** The caption of a card: "Adult 1", "Child 2", "Infant 1". */
 export function passengerCaption(card: Pick<FlightPassenger, 'passengerType' | 'passengerIndex'>) {
-  const name = ({ 1: 'Adult ', 2: 'Child ', 3: 'Infant ' } as Record<number, string>)[
-    card.passengerType
-  ];
+  const name = captions[card.passengerType];
   return `${name ?? ''}${card.passengerIndex}`;
 }
 
@@ -352,7 +349,7 @@ export function createRequestBody(
   ffNumber: unknown,
 ): Record<string, string | boolean> {
   const result = leg.quote.results ?? {};
-  const rule = list<FareRuleEntry>(result.fareRules)[0];
+  const rule = recordsOf<FareRuleEntry>(result.fareRules)[0];
   const body: Record<string, string | boolean> = {
     TraceId: text(leg.quote.traceId),
     isLCC: result.isLCC === true,

@@ -1,4 +1,5 @@
 import { cabinClassName, travelConstants, type BookingType } from '@/constants/travel';
+import { listOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 import { sumInPaise } from '@/utils/paise';
 
@@ -117,14 +118,10 @@ export function matchingAirports(received: readonly Airport[], text: string): Ai
 
 /** The airports of a look-up reply; entries without a code or a name are left out. */
 export function airportsOf(data: unknown): Airport[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is Airport =>
-      Boolean(entry) &&
-      typeof entry === 'object' &&
-      typeof (entry as Airport).code === 'string' &&
-      typeof (entry as Airport).name === 'string',
-  );
+  return recordsOf(data).flatMap(({ id, code, name }) => {
+    if (typeof code !== 'string' || typeof name !== 'string') return [];
+    return [typeof id === 'string' || typeof id === 'number' ? { id, code, name } : { code, name }];
+  });
 }
 
 const amount = (value: unknown) => {
@@ -147,18 +144,14 @@ export function sameResult(a: FlightResult | undefined | null, b: FlightResult |
   return Boolean(a && b && String(a.resultIndex) === String(b.resultIndex));
 }
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((entry) => entry && typeof entry === 'object') : [];
-
 /** A result's leg groups, each a list of legs; anything malformed reads as no groups. */
 export function legGroupsOf(result: FlightResult | undefined | null): FlightLeg[][] {
-  return listOf<unknown>(result?.segments)
-    .map((group) => listOf<FlightLeg>(group))
+  return listOf(result?.segments)
+    .map((group) => recordsOf<FlightLeg>(group))
     .filter((group) => group.length > 0);
 }
 
 /** The outward (0) or return (1) results of a search; a missing list reads as empty. */
 export function resultList(result: FlightSearchResult | undefined, which: 0 | 1): FlightResult[] {
-  const lists = Array.isArray(result?.results) ? result.results : [];
-  return listOf<FlightResult>(lists[which]);
+  return recordsOf<FlightResult>(listOf(result?.results)[which]);
 }

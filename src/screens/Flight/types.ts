@@ -71,6 +71,8 @@ export interface FlightFare {
 export interface FlightResult {
   resultIndex: string | number;
   isLCC?: boolean;
+  /** Whether a booking of the result asks for each passenger's passport. */
+  isPassportRequiredAtBook?: unknown;
   fare?: FlightFare;
   segments?: FlightLeg[][];
 }

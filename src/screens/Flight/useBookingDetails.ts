@@ -9,6 +9,7 @@ import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
+import { isRecord } from '@/utils/decode';
 
 import {
   bookingDetailsBody,
@@ -109,7 +110,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     }
     if (outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    if (!isRecord(data)) return;
     setRecord(data);
     if (!live.current.chargesAsked) {
       live.current.chargesAsked = true;

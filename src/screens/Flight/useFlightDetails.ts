@@ -5,13 +5,14 @@ import { FLIGHT } from '@/API/flight';
 import { getURLInitials } from '@/API/apiService';
 import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest } from '@/API/reply';
-import { runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
+import { bookingIdOf, runTravelRequest, sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
+import { isRecord, recordsOf } from '@/utils/decode';
 import { rupee } from '@/utils/utilities';
 
 import {
@@ -23,6 +24,7 @@ import {
   passengerNames,
   routeOf,
   shownPrice,
+  type FareBreakdown,
   type FareQuote,
   type FareRuleEntry,
   type FlightPassenger,
@@ -50,13 +52,20 @@ interface Loads {
 type Picks = { baggage?: SsrOption; meal?: SsrOption };
 
 /** A leg booked from this screen, with the booking's id. */
-type LegBooking = { kind: 'booked'; id: unknown };
+type LegBooking = { kind: 'booked'; id: string | number | undefined };
 
 export interface FlightDetailsNavigation {
   push: (name: typeof screens.FLIGHT.BOOKING_DETAILS, params: { book_flight_id: unknown }) => void;
 }
 
 const present = <T>(list: PerLeg<T>): T[] => list.filter((x): x is T => x !== undefined);
+
+/** The list with `value` at `leg`. */
+function withLeg<T>(list: PerLeg<T>, leg: number, value: T): PerLeg<T> {
+  const next = [...list];
+  next[leg] = value;
+  return next;
+}
 
 /**
  * The flight details screen's state: the quote, fare rules and extras of each leg (held per leg, so a failed
@@ -91,32 +100,28 @@ export function useFlightDetails(
   useEffect(() => {
     const current = latest.begin();
     const body = (leg: number) => ({ TraceId: traceId, ResultIndex: legs[leg]?.resultIndex });
-    const put =
-      <K extends 'quotes' | 'rules' | 'ssr'>(kind: K, leg: number) =>
-      (value: NonNullable<Loads[K][number]>) =>
-        setHeld((now) => {
-          const base =
-            now.key === indexKey ? now : { key: indexKey, quotes: [], rules: [], ssr: [] };
-          const next = [...base[kind]] as Loads[K];
-          next[leg] = value;
-          return { ...base, [kind]: next };
-        });
+    const put = (change: (base: Loads) => Partial<Loads>) =>
+      setHeld((now) => {
+        const base = now.key === indexKey ? now : { key: indexKey, quotes: [], rules: [], ssr: [] };
+        return { ...base, ...change(base) };
+      });
     bookings.current = [];
 
     async function quote(leg: number) {
       const outcome = await runTravelRequest<FareQuote>(() => FLIGHT.fareQuote(body(leg)));
       if (!current()) return;
-      if (outcome.kind === 'ok' && outcome.reply.data && typeof outcome.reply.data === 'object')
-        put('quotes', leg)(outcome.reply.data);
+      const data = outcome.kind === 'ok' ? outcome.reply.data : undefined;
+      if (isRecord(data)) put((base) => ({ quotes: withLeg(base.quotes, leg, data) }));
     }
     async function fareRules(leg: number) {
-      const outcome = await runRequest<{ fareRules?: FareRuleEntry[] }>(
-        () => FLIGHT.fareRule(body(leg)),
-        { fallback: messages.somethingWentWrong, notifyOk: false, notifyRefused: false },
-      );
+      const outcome = await runRequest<{ fareRules?: unknown }>(() => FLIGHT.fareRule(body(leg)), {
+        fallback: messages.somethingWentWrong,
+        notifyOk: false,
+        notifyRefused: false,
+      });
       if (!current() || outcome.kind !== 'ok') return;
-      const list = outcome.reply.data?.fareRules;
-      put('rules', leg)(Array.isArray(list) ? list : []);
+      const list = recordsOf<FareRuleEntry>(outcome.reply.data?.fareRules);
+      put((base) => ({ rules: withLeg(base.rules, leg, list) }));
     }
     async function extras(leg: number) {
       const outcome = await runRequest<FlightSSR>(() => FLIGHT.ssr(body(leg)), {
@@ -125,8 +130,8 @@ export function useFlightDetails(
         notifyRefused: false,
       });
       if (!current() || outcome.kind !== 'ok') return;
-      const data = outcome.reply.data;
-      put('ssr', leg)(data && typeof data === 'object' ? data : {});
+      const data: FlightSSR = isRecord(outcome.reply.data) ? outcome.reply.data : {};
+      put((base) => ({ ssr: withLeg(base.ssr, leg, data) }));
     }
     const inTurn = async (run: (leg: number) => Promise<void>, order: number[]) => {
       for (const leg of order) {
@@ -149,18 +154,18 @@ export function useFlightDetails(
 
   function openPassengers() {
     if (!quotesComplete) return;
-    const rows = firstQuote?.results?.fareBreakdown;
-    setPassengers(buildPassengerCards(Array.isArray(rows) ? rows : []));
+    setPassengers(
+      buildPassengerCards(recordsOf<FareBreakdown>(firstQuote?.results?.fareBreakdown)),
+    );
     setFares(
-      quotes.map((q) => {
-        const legRows = q?.results?.fareBreakdown;
-        return passengerFares(Array.isArray(legRows) ? legRows : [], q?.results?.fare);
-      }),
+      quotes.map((q) =>
+        passengerFares(recordsOf<FareBreakdown>(q?.results?.fareBreakdown), q?.results?.fare),
+      ),
     );
     setStepNo(2);
   }
 
-  const openBooking = (id: unknown) =>
+  const openBooking = (id: LegBooking['id']) =>
     navigation.push(screens.FLIGHT.BOOKING_DETAILS, { book_flight_id: id });
 
   /**
@@ -175,7 +180,7 @@ export function useFlightDetails(
       return;
     }
     if (wanted.every((leg) => bookings.current[leg]?.kind === 'booked')) {
-      wanted.forEach((leg) => openBooking((bookings.current[leg] as LegBooking).id));
+      wanted.forEach((leg) => openBooking(bookings.current[leg]?.id));
       return;
     }
     const ffNumber = firstAirline(listedQuotes)?.flightNumber;
@@ -184,7 +189,9 @@ export function useFlightDetails(
     try {
       for (const leg of wanted) {
         if (bookings.current[leg]?.kind === 'booked') continue;
-        const legQuote = quotes[leg] as FareQuote;
+        const legQuote = quotes[leg];
+        // Every leg is quoted by now (`quotesComplete`).
+        if (!legQuote) return;
         const body = createRequestBody(
           { quote: legQuote, fares: fares[leg] ?? {}, ...picks[leg] },
           passengers,
@@ -215,7 +222,7 @@ export function useFlightDetails(
         switch (outcome.kind) {
           case 'ok': {
             // A booking that went through always opens, whatever the screen did meanwhile.
-            const id = (outcome.reply as { booking_id?: unknown }).booking_id;
+            const id = bookingIdOf(outcome.reply);
             bookings.current[leg] = { kind: 'booked', id };
             openBooking(id);
             break;
@@ -267,9 +274,7 @@ export function useFlightDetails(
     setPassengers: (next: Parameters<typeof setPassengers>[0]) => {
       if (!money.sending) setPassengers(next);
     },
-    passportRequired: legs.some(
-      (leg) => (leg as { isPassportRequiredAtBook?: unknown })?.isPassportRequiredAtBook === true,
-    ),
+    passportRequired: legs.some((leg) => leg?.isPassportRequiredAtBook === true),
     price: shownPrice(listedQuotes),
     quoting,
     loading,

@@ -111,7 +111,7 @@ export function withRoomCount(counts: RoomCounts, n: number): RoomCounts {
     NoOfRooms: rooms,
     adults: [...counts.adults, ...Array<number>(grow).fill(1)].slice(0, rooms),
     childrens: [...counts.childrens, ...Array<number>(grow).fill(0)].slice(0, rooms),
-    childAges: [...counts.childAges, ...Array.from({ length: grow }, () => [] as number[])].slice(
+    childAges: [...counts.childAges, ...Array.from({ length: grow }, (): number[] => [])].slice(
       0,
       rooms,
     ),
@@ -206,9 +206,9 @@ export function roomsDetails(chosen: HotelRoom[], NoOfRooms: number) {
 
 /** A record without its absent (undefined) members, the order kept. */
 function withoutAbsent<T extends Record<string, unknown>>(record: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
+  const kept: Partial<T> = { ...record };
+  for (const key in kept) if (kept[key] === undefined) delete kept[key];
+  return kept;
 }
 
 const finite = (value: unknown) =>

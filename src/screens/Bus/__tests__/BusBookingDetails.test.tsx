@@ -154,6 +154,25 @@ describe('bus booking details', () => {
     expect(screen.queryByRole('button', { name: 'Cancel Ticket' })).toBeNull();
   });
 
+  it.each([[[stop('Kashmiri Gate', '2024-05-10T21:30:00')]], ['Kashmiri Gate'], [null], [7]])(
+    'a boarding point of %j shows no point box',
+    async (point) => {
+      const { body } = booking();
+      const itinerary = {
+        ...body.data.getBookingDetailResult.itinerary,
+        boardingPointdetails: point,
+      };
+      http.on(DETAILS, {
+        body: { ...body, data: { ...body.data, getBookingDetailResult: { itinerary } } },
+      });
+      await open();
+      await press('Boarding Point Details');
+      expect(screen.queryByText(/^City Address:/)).toBeNull();
+      await press('Droping Point Details');
+      expect(screen.getByText('City Address: Sindhi Camp')).toBeTruthy();
+    },
+  );
+
   it.each([
     [{ body: { status: false } }, 'Error Occurred'],
     [{ body: { status: false, message: 'Booking not found' } }, 'Booking not found'],

@@ -167,6 +167,17 @@ describe('the seat map', () => {
     expect(splitDecks(undefined)).toEqual({ lower: [], upper: [] });
   });
 
+  it('leaves out what in the layout is no seat', () => {
+    const decks = splitDecks([
+      [null, 'A', [seat('X')], seat('L1')],
+      7,
+      seat('U1', { isUpper: true }),
+    ]);
+    expect(decks.lower.map((s) => s.seatName)).toEqual(['L1']);
+    expect(decks.upper.map((s) => s.seatName)).toEqual(['U1']);
+    expect(splitDecks({ 0: [seat('L1')] })).toEqual({ lower: [], upper: [] });
+  });
+
   it.each([
     [2, true],
     ['2', true],

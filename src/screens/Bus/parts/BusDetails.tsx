@@ -10,8 +10,9 @@ import { BottomSheet } from '@/components/travel/BottomSheet';
 import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { recordsOf } from '@/utils/decode';
 
-import { listOf, shown, stopTimeAndDay } from '../busLogic';
+import { shown, stopTimeAndDay } from '../busLogic';
 import type { BoardingPoint, BusResult, CancellationPolicy } from '../types';
 
 const {
@@ -105,7 +106,7 @@ export function BusDetails({
       </View>
       <ScrollView style={{ flexShrink: 1 }}>
         <Section title="Boarding & Drop Point" open={points} onToggle={() => setPoints(!points)}>
-          {listOf<BoardingPoint>(selectedBus.boardingPointsDetails).map((point, i) => (
+          {recordsOf<BoardingPoint>(selectedBus.boardingPointsDetails).map((point, i) => (
             <Stop
               key={`b${i}`}
               heading="Pickup Points"
@@ -113,7 +114,7 @@ export function BusDetails({
               time={point.cityPointTime}
             />
           ))}
-          {listOf<BoardingPoint>(selectedBus.droppingPointsDetails).map((point, i) => (
+          {recordsOf<BoardingPoint>(selectedBus.droppingPointsDetails).map((point, i) => (
             <Stop
               key={`d${i}`}
               heading="Dropping Points"
@@ -127,7 +128,7 @@ export function BusDetails({
             <Bold>Time of Cancellation</Bold>
             <Bold>Cancellation Charges</Bold>
           </View>
-          {listOf<CancellationPolicy>(selectedBus.cancellationPolicies).map((rule, i) => (
+          {recordsOf<CancellationPolicy>(selectedBus.cancellationPolicies).map((rule, i) => (
             <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Grey style={{ width: '60%' }}>{shown(rule.policyString)}</Grey>
               <Bold>₹{shown(rule.cancellationCharge)}</Bold>

@@ -4,8 +4,9 @@ import { FlatList, View } from 'react-native';
 
 import * as busStyles from '@/components/travel/busStyles';
 import { useTheme } from '@/theme';
+import { recordsOf } from '@/utils/decode';
 
-import { listOf, shown, stopTime } from '../busLogic';
+import { shown, stopTime } from '../busLogic';
 import type { BusResult, BusSearchResult } from '../types';
 import { BusDetails, type BusSummary } from './BusDetails';
 
@@ -93,7 +94,7 @@ export function BusListing({
   const { spacings } = useTheme();
   return (
     <FlatList
-      data={listOf<BusResult>(data.busResults)}
+      data={recordsOf<BusResult>(data.busResults)}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={{ paddingHorizontal: spacings.normalScale.extraLarge }}
       renderItem={({ item, index }) => (

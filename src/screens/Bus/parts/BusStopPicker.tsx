@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, type DimensionValue } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BUS } from '@/API/bus';
 import { endPoints } from '@/API/endPoints';
@@ -14,8 +14,9 @@ import { travelConstants, type BusType } from '@/constants/travel';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { recordOf, recordsOf } from '@/utils/decode';
 
-import { cityShortName, listOf, shown } from '../busLogic';
+import { cityShortName, shown } from '../busLogic';
 import type { BusCity } from '../types';
 
 const { BusEntryContainerMidRowTextBold: Bold, BusEntryContainerMidRowTextGrey: Grey } = busStyles;
@@ -50,7 +51,7 @@ export function BusStopPicker({
       });
       if (!alive() || outcome.kind !== 'ok') return;
       const data = outcome.reply.data;
-      setCities(listOf<BusCity>(data && typeof data === 'object' ? data.bus_cities : undefined));
+      setCities(recordsOf<BusCity>(recordOf(data).bus_cities));
     })();
   }, [open, alive]);
 
@@ -90,7 +91,7 @@ export function BusStopPicker({
         accessibilityLabel={label}
         onPress={() => setOpen(true)}
         style={{
-          width: `${width}%` as DimensionValue,
+          width: `${width}%`,
           flexDirection: 'row',
           alignItems: 'center',
           gap: spacings.normalScale.medium,

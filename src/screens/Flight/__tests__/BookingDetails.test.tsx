@@ -214,6 +214,53 @@ describe('flight booking details: state line', () => {
     expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: /Check\s+Cancellation Status/ })).toHaveLength(2);
   });
+
+  it.each([
+    ['a state of null', [null, { change_request_status: 0 }], traveller('Asha')],
+    ['a state of text', ['0', { change_request_status: 0 }], traveller('Asha')],
+    [
+      'a ticket of text',
+      [{ change_request_status: 0 }, { change_request_status: 0 }],
+      { ...traveller('Asha'), ticket: 'T-1' },
+    ],
+  ])(
+    '%s offers no "Cancel" for that passenger and keeps the others in place',
+    async (_, states, first) => {
+      http.on(
+        DETAILS,
+        loaded({
+          passengers: states,
+          flightItinerary: { ...recordOf().flightItinerary, passenger: [first, traveller('Ravi')] },
+        }),
+      );
+      await open();
+      await press('Open Passenger Details');
+      expect(screen.getByText('Passenger Name: Mr Ravi Kumar')).toBeTruthy();
+      expect(screen.getByText('Passenger Name: Mr Asha Kumar')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: /Check\s+Cancellation Status/ })).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  it('leaves out the entries of the itinerary lists that are no records', async () => {
+    http.on(
+      DETAILS,
+      loaded({
+        flightItinerary: {
+          ...recordOf().flightItinerary,
+          segments: [null, leg('DEL', 'BOM'), 'JAI'],
+          fareRules: [7, { fareRuleDetail: 'No refund after departure' }],
+        },
+      }),
+    );
+    await open();
+    await press('Open Travel Information');
+    expect(screen.getAllByText(/^Flight Number:/)).toHaveLength(1);
+    await press('Open Fare Rules');
+    expect(screen.getAllByText('No refund after departure')).toHaveLength(1);
+  });
 });
 
 describe('flight booking details: ticketing and release', () => {

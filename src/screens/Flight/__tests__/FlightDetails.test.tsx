@@ -301,6 +301,26 @@ describe('flight details: passenger cards', () => {
     ).toMatchObject({ checked: false });
   });
 
+  it('a breakdown row that is no record makes no card', async () => {
+    http.on(
+      QUOTE,
+      byIndex({
+        OB1: quoteOf('OB1', {
+          fareBreakdown: [
+            null,
+            'adult',
+            [adult],
+            { passengerType: 1, passengerCount: 1 },
+          ] as object[],
+        }),
+      }),
+    );
+    await open(oneWay);
+    await pressContinue();
+    expect(screen.getByText('Adult 1')).toBeTruthy();
+    expect(screen.queryByText('Adult 2')).toBeNull();
+  });
+
   it('a save shows the first message and each message under its field; a good card closes', async () => {
     await open(oneWay);
     await pressContinue();
@@ -391,6 +411,19 @@ describe('flight details: booking', () => {
     expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB7' }]);
     expect(noticeColour('Flight booked')).toBe(darkTheme.colors.lightGreen);
   });
+
+  it.each([[{ id: 7 }], [true], [null], [['FB7']]])(
+    'a booking id of %p opens the booking without an id',
+    async (id) => {
+      http.on(LCC, { body: { status: true, booking_id: id } });
+      const flow = await open(oneWay);
+      await pressContinue();
+      await press(screen.getByRole('button', { name: 'Open Adult 1' }));
+      fireEvent.changeText(screen.getByLabelText('Last Name'), 'Kumar');
+      await pressContinue();
+      expect(openedBookings(flow)).toEqual([{ book_flight_id: undefined }]);
+    },
+  );
 
   // The picker hands over the day picked at some time of that day in the phone's zone; the day travels as it
   // was picked in any zone the suite runs in (the phone's own is India's).

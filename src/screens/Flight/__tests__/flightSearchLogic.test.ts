@@ -3,6 +3,7 @@ import { journeyDateLabel, legDateLabel } from '@/utils/travelDates';
 
 import {
   airportPieces,
+  airportsOf,
   buildCalendarFareBody,
   buildFlightSearchRequest,
   calendarPrice,
@@ -149,5 +150,27 @@ describe('times, durations and prices', () => {
     expect(journeyDateLabel(undefined)).toBe('');
     expect(legDateLabel('2024-05-01T06:30:00')).toBe('Wed, 1 May');
     expect(legDateLabel(null)).toBe('');
+  });
+});
+
+describe('airport look-up reply', () => {
+  const del = { id: 4, code: 'DEL', name: 'DELHI, INDIRA GANDHI (DEL)INDIA' };
+
+  it('keeps the entries with a code and a name, in reply order', () => {
+    expect(
+      airportsOf([
+        del,
+        null,
+        'JAI',
+        [del],
+        { code: 7, name: 'SEVEN' },
+        { code: 'BOM', name: null },
+        { id: { n: 1 }, code: 'JAI', name: 'JAIPUR, SANGANER (JAI)INDIA' },
+      ]),
+    ).toEqual([del, { code: 'JAI', name: 'JAIPUR, SANGANER (JAI)INDIA' }]);
+  });
+
+  it.each([null, undefined, 'DEL', 3, { 0: del }])('reads %p as no airports', (data) => {
+    expect(airportsOf(data)).toEqual([]);
   });
 });

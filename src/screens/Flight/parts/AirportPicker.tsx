@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, View, type DimensionValue } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { FLIGHT } from '@/API/flight';
 import { endPoints } from '@/API/endPoints';
@@ -46,7 +46,7 @@ export function AirportPicker({
   const alive = useScreenAlive();
 
   // The rows follow the text and the last received list; an empty received list leaves them as they were.
-  const current = useRef({ text: '', received: [] as Airport[] });
+  const current = useRef<{ text: string; received: Airport[] }>({ text: '', received: [] });
   const refresh = () => {
     const now = current.current;
     if (!now.text) setShown([]);
@@ -86,7 +86,7 @@ export function AirportPicker({
         accessibilityLabel={caption}
         onPress={() => setOpen(true)}
         style={{
-          width: `${width}%` as DimensionValue,
+          width: `${width}%`,
           flexDirection: 'row',
           alignItems: 'center',
           gap: spacings.normalScale.medium,

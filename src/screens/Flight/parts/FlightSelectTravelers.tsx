@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CheckBox } from '@/components/CheckBox';
@@ -95,7 +95,7 @@ export function FlightSelectTravelers({
         accessibilityLabel="SELECT TRAVELLERS"
         onPress={() => setOpen(true)}
         style={{
-          width: `${width}%` as DimensionValue,
+          width: `${width}%`,
           flexDirection: 'row',
           alignItems: 'center',
           gap: spacings.normalScale.medium,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DatePicker } from '@/components/DatePicker';
 import * as flightStyles from '@/components/travel/flightStyles';
@@ -46,7 +46,7 @@ export function JourneyDatePicker({
   };
 
   return (
-    <View style={{ width: `${width}%` as DimensionValue }}>
+    <View style={{ width: `${width}%` }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}

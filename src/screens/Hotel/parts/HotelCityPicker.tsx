@@ -8,13 +8,12 @@ import type { HotelCountry, HotelDestination } from '../types';
 import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
 import { runTravelRequest } from '@/components/travel/travelRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { isRecord } from '@/utils/decode';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
 const isCity = (value: unknown): value is HotelDestination =>
-  Boolean(value) &&
-  typeof value === 'object' &&
-  typeof (value as HotelDestination).cityName === 'string';
+  isRecord(value) && typeof value.cityName === 'string';
 
 /**
  * The city row and its sheet. The destinations of the chosen country are asked for when the row is shown and

@@ -14,7 +14,7 @@ import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
-import { recordsOf } from '@/utils/decode';
+import { listOf, recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 import { buildHotelBlockRequest, chooseCombination } from '../hotelLogic';
@@ -45,7 +45,7 @@ interface HotelInfo {
   attractions?: unknown;
 }
 
-const textList = (value: unknown) => (Array.isArray(value) ? value.map(displayText) : []);
+const textList = (value: unknown) => listOf(value).map((entry) => displayText(entry));
 
 /** The chosen hotel: its information and rooms, the room choice and the block. */
 export function HotelDetails({
@@ -219,7 +219,7 @@ export function HotelDetails({
                     </Pressable>
                   </View>
                   <NormalText>Price: </NormalText>
-                  <RoomNameText>{`₹${displayText((room.price as { publishedPrice?: unknown } | null)?.publishedPrice)}`}</RoomNameText>
+                  <RoomNameText>{`₹${displayText(recordOf(room.price).publishedPrice)}`}</RoomNameText>
                   <Grey>Includes taxes and fees</Grey>
                 </HotelEntryContainerMidRowSection>
               );

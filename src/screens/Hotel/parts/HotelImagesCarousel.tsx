@@ -11,6 +11,7 @@ import {
 
 import { useTheme } from '@/theme';
 import { normalize, width as windowWidth } from '@/theme/scaling';
+import { listOf } from '@/utils/decode';
 import { webLink } from '@/utils/webLink';
 
 /** How long a picture stays before the carousel moves on. */
@@ -20,7 +21,7 @@ export const CAROUSEL_ADVANCE_MS = 4000;
 export function HotelImagesCarousel({ banners }: { banners?: unknown }) {
   const { colors, spacings } = useTheme();
   const list = useRef<FlatList<unknown>>(null);
-  const pictures = Array.isArray(banners) ? (banners as unknown[]) : [];
+  const pictures = listOf(banners);
   const [shown, setShown] = useState({ key: '', position: 0 });
   const cardWidth = windowWidth * 0.9;
   const pageWidth = cardWidth + spacings.normalScale.large;

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { ErrorText, FlexedJustifiedAligned } from '@/components/primitives';
 import * as hotelStyles from '@/components/travel/hotelStyles';
 import { useTheme } from '@/theme';
+import { recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 import { webLink } from '@/utils/webLink';
 
@@ -63,11 +64,7 @@ export function HotelListing({
   setSelectedHotel: (hotel: SelectedHotel) => void;
 }) {
   const { spacings } = useTheme();
-  const results = Array.isArray(data.hotelResults)
-    ? (data.hotelResults as unknown[]).filter(
-        (entry): entry is HotelResult => Boolean(entry) && typeof entry === 'object',
-      )
-    : [];
+  const results = recordsOf<HotelResult>(data.hotelResults);
   if (results.length === 0) {
     return (
       <FlexedJustifiedAligned>

@@ -8,11 +8,12 @@ import type { HotelCountry } from '../types';
 import { BottomSheet as HotelSheet } from '@/components/travel/BottomSheet';
 import { runTravelRequest } from '@/components/travel/travelRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { isRecord } from '@/utils/decode';
 import { PickerRow } from './PickerRow';
 import { SheetList } from './SheetList';
 
 const isCountry = (value: unknown): value is HotelCountry =>
-  Boolean(value) && typeof value === 'object' && typeof (value as HotelCountry).Name === 'string';
+  isRecord(value) && typeof value.Name === 'string';
 
 /** The country row and its sheet; the list is asked for once each time the row is shown. */
 export function HotelPicker({
