@@ -100,14 +100,19 @@ export interface SignupValues {
   member_type: PickedRecord | null | undefined;
 }
 
+/** The fields chosen from a look-up list. */
+type PickedField = {
+  [K in keyof SignupValues]: SignupValues[K] extends PickedRecord | null | undefined ? K : never;
+}[keyof SignupValues];
+
 export function validateSignupForm(values: SignupValues) {
   const check = formCheck();
   const { errors, body } = check;
 
   const text = (field: keyof SignupValues, passes: boolean, message: string) =>
     check.field(field, passes, values[field], message);
-  const picked = (field: keyof SignupValues, message: string, needsId = false) => {
-    const item = values[field] as PickedRecord | null | undefined;
+  const picked = (field: PickedField, message: string, needsId = false) => {
+    const item = values[field];
     const ok = Boolean(item) && (!needsId || isFilled(item?.data?.id));
     check.field(field, ok, item?.data?.id, message);
   };
@@ -116,7 +121,8 @@ export function validateSignupForm(values: SignupValues) {
   text('last_name', Boolean(values.last_name), 'Please Enter Last Name');
   text('gender', values.gender === '0' || values.gender === '1', 'Please Select a gender');
 
-  if (isFilled(values.dob)) body.dob = formatDateInYYMMDD(values.dob as number);
+  const { dob } = values;
+  if (dob !== null && dob !== undefined) body.dob = formatDateInYYMMDD(dob);
   else errors.dob = 'Please Enter Date of Birth';
 
   text('mobile', Boolean(validatePhoneNumber(values.mobile)), 'Please Enter Mobile No');

@@ -7,19 +7,16 @@ import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useAppSelector } from '@/store';
+import { recordOf } from '@/utils/decode';
 import { webPageAddress } from '@/utils/webAddress';
 
 import { addFundValidation } from './fundingValidators';
 import { endsPayment, readReturnParams, type ReturnParams } from './paymentReturn';
 
-interface AddFundWalletData {
-  payment_data?: { result?: { payment_url?: unknown } };
-}
-
 /** The payment page's address in a reply, when this build opens it (`webPageAddress`). */
 export function paymentUrlOf(data: unknown): string | null {
-  const url = (data as AddFundWalletData | null | undefined)?.payment_data?.result?.payment_url;
-  return webPageAddress(url);
+  const result = recordOf(recordOf(recordOf(data).payment_data).result);
+  return webPageAddress(result.payment_url);
 }
 
 /**

@@ -1,14 +1,16 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
 import { ScreenNameContext } from '@/navigation/ScreenNameContext';
+import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { width as windowWidth } from '@/theme/scaling';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
-import { BottomTabIcons, type MenuIcon } from './menu';
+import { BottomTabIcons, type BottomTabRoute, type MenuIcon } from './menu';
 
 /** The routes on which the bar is in view. */
 export const BOTTOM_TAB_ROUTES: readonly string[] = [screens.HOME];
@@ -17,14 +19,12 @@ export const BOTTOM_TAB_ROUTES: readonly string[] = [screens.HOME];
 export const BOTTOM_TAB_HIDDEN_OFFSET = 130;
 export const BOTTOM_TAB_SLIDE_MS = 300;
 
-interface TabNavigation {
-  navigate: (name: never) => void;
-}
+/** The navigator the entries open their routes on: the app's stack. */
+type TabNavigation = Pick<StackNavigationProp<AppStackParamList>, 'navigate'>;
 
-export interface HomeScreenBottomTabIconsProps extends Pick<
-  MenuIcon,
-  'label' | 'Svg' | 'navigateTo' | 'source'
-> {
+export interface HomeScreenBottomTabIconsProps extends Pick<MenuIcon, 'label' | 'Svg' | 'source'> {
+  /** The route the entry opens; an entry without one tells that no screen is defined. */
+  navigateTo?: BottomTabRoute;
   /** The navigator the entry opens its route on. */
   navigation: TabNavigation;
   /** The entry leads to the focused route: its icon takes the primary colour. */
@@ -46,7 +46,7 @@ export function HomeScreenBottomTabIcons({
       dispatchSnackBar({ text: 'No Screen defined', color: colors.golden });
       return;
     }
-    navigation.navigate(navigateTo as never);
+    navigation.navigate(navigateTo);
   };
 
   return (

@@ -18,7 +18,7 @@ import { normalScale, width as windowWidth } from '@/theme/scaling';
 import { webLink } from '@/utils/webLink';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 
-import { nonEmptyCopy, type DashboardBanner } from './dashboard';
+import { bannersOf, type DashboardBanner } from './dashboard';
 
 /** How long a banner stays before the strip moves on. */
 export const BANNER_INTERVAL_MS = 4000;
@@ -32,7 +32,7 @@ export async function handleGetBanners(): Promise<DashboardBanner[] | null> {
   try {
     const lists = await dashboardLists();
     if (!lists) return null;
-    return nonEmptyCopy<DashboardBanner>(lists.banners);
+    return bannersOf(lists.banners);
   } catch (error) {
     console.log('Dashboard banners failed:', failureSummary(error));
     notifyError(failureMessage(error, 'Error Fetching dashboard data...'));

@@ -123,7 +123,14 @@ export const InProgress: MenuRows = [
   ],
 ];
 
-export const BottomTabIcons: MenuIcon[] = [
+/** The routes of the bottom tab; none of them takes parameters. */
+export type BottomTabRoute =
+  | typeof screens.HOME
+  | typeof screens.PROFILE
+  | typeof screens.REPORT.REPORT_HOME
+  | typeof screens.HELP;
+
+export const BottomTabIcons: (MenuIcon & { navigateTo: BottomTabRoute })[] = [
   { label: 'Home', Svg: HOME, navigateTo: screens.HOME },
   { label: 'Profile', Svg: PROFILE, navigateTo: screens.PROFILE },
   { label: 'Reports', Svg: HISTORY, navigateTo: screens.REPORT.REPORT_HOME },

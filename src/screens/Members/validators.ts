@@ -81,13 +81,18 @@ function checkPackages(groups: PackageGroup[], errors: Messages, body: Body) {
   });
 }
 
+/** The fields chosen from a look-up list. */
+type PickedField = {
+  [K in keyof AddMemberValues]: AddMemberValues[K] extends LookupItem | null ? K : never;
+}[keyof AddMemberValues];
+
 /** The new member's body, in the order the back end reads it. */
 export function validateAddMemberForm(values: AddMemberValues) {
   const { errors, body, field } = collector();
   const text = (name: keyof AddMemberValues, passes: unknown, message: string) =>
     field(name, passes, values[name], message);
-  const picked = (name: keyof AddMemberValues, message: string, needsId = false) => {
-    const item = values[name] as LookupItem | null;
+  const picked = (name: PickedField, message: string, needsId = false) => {
+    const item = values[name];
     const id = item?.data?.id;
     field(name, item && (!needsId || filled(id)), id, message);
   };

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +17,7 @@ import { DescriptiveText, MainWrapper, Wrapper } from '@/components/primitives';
 import { ConfirmationScreen } from '@/components/ResultScreens';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
+import type { AppStackParamList } from '@/navigation/types';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { store, useAppSelector } from '@/store';
@@ -207,7 +209,7 @@ function OtpStep({ variant, onDone }: { variant: KycVariant; onDone: () => void 
 }
 
 function Confirmation({ variant }: { variant: KycVariant }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -221,7 +223,7 @@ function Confirmation({ variant }: { variant: KycVariant }) {
         response={{ status: true }}
         description={KYC_DONE_TEXT}
         buttonText={KYC_DONE_BUTTON}
-        onPressSubmit={() => (navigation.navigate as (name: string) => void)(screens.HOME)}
+        onPressSubmit={() => navigation.navigate(screens.HOME)}
       />
       <LoadingLottie />
     </View>

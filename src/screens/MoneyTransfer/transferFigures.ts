@@ -1,4 +1,5 @@
 /** Figures the money-transfer screens show: the limit ring's shares and the totals of a transfer's splits. */
+import { recordOf, recordsOf } from '@/utils/decode';
 import { readPaise, sumPaise } from '@/utils/paise';
 
 import type { TransferSplitResult } from './types';
@@ -18,10 +19,25 @@ export function widthInPercentage(consumed: unknown, total: unknown): string | u
 
 /** The splits of a transfer reply; anything but a list gives none. */
 export function splitsOf(response: unknown): TransferSplitResult[] {
-  const data = (response as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data)
-    ? data.filter((split): split is TransferSplitResult => !!split && typeof split === 'object')
-    : [];
+  return recordsOf(recordOf(response).data).map(splitOf);
+}
+
+/** A reference, word or remark of a split: text as it is, a finite number as its text, nothing else. */
+const splitText = (value: unknown): string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : undefined;
+
+/** One split with every field of the kind its receipt reads; a field of another kind reads as none. */
+function splitOf(split: Record<string, unknown>): TransferSplitResult {
+  const { amount } = split;
+  return {
+    amount: typeof amount === 'string' || typeof amount === 'number' ? amount : undefined,
+    transaction_id: splitText(split.transaction_id),
+    api_transaction_id: splitText(split.api_transaction_id),
+    status: splitText(split.status),
+    message: splitText(split.message),
+  };
 }
 
 /** The sums in paise. */

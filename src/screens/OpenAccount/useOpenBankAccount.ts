@@ -18,7 +18,7 @@ import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useAppSelector } from '@/store';
 
 import { openBankAccountValidation } from './openAccountValidators';
-import { isRecord } from '@/utils/decode';
+import { recordOf, recordsOf } from '@/utils/decode';
 
 /** The refusal text of this screen. */
 export const ERROR_OCCURRED = 'Error Occurred';
@@ -37,6 +37,17 @@ function idText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/**
+ * The account types of the types reply, each with its slug and name as text: a slug of another kind reads as none
+ * (the form then asks for a type) rather than going out as "[object Object]".
+ */
+export function accountTypesOf(data: unknown): AccountTypeItem[] {
+  return recordsOf(recordOf(data).account_types).map((type) => {
+    const account_name = idText(type.account_name);
+    return { label: account_name, data: { slug: idText(type.slug), account_name } };
+  });
 }
 
 const fallbackFor = messages.somethingWentWrongCapital;
@@ -90,14 +101,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
       if (!open.current) return;
       notifyRefusal(outcome);
       if (outcome.kind !== 'ok') return;
-      const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
-      const types = Array.isArray(data.account_types) ? data.account_types.filter(isRecord) : [];
-      setAccountTypes(
-        (types as AccountType[]).map((type) => ({
-          label: idText(type.account_name),
-          data: type,
-        })),
-      );
+      setAccountTypes(accountTypesOf(outcome.reply.data));
       notifySuccess(outcome.message ?? GENERATED);
     };
     void load();
@@ -195,8 +199,7 @@ export function useOpenBankAccount(onVendorRequested: () => void) {
     }
     // The account is requested: its form is done with, and the report follows the vendor request.
     setFormShown(false);
-    const data = isRecord(outcome.reply.data) ? outcome.reply.data : {};
-    setRequestId(idText(data.account_request_id));
+    setRequestId(idText(recordOf(outcome.reply.data).account_request_id));
     notifySuccess(outcome.message ?? OTP_SENT);
   }
 

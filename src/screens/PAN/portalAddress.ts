@@ -1,3 +1,4 @@
+import { recordOf } from '@/utils/decode';
 import { webPageAddress } from '@/utils/webAddress';
 
 /** The portal address a reply's `data` holds under `field`, when this build opens it (`webPageAddress`). */
@@ -5,9 +6,7 @@ export function portalAddress(
   data: unknown,
   field: 'redirectUrl' | 'redirect_url',
 ): string | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const address = (data as Record<string, unknown>)[field];
-  return webPageAddress(address) ?? undefined;
+  return webPageAddress(recordOf(data)[field]) ?? undefined;
 }
 
 /** Portal pages send the app nothing it listens to. */

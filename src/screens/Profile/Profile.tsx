@@ -84,7 +84,7 @@ export function Profile({ navigation }: AppScreenProps<'PROFILE'>) {
 
   const handleMenu = (entry: MenuEntry, nav: Navigation) => {
     const { action } = entry;
-    if (action.kind === 'open') nav.navigate(action.route as never);
+    if (action.kind === 'open') nav.navigate(action.route);
     else if (action.kind === 'download') {
       void handleCertificateDownload(action.certificate, token, setDownloading, theme);
     } else handleLogout(dispatch);

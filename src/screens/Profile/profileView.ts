@@ -52,8 +52,16 @@ export const certificates: Record<CertificateKind, { url: string; filePrefix: st
   },
 };
 
+/** The screens the profile menu opens; none of them takes parameters. */
+type ProfileRoute =
+  | typeof screens.MEMBERS
+  | typeof screens.TOPUP
+  | typeof screens.ADD_BANK_ACCOUNT
+  | typeof screens.CHANGE_MPIN
+  | typeof screens.CHANGE_PASSWORD;
+
 export type MenuAction =
-  | { kind: 'open'; route: string }
+  | { kind: 'open'; route: ProfileRoute }
   | { kind: 'download'; certificate: CertificateKind }
   | { kind: 'logout' };
 

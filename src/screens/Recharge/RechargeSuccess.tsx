@@ -18,20 +18,21 @@ import { rechargeStatusLook } from './rechargeStatus';
 import type { RechargeSuccessParams } from './types';
 import { useRechargeStatus } from './useRechargeStatus';
 import { copyToClipboard } from '@/utils/clipboard';
+import { isRecord, recordOf } from '@/utils/decode';
 
 const textOrNone = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /** The route's parameters with every field that is not what it should be left out. */
 function readParams(params: unknown): RechargeSuccessParams {
-  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  const p = recordOf(params);
   const operator = p.selectedOperator;
   return {
     transaction_id: textOrNone(p.transaction_id),
     api_transaction_id: textOrNone(p.api_transaction_id),
     mobileNumber: textOrNone(p.mobileNumber),
     amount: textOrNone(p.amount),
-    selectedOperator: operator && typeof operator === 'object' ? operator : undefined,
+    selectedOperator: isRecord(operator) ? operator : undefined,
   };
 }
 

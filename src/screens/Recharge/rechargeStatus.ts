@@ -19,5 +19,4 @@ export function rechargeStatusLook(word: unknown): RechargeStatusLook {
 }
 
 /** Whether the word ends the recharge (the receipt then returns home). */
-export const isFinalWord = (word: unknown): boolean =>
-  (FINAL_WORDS as readonly unknown[]).includes(word);
+export const isFinalWord = (word: unknown): boolean => FINAL_WORDS.some((final) => final === word);

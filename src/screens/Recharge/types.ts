@@ -1,4 +1,7 @@
+import type { RechargePlan, RechargePlanGroup } from '@/components/ChoosePlanInput';
 import type { DropDownItem } from '@/components/DropDown';
+import { displayText } from '@/utils/displayText';
+import { recordsOf } from '@/utils/decode';
 
 /** A telecom circle of the mobile recharge. */
 export interface RechargeCircle {
@@ -71,5 +74,31 @@ export function dthOperatorOptions(list: unknown): OperatorOption[] {
   return records(list).map((operator) => ({
     label: text(operator.operator_name) ?? '',
     data: operator,
+  }));
+}
+
+/** A plan's price as the picker compares it: text or a finite number, nothing else. */
+const priceOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+function planOf(plan: Record<string, unknown>): RechargePlan {
+  return {
+    price: priceOf(plan.price),
+    validity: displayText(plan.validity),
+    data: displayText(plan.data),
+    description: displayText(plan.description),
+  };
+}
+
+/**
+ * The plan groups of a plans reply, each with its plans; a group or a plan that is not a record is left out, and
+ * a field of the wrong kind reads as no text, so the picker never meets a value it cannot show.
+ */
+export function planGroupsOf(list: unknown): RechargePlanGroup[] {
+  return recordsOf(list).map((group) => ({
+    group_name: displayText(group.group_name),
+    plans: recordsOf(group.plans).map(planOf),
   }));
 }

@@ -14,6 +14,7 @@ import {
   circleOptions,
   dthOperatorOptions,
   operatorOptions,
+  planGroupsOf,
   type CircleOption,
   type OperatorOption,
   type RechargeSuccessParams,
@@ -33,6 +34,18 @@ function acceptedData(outcome: Outcome<NestedStatus>): NestedStatus | undefined 
   if (outcome.kind !== 'ok' && outcome.kind !== 'refused') return undefined;
   const data = outcome.reply.data;
   return data && typeof data === 'object' && data.status ? data : undefined;
+}
+
+/** What a look-up reply is checked against when it arrives, with the requests in flight. */
+interface LiveInputs {
+  mode: RechargeMode;
+  number: string;
+  circles: CircleOption[];
+  operators: OperatorOption[];
+  circle: CircleOption | null;
+  operator: OperatorOption | null;
+  detecting: boolean;
+  planning: boolean;
 }
 
 const idText = (value: unknown): string | undefined =>
@@ -60,13 +73,13 @@ export function useRecharge(
   const [amount, setAmount] = useState('');
 
   // What the replies are checked against: written together with the state, read when a reply arrives.
-  const live = useRef({
+  const live = useRef<LiveInputs>({
     mode,
     number: '',
-    circles: [] as CircleOption[],
-    operators: [] as OperatorOption[],
-    circle: null as CircleOption | null,
-    operator: null as OperatorOption | null,
+    circles: [],
+    operators: [],
+    circle: null,
+    operator: null,
     detecting: false,
     planning: false,
   });
@@ -177,7 +190,7 @@ export function useRecharge(
       return;
     }
     const data = acceptedData(outcome);
-    if (data) setPlanGroups(Array.isArray(data.plans) ? (data.plans as RechargePlanGroup[]) : []);
+    if (data) setPlanGroups(planGroupsOf(data.plans));
   }
 
   // Opening: the circle and operator lists once, then the opening mode's start.

@@ -1,3 +1,4 @@
+import { isRecord } from '@/utils/decode';
 import type { ValidationResult } from '@/utils/validators';
 import { stringLiteral } from '@/utils/utilities';
 
@@ -7,8 +8,7 @@ export type RechargeMode = 'mobile' | 'DTH';
 
 /** The mode a route parameter opens: "DTH" (trimmed, as the home tile passes it), else mobile. */
 export function rechargeModeOf(params: unknown): RechargeMode {
-  const label =
-    params && typeof params === 'object' ? (params as { label?: unknown }).label : params;
+  const label = isRecord(params) ? params.label : params;
   return typeof label === 'string' && label.trim() === 'DTH' ? 'DTH' : 'mobile';
 }
 

@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import { apiRoot } from '@/constants/config';
+import { recordOf } from '@/utils/decode';
 import { originOf, webPageAddress } from '@/utils/webAddress';
 
 import type { Transaction } from './types';
@@ -41,7 +42,7 @@ export function regenerateBody(row: Transaction) {
  * `https:` or on the back end's own origin (the local preview serves its portal there); null for anything else.
  */
 export function portalAddress(data: unknown, backEnd: string = apiRoot): string | null {
-  const url = webPageAddress((data as { redirect_url?: unknown } | null | undefined)?.redirect_url);
+  const url = webPageAddress(recordOf(data).redirect_url);
   const origin = originOf(url);
   if (url === null || origin === null) return null;
   if (origin.startsWith('https://') || origin === originOf(backEnd)) return url;

@@ -1,5 +1,6 @@
 import type { DropDownItem } from '@/components/DropDown';
 import { getDateInYYMMDD } from '@/utils/dateUtils';
+import { listOf, recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 import type { Transaction } from './types';
@@ -45,21 +46,16 @@ export function pageCount(total: number): number {
 }
 
 /** The search filters a reply offers, label and column key side by side; null when it offers no list. */
-export function filterItems(reply: {
-  filter_column_name?: unknown;
-  filter_column_key?: unknown;
-}): DropDownItem[] | null {
-  const names = reply.filter_column_name;
+export function filterItems(reply: unknown): DropDownItem[] | null {
+  const { filter_column_name: names, filter_column_key: keys } = recordOf(reply);
   if (!Array.isArray(names)) return null;
-  const keys = Array.isArray(reply.filter_column_key) ? reply.filter_column_key : [];
-  return names.map((name, index) => ({ label: displayText(name), data: keys[index] }));
+  const keyList = listOf(keys);
+  return names.map((name: unknown, index) => ({ label: displayText(name), data: keyList[index] }));
 }
 
 /** The rows of a page: an element that is not a record (null, a number, a list) is left out. */
-export function rowsOf(data: readonly unknown[]): Transaction[] {
-  return data.filter(
-    (row): row is Transaction => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
+export function rowsOf(data: unknown): Transaction[] {
+  return recordsOf(data);
 }
 
 /** The fields that name a transaction, in the order they are tried. */

@@ -92,7 +92,7 @@ export function useReportList(
         return;
       }
       if (current) {
-        const data = listed ? rowsOf(reply.data as unknown[]) : [];
+        const data = listed ? rowsOf(reply.data) : [];
         if (input.page === 1) {
           if (listed) setRows(data);
           setTotal(totalOf(reply.total));
@@ -102,7 +102,7 @@ export function useReportList(
         setPage(input.page);
       }
       if (fillFilters) {
-        const items = filterItems(reply as Record<string, unknown>);
+        const items = filterItems(reply);
         if (items) setFilters(items);
         else notifyError(messages.somethingWentWrong);
       }

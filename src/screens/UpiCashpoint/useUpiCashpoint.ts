@@ -16,6 +16,7 @@ import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
+import { recordOf } from '@/utils/decode';
 
 import { pollDecision, validateAEPSUPICashpoint } from './validation';
 
@@ -29,8 +30,7 @@ const SOMETHING_WENT_WRONG = 'Something Went Wrong...';
 
 /** The reply's text: its `message`, else the `message` of its `data`, else `fallback`. */
 function textFrom(reply: Envelope | undefined, fallback: string): string {
-  const inner = (reply?.data as { message?: unknown } | undefined)?.message;
-  return replyMessage(reply) ?? textOf(inner) ?? fallback;
+  return replyMessage(reply) ?? textOf(recordOf(reply?.data).message) ?? fallback;
 }
 
 const notDone = (value: unknown) =>

@@ -18,6 +18,7 @@ import { screens } from '@/constants/screenNames';
 import { useBankAccountForm } from '@/hooks/useBankAccountForm';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { AppScreenProps } from '@/navigation/types';
+import { recordsOf } from '@/utils/decode';
 
 import type { DmtBank, XpressBeneficiary } from './types';
 import { XpressPayoutCard } from './XpressPayoutCard';
@@ -114,8 +115,10 @@ export default function XpressPayout({ navigation }: AppScreenProps<'XPRESS_PAYO
       return;
     }
     const list = outcome.reply.data?.banks;
-    if (Array.isArray(list) && list.length > 0) {
-      setBeneficiaries(list as XpressBeneficiary[]);
+    // An entry that is not a record is no beneficiary; a list of none such is a list of none.
+    const found = recordsOf<XpressBeneficiary>(list);
+    if (found.length > 0) {
+      setBeneficiaries(found);
     } else if (Array.isArray(list)) {
       setBeneficiaries([]);
       notifyError(`${textOf(outcome.reply.message) ?? ''} Beneficiary not Available`.trim());

@@ -30,9 +30,7 @@ export function SetNewSecret<F extends Record<keyof F, string>>({
   otp_uid,
 }: SetNewSecretProps<F>) {
   const resetting = useRequestBusy(secret.url);
-  const { form, errors, setErrors, change } = useFieldForm<F>(
-    Object.fromEntries(secret.fields.map(({ field }) => [field, ''])) as F,
-  );
+  const { form, errors, setErrors, change } = useFieldForm<F>(secret.empty);
 
   const onContinue = () =>
     sendForm({

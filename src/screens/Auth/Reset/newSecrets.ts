@@ -9,8 +9,10 @@ import type { OtpUid } from './steps';
 
 /** What sets one kind of secret anew: its fields, their rules and the request that sends them. */
 export interface NewSecret<F extends Record<keyof F, string>> {
-  /** The fields, in the order they are shown; each starts empty. */
+  /** The fields, in the order they are shown. */
   fields: readonly FieldItem<F>[];
+  /** The form as it opens: every field empty. */
+  empty: F;
   validate: (values: F & { otp_uid: OtpUid }) => ValidationResult;
   send: (body: Record<string, string>) => ApiResult;
   /** The request's address, whose flight the button shows. */
@@ -32,6 +34,7 @@ export const NEW_PASSWORD: NewSecret<NewPasswordForm> = {
     { field: 'new_password', placeholder: 'New Password', kind: 'secret' },
     { field: 'confirm_new_password', placeholder: 'Confirm Password', kind: 'secret' },
   ],
+  empty: { otp: '', new_password: '', confirm_new_password: '' },
   validate: validateResetPasswordForm,
   send: (body) => AUTH.resetPassword(body),
   url: endPoints.auth.resetPassword,
@@ -53,6 +56,7 @@ export const NEW_PIN: NewSecret<NewPinForm> = {
     { field: 'new_pin', placeholder: 'New Pin', kind: 'secret', maxLength: 4 },
     { field: 'confirm_new_pin', placeholder: 'Confirm Pin', kind: 'secret', maxLength: 4 },
   ],
+  empty: { otp: '', password: '', new_pin: '', confirm_new_pin: '' },
   validate: validateResetPinForm,
   send: (body) => AUTH.resetPin(body),
   url: endPoints.auth.resetPin,

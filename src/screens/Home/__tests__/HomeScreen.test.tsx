@@ -304,6 +304,25 @@ describe('HomeScreen news and banners', () => {
     expect(screen.queryByText(/^1\. /)).toBeNull();
   });
 
+  it.each<readonly [string, unknown]>([
+    ['null', null],
+    ['a text', 'news'],
+    ['a number', 3],
+    ['a list', [news[0]]],
+  ])('leaves out a news item and a banner that is %s', async (_, odd) => {
+    jest.useFakeTimers();
+    mockFetch({
+      dashboard: [
+        { body: { banners: [odd, { image: 'https://cdn.example.in/b.png' }] } },
+        { body: { news: [odd, news[1]] } },
+      ],
+    });
+    openHome();
+    await waitFor(() => expect(screen.getByLabelText('Banner 1 of 1')).toBeTruthy());
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(await screen.findByText('1. B: second    ')).toBeTruthy();
+  });
+
   const bannerList = (count: number) =>
     Array.from({ length: count }, (_, i) => ({
       image: `https://cdn.example.in/banner-${i + 1}.png`,

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { screens } from '@/constants/screenNames';
+import { brokenTexts, everyField, oddValues } from '@/testing/drawnText';
 import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferFundTransferStatus from '../MoneyTransferFundTransferStatus';
@@ -110,6 +111,15 @@ describe('MoneyTransferFundTransferStatus', () => {
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('-'));
     fireEvent.press(screen.getAllByLabelText('Copy TXN')[0]);
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('T1'));
+  });
+
+  it.each(oddValues)('a split whose every field is %s shows no broken text', (_, value) => {
+    open([
+      everyField(['amount', 'status', 'transaction_id', 'api_transaction_id', 'message'], value),
+      { amount: 5000, status: 'SUCCESS' },
+    ]);
+    expect(brokenTexts()).toEqual([]);
+    expect(screen.getByText('₹ 5000/-')).toBeTruthy();
   });
 
   it('its back returns to a fresh lookup of the sender', async () => {

@@ -4,6 +4,7 @@ import { MainWrapper } from '@/components/primitives';
 import { messages } from '@/constants/messages';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
+import { recordOf } from '@/utils/decode';
 
 import { OtpEntryPanel } from './OtpEntryPanel';
 
@@ -38,8 +39,7 @@ export function DmtOtpScreen({
           // Not sent (a request to the same address is under way): read as a refusal without a message.
           if (outcome.kind === 'skipped') notifyError(messages.somethingWentWorng);
           if (outcome.kind === 'ok') {
-            const data = outcome.reply.data;
-            onAccepted(data && typeof data === 'object' ? (data as Record<string, unknown>) : {});
+            onAccepted(recordOf(outcome.reply.data));
           }
         }}
       />

@@ -147,6 +147,34 @@ describe('OpenBankAccount', () => {
     expect(http.callsTo(OPEN)).toHaveLength(0);
   });
 
+  it.each<readonly [string, unknown, string | null]>([
+    ['a number', 7, '7'],
+    ['a record', { id: 'savings' }, null],
+    ['a list', ['savings'], null],
+    ['null', null, null],
+  ])(
+    'an account type whose slug is %s goes as its text or asks for a type',
+    async (_, slug, sent) => {
+      http.on(TYPES, {
+        body: {
+          status: true,
+          data: { account_types: [null, { slug, account_name: 'Savings Account' }] },
+        },
+      });
+      await open();
+      await verifyMobile();
+      fillForm();
+      proceed();
+      if (sent === null) {
+        expect((await screen.findAllByText('Account Type is Required')).length).toBeGreaterThan(0);
+        expect(http.callsTo(OPEN)).toHaveLength(0);
+      } else {
+        await waitFor(() => expect(http.callsTo(OPEN)).toHaveLength(1));
+        expect(http.lastCall(OPEN)?.fields).toContainEqual(['account_type', sent]);
+      }
+    },
+  );
+
   it('a refused verification closes the entry and clears the OTP; "Proceed" asks for a new one', async () => {
     http.on(VERIFY, { body: { status: false } });
     await open();

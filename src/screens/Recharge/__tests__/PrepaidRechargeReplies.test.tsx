@@ -107,6 +107,29 @@ describe('prepaid recharge: replies of odd shapes', () => {
     },
   );
 
+  it.each<readonly [string, unknown]>([
+    ['null', null],
+    ['a text', 'plan'],
+    ['a number', 7],
+    ['a list', [{ price: '99' }]],
+  ])('a plan or a group that is %s is left out of the picker', async (_, value) => {
+    http.on(
+      PLANS,
+      plansReply([
+        value,
+        { group_name: 'Popular', plans: [value, { price: '199', validity: '28 days' }] },
+      ]),
+    );
+    await openWithNumber();
+    await waitFor(() => expect(http.callsTo(PLANS)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Plan' }));
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Plan /).map((plan) => plan.props.accessibilityLabel)).toEqual(
+      ['Plan ₹199'],
+    );
+    expect(brokenTexts()).toEqual([]);
+  });
+
   it.each(oddValues)(
     'circle, operator and detection fields that are %s show no broken text',
     async (_, value) => {

@@ -351,6 +351,27 @@ describe('travel rows', () => {
     });
   });
 
+  it.each<readonly [string, unknown, object]>([
+    ['a number', 77, { booking_id: 77 }],
+    ['a record', { id: 7 }, {}],
+    ['a list', ['BK'], {}],
+    ['null', null, {}],
+  ])(
+    '"Booking Detail" of a row whose booking id is %s opens with it only when it is one',
+    async (_, id, params) => {
+      open(ReportScreen, screens.REPORT.BUS_REPORT, {
+        'Api/V1/TravelBus/busReport': page([{ ...travelRow('Success'), booking_id: id }]),
+      });
+      expect(await screen.findByText('₹ 4500')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Booking Detail' }));
+      expect(await screen.findByText(`route:${screens.BUS.BUS_BOOKING_DETAILS}`)).toBeTruthy();
+      expect(JSON.parse(screen.getByTestId('route-params').props.children as string)).toEqual(
+        params,
+      );
+    },
+  );
+
   it.each([
     ['Success', true],
     ['success', false],

@@ -1,16 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/components/Button';
+import type { screens } from '@/constants/screenNames';
+import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 
 import { hasTicket, hotelTicketDownload } from '../hotelTicket';
 import type { RowControlsProps } from '../types';
 import { RowControl, RowControls } from './RowControls';
 
+/** The booking-details screens of the travel reports; each opens with the row's booking id. */
+type BookingDetailsRoute =
+  | typeof screens.FLIGHT.BOOKING_DETAILS
+  | typeof screens.BUS.BUS_BOOKING_DETAILS
+  | typeof screens.HOTEL.HOTEL_BOOKING_DETAILS;
+
+/** The booking id as the details screens take it: text or a finite number; anything else is no id. */
+const bookingIdOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 export interface TravelControlsOptions {
   /** The booking-details route "Booking Detail" opens with {`booking_id`}. */
-  detailsRoute: string;
+  detailsRoute: BookingDetailsRoute;
   icon: IconName;
   /** Hotel rows: "Ticket" while the remark reads "Success". */
   ticket?: boolean;
@@ -23,11 +38,10 @@ export function travelControls({
   ticket,
 }: TravelControlsOptions): ComponentType<RowControlsProps> {
   function TravelControls({ transaction, openReceipt }: RowControlsProps) {
-    const navigation = useNavigation();
+    const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
     const token = useAppSelector((state) => state.user.token);
     const openDetails = () => {
-      const open = navigation.navigate as (route: string, params: object) => void;
-      open(detailsRoute, { booking_id: transaction.booking_id });
+      navigation.navigate(detailsRoute, { booking_id: bookingIdOf(transaction.booking_id) });
     };
     return (
       <RowControls>

@@ -166,6 +166,17 @@ describe('XpressPayout', () => {
     expect(screen.getByText('Proceed')).toBeTruthy();
   });
 
+  it.each<readonly [string, unknown[], string, number]>([
+    ['next to a beneficiary', [null, 'x', 7, [saved], saved], 'Ac No. 12345678', 1],
+    ['alone', [null, 'x', 7, [saved]], 'Beneficiary not Available', 0],
+  ])('leaves out lookup entries that are no record %s', async (_case, banks, shown, cards) => {
+    http.on(LOOKUP, { body: { status: true, data: { banks } } });
+    await open();
+    typeAccount('12345678');
+    expect(await screen.findByText(shown, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryAllByText(/^Ac No\. /)).toHaveLength(cards);
+  });
+
   it('keeps the earlier cards when a lookup is refused', async () => {
     http.on(
       LOOKUP,
