@@ -9,6 +9,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/utils/validators';
+import { recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 /** A state record of the masters reply. */
@@ -96,10 +97,9 @@ export function emptyValues(): OnboardingValues {
 
 /** The states of a masters reply as picker items (the record with `stateId` 99 left out); null without a list. */
 export function statesFrom(data: unknown): StateItem[] | null {
-  const list = (data as { state?: unknown } | null | undefined)?.state;
+  const list = recordOf(data).state;
   if (!Array.isArray(list)) return null;
-  return list
-    .filter((record): record is StateRecord => Boolean(record) && typeof record === 'object')
+  return recordsOf<StateRecord>(list)
     .filter((record) => record.stateId !== 99)
     .map((record) => ({
       label: displayText(record.stateName),
