@@ -84,15 +84,32 @@ export const SHOP_FIELDS: readonly TextField[] = [
   'shop_pin_code',
 ];
 
+/** The wizard before anything is typed: every text empty, no state and no image picked. */
 export function emptyValues(): OnboardingValues {
-  const values = { shop_state: null } as OnboardingValues;
-  TEXT_FIELDS.forEach((field) => {
-    values[field] = '';
-  });
-  IMAGE_FIELDS.forEach((field) => {
-    values[field] = null;
-  });
-  return values;
+  return {
+    shop_state: null,
+    member_name: '',
+    company_name: '',
+    address: '',
+    area: '',
+    member_city: '',
+    member_district: '',
+    pincode: '',
+    mobile: '',
+    email_id: '',
+    pan_card: '',
+    aadhaar_number: '',
+    shop_name: '',
+    shop_address: '',
+    shop_city: '',
+    shop_area: '',
+    shop_district: '',
+    shop_pin_code: '',
+    pan_image: null,
+    aadhar_image: null,
+    shop_image: null,
+    shop_address_proof: null,
+  };
 }
 
 /** The states of a masters reply as picker items (the record with `stateId` 99 left out); null without a list. */
