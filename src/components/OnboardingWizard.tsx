@@ -18,6 +18,8 @@ import { ConfirmationScreen } from '@/components/ResultScreens';
 import { useRequestBusy } from '@/hooks/useRequestBusy';
 import type { OnboardingWizard } from '@/hooks/useOnboardingWizard';
 import { useTheme } from '@/theme';
+import { isRecord, recordOf } from '@/utils/decode';
+import { displayText } from '@/utils/displayText';
 
 /** What a page reads and writes. */
 export interface WizardPageState {
@@ -49,6 +51,20 @@ export type WizardField =
   | { image: string; title: string; errorKey?: string }
   | { custom: ReactNode; key: string; resets?: string[] };
 
+/** Whether a page value is an image the member picked (its data text and type). */
+export function isPickedImage(value: unknown): value is { type?: string; base64: string } {
+  return (
+    isRecord(value) &&
+    typeof value.base64 === 'string' &&
+    (value.type === undefined || typeof value.type === 'string')
+  );
+}
+
+/** A page value as an image input shows it: a stored image's URL, a picked image, or none. */
+export function fileValueOf(value: unknown): FileInputValue {
+  return typeof value === 'string' || isPickedImage(value) ? value : null;
+}
+
 function resetPage(page: WizardPageState, fields: readonly WizardField[]) {
   fields.forEach((field) => {
     if ('text' in field) {
@@ -79,7 +95,7 @@ function FieldView({ field, page }: { field: WizardField; page: WizardPageState 
       <DropDown<DropDownItem>
         placeholder={field.label}
         data={field.items}
-        value={(page.values[field.pick] as DropDownItem | null | undefined)?.label ?? ''}
+        value={displayText(recordOf(page.values[field.pick]).label)}
         onUpdate={(item) => page.set(field.pick, item)}
         editable={false}
         error={page.error[field.errorKey ?? field.pick]}
@@ -90,7 +106,7 @@ function FieldView({ field, page }: { field: WizardField; page: WizardPageState 
     return (
       <FileInput
         title={field.title}
-        file={page.values[field.image] as FileInputValue}
+        file={fileValueOf(page.values[field.image])}
         setFile={(file) => page.set(field.image, file)}
         error={page.error[field.errorKey ?? field.image]}
       />

@@ -3,7 +3,13 @@
  * new capture is sent with the phone's position, and the back end's answer decides what comes next. While the
  * request is out a spinner stands; a failed authentication leaves "Unable to Authenticate".
  */
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,7 +69,8 @@ const present = (value: number | undefined): value is number =>
 
 export function TwoFactorScreen<C>({ config }: { config: TwoFactorConfig<C> }) {
   const { spacings } = useTheme();
-  const navigation = useNavigation();
+  // The screen to go back to comes as a route name in the params: any name of the app.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
@@ -91,12 +98,12 @@ export function TwoFactorScreen<C>({ config }: { config: TwoFactorConfig<C> }) {
     void (async () => {
       const outcome = await current.send(capture, { latitude: lat, longitude: lon }, params);
       if (outcome.kind === 'stale' || !alive()) return;
-      const navigate = (name: string) => navigation.navigate(name as never);
+      const navigate = (name: string) => navigation.navigate(name);
       if (current.onOutcome(outcome, { navigate, dispatch, params })) setFailed(true);
     })();
   }, [capture, dispatch, navigation, alive]);
 
-  const goHome = () => navigation.navigate(screens.HOME as never);
+  const goHome = () => navigation.navigate(screens.HOME);
 
   let body;
   if (loading) {

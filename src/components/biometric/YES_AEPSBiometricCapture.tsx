@@ -59,7 +59,7 @@ export function YES_AEPSBiometricCapture({
   );
 
   useEffect(() => {
-    if (wadh === null) navigation?.navigate(screens.AEPS.YES.AEPS_ONBOARDING_YES as never);
+    if (wadh === null) navigation?.navigate(screens.AEPS.YES.AEPS_ONBOARDING_YES);
   }, [wadh, navigation]);
 
   return (
@@ -68,7 +68,10 @@ export function YES_AEPSBiometricCapture({
       devices={devices}
       visible={show}
       mode={forFingerprint ? 'fingerprint' : null}
-      setData={setData as (record: YesBiometricCaptureData | object) => void}
+      setData={(record) => {
+        // The window never reads the device information: only captures are handed on.
+        if ('xmlString' in record) setData(record);
+      }}
       {...window}
     />
   );

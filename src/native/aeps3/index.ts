@@ -4,6 +4,8 @@
  */
 import { requireOptionalNativeModule } from 'expo';
 
+import { recordOf } from '@/utils/decode';
+
 import {
   Aeps3SdkError,
   asTransactionResult,
@@ -23,7 +25,7 @@ interface NativeIsuAeps {
 
 type Loader = () => NativeIsuAeps | null;
 
-const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+const codeOf = (error: unknown) => recordOf(error).code;
 
 /** A native failure as an SDK error with one of our codes; its text is the SDK's own when it has one. */
 function asSdkError(error: unknown): Aeps3SdkError {

@@ -7,7 +7,7 @@ import type { IsuAepsModule } from './types';
 
 export * from './types';
 
-(globalThis as { __aeps3Simulation?: typeof aeps3Simulation }).__aeps3Simulation = aeps3Simulation;
+Object.assign(globalThis, { __aeps3Simulation: aeps3Simulation });
 
 export const isuAepsModule: IsuAepsModule = aeps3Simulation.module;
 

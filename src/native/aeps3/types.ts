@@ -1,3 +1,5 @@
+import { recordOf } from '@/utils/decode';
+
 /** The flag every companion-app call takes. */
 export interface Aeps3SdkFlags {
   isProduction: boolean;
@@ -101,7 +103,7 @@ export function checkOptions(options: StartTransactionOptions): void {
  * (`NO_RESULT`), never a failure.
  */
 export function asTransactionResult(value: unknown): Aeps3TransactionResult {
-  const record = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  const record = recordOf(value);
   const message = typeof record.message === 'string' ? record.message : '';
   const transactionId =
     typeof record.transactionId === 'string' && record.transactionId !== ''

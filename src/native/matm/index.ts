@@ -5,10 +5,11 @@
  */
 import { requireOptionalNativeModule } from 'expo';
 
+import { recordOf } from '@/utils/decode';
+
 import {
   asMatmResult,
   MATM_ERROR_CODES,
-  MATM_OPERATIONS,
   MatmError,
   toPositional,
   type MatmErrorCode,
@@ -23,18 +24,19 @@ type NativeMatmSdk = Record<MatmOperation, (args: unknown[]) => Promise<unknown>
 
 export const MATM_UNAVAILABLE = 'The micro-ATM service is not available on this phone';
 
+const isMatmErrorCode = (code: unknown): code is MatmErrorCode =>
+  MATM_ERROR_CODES.some((known) => known === code);
+
 const codeOf = (error: unknown): MatmErrorCode => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return (MATM_ERROR_CODES as readonly unknown[]).includes(code)
-    ? (code as MatmErrorCode)
-    : 'UNKNOWN';
+  const code = recordOf(error).code;
+  return isMatmErrorCode(code) ? code : 'UNKNOWN';
 };
 
 /** The SDK over a native module; `load` finds it (absent: every call fails). */
 export function createMatmSdk(load: () => NativeMatmSdk | null): MatmSdk {
-  const entries = MATM_OPERATIONS.map((operation) => [
-    operation,
-    async (args: Parameters<MatmSdk[MatmOperation]>[0]) => {
+  const call =
+    (operation: MatmOperation): MatmSdk[MatmOperation] =>
+    async (args) => {
       let native: NativeMatmSdk | null;
       try {
         native = load();
@@ -48,9 +50,12 @@ export function createMatmSdk(load: () => NativeMatmSdk | null): MatmSdk {
         const text = error instanceof Error && error.message ? error.message : 'SDK call failed';
         throw new MatmError(codeOf(error), text);
       }
-    },
-  ]);
-  return Object.fromEntries(entries) as MatmSdk;
+    };
+  return {
+    balanceEnquiry: call('balanceEnquiry'),
+    cashWithdrawal: call('cashWithdrawal'),
+    miniStatement: call('miniStatement'),
+  };
 }
 
 export const matmSdk: MatmSdk = createMatmSdk(() =>

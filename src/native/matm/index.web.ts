@@ -7,7 +7,7 @@ import type { MatmSdk } from './types';
 
 export * from './types';
 
-(globalThis as { __matmSimulation?: typeof matmSimulation }).__matmSimulation = matmSimulation;
+Object.assign(globalThis, { __matmSimulation: matmSimulation });
 
 export const matmSdk: MatmSdk = matmSimulation.sdk;
 

@@ -7,7 +7,7 @@ import type { RdServices } from './types';
 
 export * from './types';
 
-(globalThis as { __rdSimulation?: typeof rdSimulation }).__rdSimulation = rdSimulation;
+Object.assign(globalThis, { __rdSimulation: rdSimulation });
 
 export const rdServices: RdServices = rdSimulation.service;
 

@@ -1,3 +1,5 @@
+import { recordOf } from '@/utils/decode';
+
 /** The answer of either RD service operation. */
 export interface RdServiceResult {
   /** "FAILURE" when the RD service was unreachable or failed; any other value means success. */
@@ -39,7 +41,7 @@ export interface RdServices {
 
 /** Any value as an `RdServiceResult`; a malformed answer is a failure with `fallback` as its text. */
 export function asResult(value: unknown, fallback: string): RdServiceResult {
-  const record = (value ?? {}) as { status?: unknown; message?: unknown };
+  const record = recordOf(value);
   if (typeof record.status !== 'string' || typeof record.message !== 'string') {
     return { status: RD_FAILURE, message: fallback };
   }

@@ -9,6 +9,7 @@ import {
   validatePhoneNumber,
   validatePinCode,
 } from '@/utils/validators';
+import { recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 /** A state record of the masters reply. */
@@ -83,23 +84,39 @@ export const SHOP_FIELDS: readonly TextField[] = [
   'shop_pin_code',
 ];
 
+/** The wizard before anything is typed: every text empty, no state and no image picked. */
 export function emptyValues(): OnboardingValues {
-  const values = { shop_state: null } as OnboardingValues;
-  TEXT_FIELDS.forEach((field) => {
-    values[field] = '';
-  });
-  IMAGE_FIELDS.forEach((field) => {
-    values[field] = null;
-  });
-  return values;
+  return {
+    shop_state: null,
+    member_name: '',
+    company_name: '',
+    address: '',
+    area: '',
+    member_city: '',
+    member_district: '',
+    pincode: '',
+    mobile: '',
+    email_id: '',
+    pan_card: '',
+    aadhaar_number: '',
+    shop_name: '',
+    shop_address: '',
+    shop_city: '',
+    shop_area: '',
+    shop_district: '',
+    shop_pin_code: '',
+    pan_image: null,
+    aadhar_image: null,
+    shop_image: null,
+    shop_address_proof: null,
+  };
 }
 
 /** The states of a masters reply as picker items (the record with `stateId` 99 left out); null without a list. */
 export function statesFrom(data: unknown): StateItem[] | null {
-  const list = (data as { state?: unknown } | null | undefined)?.state;
+  const list = recordOf(data).state;
   if (!Array.isArray(list)) return null;
-  return list
-    .filter((record): record is StateRecord => Boolean(record) && typeof record === 'object')
+  return recordsOf<StateRecord>(list)
     .filter((record) => record.stateId !== 99)
     .map((record) => ({
       label: displayText(record.stateName),

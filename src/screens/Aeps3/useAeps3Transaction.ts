@@ -12,6 +12,7 @@ import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { Aeps3SdkError, isuAepsModule, type Aeps3TransactionResult } from '@/native/aeps3';
 import type { AppStackParamList } from '@/navigation/types';
 import { currentSession, isCurrentSession, store } from '@/store';
+import { recordOf } from '@/utils/decode';
 import { showAlert } from '@/utils/alert';
 
 import {
@@ -93,7 +94,7 @@ export function useAeps3Transaction() {
       return result;
     } catch (error) {
       if (!isCurrentSession(session)) return null;
-      console.log('AEPS3 TRANSACTION ERROR:', (error as { code?: unknown }).code ?? 'unknown');
+      console.log('AEPS3 TRANSACTION ERROR:', recordOf(error).code ?? 'unknown');
       // A withdrawal without its result may have paid out; an enquiry without one simply failed.
       if (error instanceof Aeps3SdkError && error.code === 'NO_RESULT' && row.value === 'CW') {
         return UNKNOWN;

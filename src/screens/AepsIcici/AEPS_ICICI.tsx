@@ -15,6 +15,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { store, updateTwofaTimer, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { recordOf } from '@/utils/decode';
 
 import { EKYCModal } from './EKYCModal';
 import { bothDone, gateStep, isSet, type OnboardingStatus } from './gate';
@@ -35,11 +36,6 @@ const SERVICES: readonly (readonly [string, ServiceRoute])[] = [
   ['Balance Enquiry', ICICI.BALANCE_ENQUIRY],
   ['Cash Deposit', ICICI.CASH_DEPOSIT],
 ];
-
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 
 /** The AEPS home on the ICICI back end: the onboarding gate, then the five services. */
 export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>) {
@@ -65,7 +61,7 @@ export default function AEPS_ICICI({ navigation }: AppScreenProps<'AEPS_ICICI'>)
     if (outcome.kind === 'stale' || !alive()) return;
     setChecking(false);
     if (outcome.kind === 'ok') {
-      setStatus(asRecord(outcome.reply.data) ?? {});
+      setStatus(recordOf(outcome.reply.data));
       setWindowShown(true);
     } else if (outcome.kind === 'refused') {
       notifyError(textOf(outcome.reply.msg) ?? messages.errorOccured);

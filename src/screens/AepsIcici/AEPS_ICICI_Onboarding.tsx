@@ -13,6 +13,7 @@ import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
 import { useOnboardingWizard } from '@/hooks/useOnboardingWizard';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { isRecord } from '@/utils/decode';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {
@@ -79,9 +80,7 @@ export default function AEPS_ICICI_Onboarding({
     });
     if (!alive() || outcome.kind !== 'ok') return;
     const data = outcome.reply.data;
-    if (data && typeof data === 'object' && !Array.isArray(data)) {
-      setDetails(data as Record<string, unknown>);
-    }
+    if (isRecord(data)) setDetails(data);
   }, [alive]);
 
   useEffect(() => {

@@ -9,8 +9,9 @@ import {
 import { TwoFactorScreen, type TwoFactorConfig } from '@/components/TwoFactorScreen';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
-import type { AppScreenProps, AppStackParamList } from '@/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
 import { setUser, store } from '@/store';
+import { isRecord, recordOf } from '@/utils/decode';
 import { stringLiteral } from '@/utils/utilities';
 
 /** What the screen does with an answered two-factor request. */
@@ -22,17 +23,15 @@ export type TwoFactorVerdict =
 /** Reads an answered reply: the bank-side `status` of `data` first, then `status_code`. */
 export function readTwoFactorReply(reply: Envelope | undefined): TwoFactorVerdict {
   const data = reply?.data;
-  if (!reply || !data || typeof data !== 'object' || Array.isArray(data)) {
+  if (!reply || !isRecord(data)) {
     return { kind: 'failed', message: messages.somethingWentWorng };
   }
   const message = textOf(reply.message);
-  if ((data as { status?: unknown }).status === 'SUCCESS') return { kind: 'success', message };
+  if (data.status === 'SUCCESS') return { kind: 'success', message };
   const fallback = message ?? messages.somethingWentWrongCapital;
   if (String(reply.status_code) === '301') return { kind: 'ekyc', message: fallback };
   return { kind: 'failed', message: fallback };
 }
-
-type Params = AppStackParamList['AEPS_2FA_ICICI'];
 
 // The capture window is open from the start: a missing capture is said as the screen opens.
 const iciciTwoFactor: TwoFactorConfig<AepsCaptureRecord> = {
@@ -40,7 +39,8 @@ const iciciTwoFactor: TwoFactorConfig<AepsCaptureRecord> = {
   url: endPoints.AepsIcici.twoFactorAuth,
   warnBeforeCapture: true,
   send: (capture, position, params) => {
-    const { type } = (params as Params) ?? { type: 'aeps' };
+    // Opened without params, the authentication is the one for the AEPS services.
+    const { type } = isRecord(params) ? params : { type: 'aeps' };
     return runRequest(
       () =>
         AepsIcici.twoFactorAuth({
@@ -64,8 +64,8 @@ const iciciTwoFactor: TwoFactorConfig<AepsCaptureRecord> = {
       if (verdict.message) notifySuccess(verdict.message);
       const profile = store.getState().user.profile ?? {};
       dispatch(setUser({ profile: { ...profile, twofa_status: 1 } }));
-      const navigateTo = (params as Params)?.navigateTo;
-      if (navigateTo) navigate(navigateTo);
+      const navigateTo = recordOf(params).navigateTo;
+      if (typeof navigateTo === 'string' && navigateTo) navigate(navigateTo);
       return false;
     }
     notifyError(verdict.message);

@@ -1,7 +1,7 @@
 /** The merchant onboarding form: its pick lists, the fill from stored details, and its check. */
 import type { DropDownItem } from '@/components/DropDown';
-import type { FileInputValue } from '@/components/FileInput';
 import { fileToDataUri } from '@/components/FileInput';
+import { isPickedImage } from '@/components/OnboardingWizard';
 import { notifyError } from '@/API/reply';
 import {
   validateAADHAR,
@@ -14,6 +14,7 @@ import {
 } from '@/utils/validators';
 import { stringLiteral } from '@/utils/utilities';
 import { displayText } from '@/utils/displayText';
+import { isRecord, recordOf, recordsOf } from '@/utils/decode';
 
 export const TEXT_FIELDS = [
   'user_first_name',
@@ -64,13 +65,11 @@ export interface Masters {
 }
 
 const records = (list: unknown): Record<string, unknown>[] | null =>
-  Array.isArray(list)
-    ? list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-    : null;
+  Array.isArray(list) ? recordsOf(list) : null;
 
 /** The pick lists of a masters reply; null when one of the four lists is missing. */
 export function mastersFrom(data: unknown): Masters | null {
-  const source = (data ?? {}) as Record<string, unknown>;
+  const source = recordOf(data);
   const state = records(source.state);
   const types = records(source.user_type);
   const banks = records(source.banks);
@@ -91,8 +90,16 @@ export function mastersFrom(data: unknown): Masters | null {
 const same = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
+/** A field of a pick's record; nothing for a pick of a text (an account type) or for no pick. */
+const keyOf = (item: unknown, key: string) =>
+  isRecord(item) && isRecord(item.data) ? item.data[key] : undefined;
+
 const itemWith = (items: Item[], key: string, value: unknown) =>
-  items.find((item) => same((item.data as Record<string, unknown>)[key], value)) ?? null;
+  items.find((item) => same(keyOf(item, key), value)) ?? null;
+
+/** A stored position as the form holds it: text or a number as it is; anything else is no position. */
+const coordinate = (value: unknown): string | number | null | undefined =>
+  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
 
 /** The form filled from the stored details. */
 export function fillFromDetails(
@@ -116,8 +123,8 @@ export function fillFromDetails(
     details.shop_latitude !== undefined &&
     details.shop_latitude !== null &&
     details.shop_latitude !== '';
-  values.shop_latitude = hasShop ? (details.shop_latitude as string) : phone.latitude;
-  values.shop_longitude = hasShop ? (details.shop_longitude as string) : phone.longitude;
+  values.shop_latitude = hasShop ? coordinate(details.shop_latitude) : phone.latitude;
+  values.shop_longitude = hasShop ? coordinate(details.shop_longitude) : phone.longitude;
   IMAGE_FIELDS.forEach((field) => {
     values[field] =
       typeof details[field] === 'string' && details[field] !== '' ? details[field] : null;
@@ -159,16 +166,12 @@ export const PAGE_OF: Record<string, number> = {
 };
 
 const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
-const keyOf = (item: Item | null | undefined, key: string) => {
-  const data = item?.data;
-  return data && typeof data === 'object' ? data[key] : undefined;
-};
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** An image as the back end takes it: a picked image as a data text, a stored one as its URL. */
-function imageValue(value: FileInputValue): string | null {
+function imageValue(value: unknown): string | null {
   if (typeof value === 'string') return value.startsWith('http') ? value : null;
-  if (value && value.type && value.base64) return fileToDataUri(value);
+  if (isPickedImage(value) && value.type && value.base64) return fileToDataUri(value);
   return null;
 }
 
@@ -189,7 +192,7 @@ export function aepsKycIciciFormValidation(
     else errors[field] = message;
   };
   const pick = (field: string, key: string, message: string) => {
-    const value = keyOf(values[field] as Item | null, key);
+    const value = keyOf(values[field], key);
     if (hasValue(value)) body[field] = stringLiteral(value);
     else errors[field] = message;
   };
@@ -224,7 +227,7 @@ export function aepsKycIciciFormValidation(
   else errors.account_name = 'Please Select Valid Account Type';
   pick('bank_id', 'id', 'Please Select Valid Account');
   IMAGE_FIELDS.forEach((field) => {
-    const image = imageValue(values[field] as FileInputValue);
+    const image = imageValue(values[field]);
     if (image) body[field] = image;
     else errors[field] = '';
   });

@@ -1,4 +1,5 @@
 import type { DeviceRecord } from '@/utils/biometric';
+import { recordOf } from '@/utils/decode';
 
 /** The OTP record of one eKYC: the reply's `data` plus the time from which a new OTP may be asked for. */
 export interface OtpDetails {
@@ -16,9 +17,5 @@ export const RESEND_AFTER_MS = 180_000;
 
 /** The OTP record of a reply's `data`, stamped with the next time a new OTP may be asked for. */
 export function otpDetailsOf(data: unknown, now: number): OtpDetails {
-  const record =
-    data && typeof data === 'object' && !Array.isArray(data)
-      ? (data as Record<string, unknown>)
-      : {};
-  return { ...record, nextFetchAT: now + RESEND_AFTER_MS };
+  return { ...recordOf(data), nextFetchAT: now + RESEND_AFTER_MS };
 }

@@ -18,7 +18,7 @@ import {
   type Envelope,
   type Outcome,
 } from '@/API/reply';
-import { CAPTURE_FIELDS, pickFields } from '@/API/requestBody';
+import { CAPTURE_FIELDS } from '@/API/requestBody';
 import type { AepsCaptureRecord } from '@/components/biometric/AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
@@ -28,6 +28,7 @@ import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { DeviceRecord } from '@/utils/biometric';
+import { recordOf, recordsOf } from '@/utils/decode';
 import { maskedNumber } from '@/utils/masked';
 import { handle2FA } from '@/utils/utilities';
 import { displayText } from '@/utils/displayText';
@@ -40,34 +41,26 @@ export type TransactionReply = Envelope<Record<string, unknown>>;
 type Held =
   { kind: 'device'; record: DeviceRecord } | { kind: 'capture'; record: AepsCaptureRecord };
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 /** The envelope's `message`, else `data`'s, else `fallback`. */
 export function replyText(
   reply: Envelope | undefined,
   fallback: string | undefined,
   envelopeFirst = true,
 ): string | undefined {
-  const fromData = textOf(asRecord(reply?.data)?.message);
+  const fromData = textOf(recordOf(reply?.data).message);
   return (envelopeFirst ? textOf(reply?.message) : undefined) ?? fromData ?? fallback;
 }
 
-const bankStatus = (reply: Envelope | undefined) => asRecord(reply?.data)?.status;
+const bankStatus = (reply: Envelope | undefined) => recordOf(reply?.data).status;
 
 /** The bank options of a list reply: masters' `user_banks` or the cash-deposit `banks`. */
 export function bankOptions(data: unknown, deposit: boolean): BankOption[] | null {
-  const list = deposit ? asRecord(data)?.banks : asRecord(data)?.user_banks;
+  const list = deposit ? recordOf(data).banks : recordOf(data).user_banks;
   if (!Array.isArray(list)) return null;
-  return list
-    .map(asRecord)
-    .filter((entry): entry is Record<string, unknown> => !!entry)
-    .map((entry) => ({
-      label: displayText(deposit ? entry.bankName : entry.bank_name),
-      data: entry,
-    }));
+  return recordsOf(list).map((entry) => ({
+    label: displayText(deposit ? entry.bankName : entry.bank_name),
+    data: entry,
+  }));
 }
 
 /** The reply as `handle2FA` reads it: the HTTP answer whose `data` is the envelope. */
@@ -196,7 +189,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       busy.current = false;
       if (outcome.kind === 'stale' || !alive()) return;
       if (outcome.kind === 'ok') {
-        setTxnOtpRequestId(String(asRecord(outcome.reply.data)?.txn_otp_request_id ?? ''));
+        setTxnOtpRequestId(displayText(recordOf(outcome.reply.data).txn_otp_request_id));
         setOtpWindow(true);
         notifySuccess(replyText(outcome.reply, 'Successful')!);
         return;
@@ -222,7 +215,7 @@ export function useAepsTransaction(config: TransactionConfig) {
       }
       const body: Record<string, string> = {
         ...check.result,
-        ...(pickFields(capture, CAPTURE_FIELDS) as Record<string, string>),
+        ...Object.fromEntries(CAPTURE_FIELDS.map((name) => [name, capture[name]])),
       };
       if (config.otpAbove5000) body.txn_otp_request_id = otpRef.current.txnOtpRequestId;
       if (config.kind === 'deposit') body.is_face_auth = 'false';

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -9,7 +9,7 @@ import { LoadingLottie } from '@/components/LoadingLottie';
 import { NormalInput } from '@/components/NormalInput';
 import { MainWrapper } from '@/components/primitives';
 import { screens } from '@/constants/screenNames';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps, AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
 import { DOCUMENT_FIELD, KYC_DOCUMENTS, type RentedChoice } from './memberKycValidators';
@@ -17,7 +17,7 @@ import { IDENTITY_FIELDS, RENTED_OPTIONS, useMemberKycForm } from './useMemberKy
 
 /** The member KYC form with its own header; also drawn in place by the member-KYC screen. */
 export function MemberKycFormView() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { spacings } = useTheme();
   const form = useMemberKycForm();
   const { errors } = form;
@@ -111,7 +111,7 @@ export function MemberKycFormView() {
 
   return (
     <MainWrapper style={styles.root}>
-      <Header title="Member Kyc" onBack={() => navigation.navigate(screens.HOME as never)} />
+      <Header title="Member Kyc" onBack={() => navigation.navigate(screens.HOME)} />
       {body}
     </MainWrapper>
   );

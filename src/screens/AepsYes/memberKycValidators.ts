@@ -30,7 +30,8 @@ export const KYC_DOCUMENTS: readonly {
 ];
 
 /** The request field that carries each document's stored path. */
-export const DOCUMENT_FIELD: Record<KycDocumentType, string> = {
+/** The request field (and message key) each document's stored path travels in. */
+export const DOCUMENT_FIELD: Record<KycDocumentType, keyof typeof memberKycMessages> = {
   pan: 'pan_image',
   aadhar: 'aadhar_image',
   shop: 'shop_image',
@@ -80,8 +81,7 @@ export function validateAEPSYesbankMemberKyc(values: MemberKycValues): Validatio
   };
   const path = (type: KycDocumentType) => values.paths[type] ?? '';
   const document = (type: KycDocumentType) => {
-    const field = DOCUMENT_FIELD[type] as keyof typeof memberKycMessages;
-    check(field, path(type) !== '', path(type));
+    check(DOCUMENT_FIELD[type], path(type) !== '', path(type));
   };
 
   check('email', validateEmail(values.email), values.email);

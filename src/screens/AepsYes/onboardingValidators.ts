@@ -52,10 +52,8 @@ export function aepsKycYesFormValidation(values: MerchantDetails): StepValidatio
   check('email', validateEmail(values.email), () => values.email);
   check('pan', validatePAN(values.pan), () => values.pan);
   check('gender', Boolean(values.gender), () => stringLiteral(values.gender?.data));
-  const dob = values.dob;
-  check('dob', dob instanceof Date && !Number.isNaN(dob.getTime()), () =>
-    getFormattedDateString(dob as Date, true),
-  );
+  const dob = values.dob instanceof Date && !Number.isNaN(values.dob.getTime()) ? values.dob : null;
+  check('dob', dob !== null, () => (dob ? getFormattedDateString(dob, true) : ''));
   check('shop_name', values.shop_name !== '', () => values.shop_name);
   if (Object.keys(errors).length > 0) return { success: false, result: errors, steps: [1] };
   return { success: true, result: body, steps: [] };

@@ -4,8 +4,9 @@ import { dataOf, type YesAepsReply } from './types';
 
 /** The reply envelope an outcome carries: the answer, or the one a failed request came back with. */
 export function replyOf(outcome: Outcome): YesAepsReply | undefined {
-  if (outcome.kind === 'ok' || outcome.kind === 'refused') return outcome.reply as YesAepsReply;
-  if (outcome.kind === 'failed') return outcome.reply as YesAepsReply | undefined;
+  if (outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'failed') {
+    return outcome.reply;
+  }
   return undefined;
 }
 
@@ -20,5 +21,5 @@ export const bankSucceeded = (reply: YesAepsReply | undefined) =>
 
 /** The reply as the two-factor redirect reads it (an HTTP response with its body). */
 export const asResponse = (reply: YesAepsReply | undefined) => ({
-  data: reply as { status_1?: unknown } | undefined,
+  data: { status_1: reply?.status_1 },
 });

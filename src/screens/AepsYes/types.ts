@@ -1,5 +1,6 @@
 import type { DropDownItem } from '@/components/DropDown';
 import type { Envelope } from '@/API/reply';
+import { recordOf } from '@/utils/decode';
 
 /** One bank of the YES bank list. */
 export interface YesAepsBank {
@@ -26,8 +27,8 @@ export interface YesAepsTransactionData {
   twofaTxnId?: unknown;
 }
 
-/** A YES AEPS reply envelope. */
-export type YesAepsReply = Envelope<YesAepsTransactionData>;
+/** A YES AEPS reply envelope; its `data` is read through `dataOf`. */
+export type YesAepsReply = Envelope;
 
 /** The consent every YES customer service asks for before the fingerprint. */
 export const CONSENT_TITLE = 'Confirmation';
@@ -40,6 +41,5 @@ export const PROCESSING = 'Processing...';
 
 /** `data` of a reply as a record; anything else reads as an empty one. */
 export function dataOf(reply: { data?: unknown } | undefined): YesAepsTransactionData {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return recordOf(reply?.data);
 }

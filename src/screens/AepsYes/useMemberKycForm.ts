@@ -2,7 +2,7 @@
  * The member KYC form: the identity data the back end holds, the shop's details and the document pictures. Each
  * picture is uploaded as soon as it is picked; "Next" sends the details with the stored paths.
  */
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AepsYesbank } from '@/API/aepsYesbank';
@@ -13,10 +13,13 @@ import type { FileInputValue } from '@/components/FileInput';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
+import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
+import { recordOf } from '@/utils/decode';
 
 import {
+  KYC_DOCUMENTS,
   validateAEPSYesbankMemberKyc,
   type KycDocumentType,
   type RentedChoice,
@@ -51,7 +54,7 @@ const shown = (value: unknown) =>
 type Picture = Exclude<FileInputValue, string>;
 
 export function useMemberKycForm() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const { latitude, longitude } = useGeoLocation();
   const loadingData = useAppSelector((state) =>
     Boolean(state.apiStatus[endPoints.AepsYesbank.getKycData]),
@@ -89,8 +92,7 @@ export function useMemberKycForm() {
       });
       if (!alive()) return;
       if (outcome.kind === 'ok') {
-        const data = outcome.reply.data as Record<string, unknown> | null | undefined;
-        const record = data && typeof data === 'object' ? data : {};
+        const record = recordOf(outcome.reply.data);
         const filled: Partial<Record<IdentityField, string>> = {};
         IDENTITY_FIELDS.forEach(([, field]) => {
           filled[field] = shown(record[field]);
@@ -139,9 +141,7 @@ export function useMemberKycForm() {
       // The picture was removed or replaced meanwhile: this reply is for nothing on screen.
       if (outcome.kind === 'stale' || generation.current[type] !== mine) return;
       const path =
-        outcome.kind === 'ok'
-          ? textOf((outcome.reply.data as { image_path?: unknown } | undefined)?.image_path)
-          : undefined;
+        outcome.kind === 'ok' ? textOf(recordOf(outcome.reply.data).image_path) : undefined;
       if (outcome.kind === 'ok' && path) {
         setPaths((current) => ({ ...current, [type]: path }));
         notifySuccess(textOf(outcome.reply.message) ?? UPLOADED);
@@ -177,8 +177,11 @@ export function useMemberKycForm() {
     setShopName('');
     setShopAddress('');
     setRented(null);
-    (Object.keys(pictures) as KycDocumentType[]).forEach(bump);
-    Object.keys(paths).forEach((type) => bump(type as KycDocumentType));
+    // Every picture and every stored path on screen is out of date now.
+    KYC_DOCUMENTS.forEach(({ type }) => {
+      if (type in pictures) bump(type);
+      if (type in paths) bump(type);
+    });
     setPictures({});
     setPaths({});
     setErrors({});
@@ -207,7 +210,7 @@ export function useMemberKycForm() {
     if (!alive()) return;
     if (outcome.kind === 'ok') {
       notifySuccess(textOf(outcome.reply.message) ?? SUBMITTED);
-      navigation.navigate(screens.HOME as never);
+      navigation.navigate(screens.HOME);
     } else if (outcome.kind === 'refused') {
       notifyError(textOf(outcome.reply.message) ?? ERROR_OCCURRED);
     }

@@ -62,48 +62,38 @@ function customerChecks(values: YesCustomerValues) {
       validatePhoneNumber(values.customer_mobile),
       () => values.customer_mobile,
       yesMessages.mobile,
-    ] as Check,
+    ],
     aadhaar: [
       'customer_aadhaar_number',
       validateAADHAR(values.customer_aadhaar_number),
       () => values.customer_aadhaar_number,
       yesMessages.aadhaar,
-    ] as Check,
-    bank: [
-      'user_bank',
-      Boolean(bank?.id),
-      () => stringLiteral(bank?.id),
-      yesMessages.bank,
-    ] as Check,
-    bankName: ['user_bank_name', bankName !== '', () => bankName, yesMessages.bankName] as Check,
-    consent: [
-      'consent',
-      values.consent === true,
-      () => stringLiteral(true),
-      yesMessages.consent,
-    ] as Check,
+    ],
+    bank: ['user_bank', Boolean(bank?.id), () => stringLiteral(bank?.id), yesMessages.bank],
+    bankName: ['user_bank_name', bankName !== '', () => bankName, yesMessages.bankName],
+    consent: ['consent', values.consent === true, () => stringLiteral(true), yesMessages.consent],
     latitude: [
       'latitude',
       validateLatitude(values.latitude),
       () => stringLiteral(values.latitude),
       yesMessages.location,
-    ] as Check,
+    ],
     longitude: [
       'longitude',
       validateLongitude(values.longitude),
       () => stringLiteral(values.longitude),
       yesMessages.location,
-    ] as Check,
+    ],
     serial: [
       'serial_number',
       Boolean(values.serial_number),
       () => text(values.serial_number),
       yesMessages.serial,
-    ] as Check,
-    mac: ['mac_address', true, () => '', ''] as Check,
+    ],
+    mac: ['mac_address', true, () => '', ''],
     // An unknown device id goes as the empty text, not as the text "undefined".
-    device: ['device_id', true, () => text(values.device_id), ''] as Check,
-  };
+    device: ['device_id', true, () => text(values.device_id), ''],
+  } satisfies Record<string, Check>;
 }
 
 /** Balance enquiry and mini statement: fields 1 to 10 of their request, in order. */

@@ -11,6 +11,7 @@ import {
   STARTEK,
   type RdDevice,
 } from '@/utils/biometric';
+import { isRecord } from '@/utils/decode';
 
 /** The devices the page may name, by the name it uses. */
 const [morphoL1, mantraL1, mantraIris, startek] = deviceTable(
@@ -52,8 +53,8 @@ export function readPageMessage(data: string): PageRequest | null {
   } catch {
     return null;
   }
-  if (!message || typeof message !== 'object') return null;
-  const { eventName, deviceName } = message as { eventName?: unknown; deviceName?: unknown };
+  if (!isRecord(message)) return null;
+  const { eventName, deviceName } = message;
   if (eventName === 'getFpData') return { kind: 'fingerprint', device: pageDevice(deviceName) };
   if (eventName === 'getDeviceInfo') return { kind: 'deviceInfo' };
   return null;

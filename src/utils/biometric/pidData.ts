@@ -30,8 +30,8 @@ function xmlReader(): Promise<XmlReader> {
           !isAttribute,
         processEntities: true,
       });
-      return (xml: string) =>
-        XMLValidator.validate(xml) === true ? (parser.parse(xml) as unknown) : undefined;
+      return (xml: string): unknown =>
+        XMLValidator.validate(xml) === true ? parser.parse(xml) : undefined;
     },
     (error: unknown) => {
       // A chunk that failed to arrive (the network dropped) is asked for again on the next reading.
@@ -47,7 +47,7 @@ async function parse(xml: unknown): Promise<XmlNode | undefined> {
   try {
     const read = await xmlReader();
     const doc = read(xml);
-    return doc && typeof doc === 'object' ? (doc as XmlNode) : undefined;
+    return isNode(doc) ? doc : undefined;
   } catch {
     return undefined;
   }
@@ -232,8 +232,6 @@ export function toYesCaptureFields(block: PidBlock): YesCaptureFields | undefine
     PidDatatype: attr(data, 'type'),
     Piddata: text(data),
   };
-  (Object.keys(fields) as (keyof YesCaptureFields)[]).forEach((key) => {
-    if (fields[key] === undefined) delete fields[key];
-  });
-  return fields;
+  // A missing attribute leaves its field out, the others keep their order.
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }

@@ -150,6 +150,31 @@ describe('fillFromDetails', () => {
   });
 });
 
+describe('stored details and masters of odd shapes', () => {
+  it.each([
+    ['a number', 18.5, 18.5],
+    ['a record', { value: '18.5' }, undefined],
+    ['a list', ['18.5'], undefined],
+  ])('a stored position that is %s is kept only as text or a number', (_case, value, kept) => {
+    const values = fillFromDetails(
+      { ...details, shop_latitude: value, shop_longitude: value },
+      masters,
+      phone,
+    );
+    expect([values.shop_latitude, values.shop_longitude]).toEqual([kept, kept]);
+  });
+
+  it('leaves out entries of a pick list that are not records', () => {
+    const odd = mastersFrom({
+      ...mastersData,
+      state: [[1, 'Goa'], null, 'Kerala', { stateId: 1, stateName: 'Maharashtra' }],
+      banks: [['SBI'], { id: 11, bank_name: 'SBI - 301', bank_branch_name: 'Station Road' }],
+    });
+    expect(odd?.state.map((s) => s.label)).toEqual(['Maharashtra']);
+    expect(odd?.banks.map((b) => b.label)).toEqual(['SBI - 301']);
+  });
+});
+
 describe('AEPS_ICICI_Onboarding', () => {
   let http: FetchMock;
   beforeEach(resetAll);

@@ -58,6 +58,19 @@ describe('AEPSPaymentStatus', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['a record', { value: '1500' }],
+    ['a list of one figure', ['1500']],
+    ['a list', ['1500', 'x']],
+  ])('reads a remaining amount that is %s as no amount in words', (_case, balanceAmount) => {
+    render(
+      <AEPSPaymentStatus apiResult={{ data: { status: 'SUCCESS', balanceAmount } }} amount="200" />,
+    );
+    expect(screen.getAllByText('Rupees ')).toHaveLength(1);
+    expect(screen.queryByText(/Overflow|One Thousand|Rupees One /)).toBeNull();
+    expect(brokenTexts()).toEqual([]);
+  });
+
   it('"Copy" next to an empty transaction id copies "-"', async () => {
     render(<AEPSPaymentStatus apiResult={{ data: { rrn: '42' } }} amount="200" />);
     fireEvent.press(screen.getByLabelText('Copy TXN'));

@@ -125,6 +125,27 @@ describe('cash withdrawal', () => {
     ]);
   });
 
+  it.each([
+    ['a number', 77, '77'],
+    ['a record', { id: 'OTP77' }, ''],
+    ['a list', ['OTP77'], ''],
+    ['null', null, ''],
+  ])('an OTP request id that is %s is sent as its text or as none', async (_case, id, sent) => {
+    await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
+      [`${V1}cashWithdrawlsendOtp`]: { body: { status: true, data: { txn_otp_request_id: id } } },
+      [`${V1}cashWithdrawl`]: paid,
+    });
+    await fill('6000');
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    chooseDevice();
+    await screen.findByText('Verify OTP');
+    typeOtp('123456');
+    await screen.findByText("Please, Proceed With Customer's Biometric");
+    chooseDevice();
+    expect(await screen.findByText('Transaction Successful')).toBeTruthy();
+    expect(http.lastCall(`${V1}cashWithdrawl`)!.form).toMatchObject({ txn_otp_request_id: sent });
+  });
+
   it('leaving the fingerprint window after the OTP ends the attempt: the next press reads the device again', async () => {
     await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
       [`${V1}cashWithdrawlsendOtp`]: { body: { status: true, data: { txn_otp_request_id: 'A' } } },

@@ -20,7 +20,7 @@ import { useTheme } from '@/theme';
 import inWords from '@/utils/inWords';
 import { dateTimeString } from '@/utils/utilities';
 
-import { receiptData, type ReceiptReply } from './receiptData';
+import { asItComes, receiptData, type ReceiptReply } from './receiptData';
 
 export const CASH_DEPOSIT_TYPE = 'Cash Deposit';
 
@@ -57,7 +57,7 @@ export function AEPSPaymentStatus({ apiResult, amount, type }: AEPSPaymentStatus
           <BorderBottom />
           <TextSub>Remaining Amount</TextSub>
           <TextMain>{amountFigure(data.balanceAmount)}</TextMain>
-          <AmountText>{inWords(data.balanceAmount as string)}</AmountText>
+          <AmountText>{inWords(asItComes(data.balanceAmount))}</AmountText>
         </Container>
         <BottomContainer>
           <AmountText>{`Service Type: ${type === CASH_DEPOSIT_TYPE ? CASH_DEPOSIT_TYPE : 'Withdrawl'}`}</AmountText>

@@ -2,12 +2,14 @@
 import type { WizardField, WizardPageState } from '@/components/OnboardingWizard';
 import { LocationPicker, type MapClickEvent } from '@/components/LocationPicker';
 
-import type { Item, Masters } from '../onboardingForm';
+import { isRecord } from '@/utils/decode';
+
+import type { Masters } from '../onboardingForm';
 
 /** The branch name of a picked bank account, when it has one. */
 export function branchOf(item: unknown): string {
-  const data = (item as Item | null)?.data;
-  const branch = data && typeof data === 'object' ? data.bank_branch_name : undefined;
+  const data = isRecord(item) ? item.data : undefined;
+  const branch = isRecord(data) ? data.bank_branch_name : undefined;
   return typeof branch === 'string' ? branch : '';
 }
 

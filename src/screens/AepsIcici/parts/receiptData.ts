@@ -1,3 +1,4 @@
+import { listOf, recordOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 /** The bank-side fields of an AEPS reply that the receipts print. */
@@ -26,8 +27,7 @@ export interface ReceiptReply {
 
 /** The reply's `data`; an absent or malformed one reads as empty. */
 export function receiptData(reply: ReceiptReply | null | undefined): ReceiptFields {
-  const data = reply?.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ReceiptFields) : {};
+  return recordOf(reply?.data);
 }
 
 /** One line of a mini statement. */
@@ -40,11 +40,8 @@ export interface MiniStatementEntry {
 
 /** The statement's lines; anything but a list reads as none. */
 export function statementEntries(data: ReceiptFields): MiniStatementEntry[] {
-  const list = data.miniStatementData;
-  if (!Array.isArray(list)) return [];
-  return list.map((entry) =>
-    entry && typeof entry === 'object' ? (entry as MiniStatementEntry) : {},
-  );
+  // A line that is not a record stays as an empty line, so the lines keep their places.
+  return listOf(data.miniStatementData).map((entry) => recordOf(entry));
 }
 
 /**

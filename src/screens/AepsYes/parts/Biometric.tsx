@@ -17,6 +17,7 @@ import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
+import { recordOf } from '@/utils/decode';
 
 import { validateAEPSYesbankKYC } from '../onboardingValidators';
 import { CONSENT_TEXT, CONSENT_TITLE } from '../types';
@@ -68,7 +69,7 @@ export function Biometric({
       });
       if (!isCurrent()) return;
       if (outcome.kind === 'ok') {
-        setWadh(textOf((outcome.reply.data as { wadh?: unknown } | undefined)?.wadh) ?? '');
+        setWadh(textOf(recordOf(outcome.reply.data).wadh) ?? '');
       } else if (outcome.kind === 'refused') {
         setErrorText(outcome.message);
       }

@@ -5,6 +5,7 @@ import { YES_AEPS_LOGO } from '@/components/YesAepsLogo';
 import { messages } from '@/constants/messages';
 import { setUser, store } from '@/store';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
+import { recordOf } from '@/utils/decode';
 import { stringLiteral } from '@/utils/utilities';
 
 import { replyOf } from '../replies';
@@ -61,7 +62,7 @@ export function yesTwoFactor(variant: TwoFactorVariant): TwoFactorConfig<YesBiom
             }),
           );
         }
-        const navigateTo = (params as { navigateTo?: unknown } | undefined)?.navigateTo;
+        const navigateTo = recordOf(params).navigateTo;
         if (typeof navigateTo === 'string' && navigateTo) navigate(navigateTo);
         return false;
       }
