@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/components/GestureRoot';
-import { DEFAULT_STATUS_BAR, statusBarColor } from '@/components/Header';
+import { DEFAULT_STATUS_BAR, routeStatusBar } from '@/components/Header';
 import { NoInternet } from '@/components/NoInternet';
 import { PermissionError } from '@/components/PermissionError';
 import { SnackBarHost } from '@/components/SnackBarHost';
@@ -45,9 +45,7 @@ export default function App() {
     if (name) setScreenName(name);
   }, []);
 
-  const routeColour =
-    statusBarColor(theme)[screenName as keyof ReturnType<typeof statusBarColor>] ??
-    DEFAULT_STATUS_BAR;
+  const routeColour = routeStatusBar(theme, screenName) ?? DEFAULT_STATUS_BAR;
 
   return (
     <GestureRoot style={styles.fill}>

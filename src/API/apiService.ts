@@ -14,6 +14,7 @@
 import { darkTheme } from '@/theme';
 import { resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
+import { isRecord } from '@/utils/decode';
 import { dispatchSnackBar } from '@/utils/snackbar';
 
 import { HttpError, sendHttp, type HttpResponse } from './http';
@@ -80,16 +81,15 @@ function setLoadingFalse(key: string): void {
 
 /** One text part per own key of `body`, in key order; values that are not text travel as their text form. */
 export function formFields(body: RequestBody): FormFields {
-  const record = body as Record<string, unknown>;
-  return Object.keys(record).map((name) => [name, String(record[name])] as const);
+  return Object.entries(body).map(
+    ([name, value]: [string, unknown]) => [name, String(value)] as const,
+  );
 }
 
 function isAccessDenied(error: unknown): boolean {
   if (!(error instanceof HttpError) || !error.response) return false;
   const { data } = error.response;
-  return (
-    typeof data === 'object' && data !== null && (data as ApiEnvelope).message === ACCESS_DENIED
-  );
+  return isRecord(data) && data.message === ACCESS_DENIED;
 }
 
 function endSession(): void {

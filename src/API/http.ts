@@ -8,7 +8,7 @@
  *   URL stays blocked for the rest of the run.
  * - Never writes bodies, replies or headers to the console.
  */
-import { formBody, getHeaders, type FormFields } from './platform';
+import { formBody, getHeaders, type FormFields, type WireBody } from './platform';
 
 export const REQUEST_TIMEOUT_MS = 90_000;
 
@@ -75,7 +75,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-function fetchInit(request: HttpRequest): { headers: Record<string, string>; body?: unknown } {
+function fetchInit(request: HttpRequest): { headers: Record<string, string>; body?: WireBody } {
   const headers = { ...(request.headers ?? {}) };
   const { body } = request;
   if (!body) return { headers: getHeaders(headers) };
@@ -102,13 +102,13 @@ export async function sendHttp<T = unknown>(request: HttpRequest): Promise<HttpR
   });
 
   try {
-    const pending = fetch(request.url, {
+    const pending: Promise<FetchReply> = fetch(request.url, {
       method: request.method,
       headers: init.headers,
-      body: init.body as never,
+      body: init.body,
       credentials: 'include',
       signal: controller.signal,
-    }) as Promise<FetchReply>;
+    });
     const reply = await Promise.race([pending, expired]);
     const text = await Promise.race([reply.text(), expired]);
     const response: HttpResponse<T> = {

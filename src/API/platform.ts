@@ -3,6 +3,9 @@
  * The browser build uses `platform.web.ts`.
  */
 
+/** What goes on the wire as a request body: a multipart form, or text. */
+export type WireBody = FormData | string;
+
 /** Multipart text parts, in the order they are sent. */
 export type FormFields = readonly (readonly [string, string])[];
 
@@ -18,7 +21,7 @@ function contentTypeName(headers: Record<string, string>): string | undefined {
 export function formBody(
   fields: FormFields,
   headers: Record<string, string>,
-): { headers: Record<string, string>; body: unknown } {
+): { headers: Record<string, string>; body: WireBody } {
   if (fields.length === 0) {
     const boundary = `----FormBoundary${Date.now().toString(16)}`;
     const next = { ...headers };

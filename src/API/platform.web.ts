@@ -1,5 +1,5 @@
 /** How a request is put on the wire by the browser. */
-import type { FormFields } from './platform';
+import type { FormFields, WireBody } from './platform';
 
 function withoutContentType(headers: Record<string, string>): Record<string, string> {
   const next: Record<string, string> = {};
@@ -18,7 +18,7 @@ function withoutContentType(headers: Record<string, string>): Record<string, str
 export function formBody(
   fields: FormFields,
   headers: Record<string, string>,
-): { headers: Record<string, string>; body: unknown } {
+): { headers: Record<string, string>; body: WireBody } {
   const form = new FormData();
   fields.forEach(([name, value]) => form.append(name, value));
   return { headers: withoutContentType(headers), body: form };

@@ -10,6 +10,7 @@
 import { messages } from '@/constants/messages';
 import { currentSession, isCurrentSession } from '@/store';
 import { darkTheme } from '@/theme';
+import { isRecord, recordOf } from '@/utils/decode';
 import { dispatchSnackBar, type SnackBarRequest } from '@/utils/snackbar';
 
 import type { ApiEnvelope } from './apiService';
@@ -25,16 +26,13 @@ export function textOf(value: unknown): string | undefined {
   return nonEmptyText(value) ? value : undefined;
 }
 
-const isObject = (data: unknown): data is Record<string, unknown> =>
-  !!data && typeof data === 'object' && !Array.isArray(data);
-
 /**
  * Whether a reply body is the back end's envelope: a JSON object with a `status` field. A load balancer or an API
  * gateway in front of the back end answers in JSON of its own (`{"message":"Internal server error"}`, `{}`),
  * which says nothing of what the back end did.
  */
 export function isEnvelope(data: unknown): data is Envelope {
-  return isObject(data) && 'status' in data;
+  return isRecord(data) && 'status' in data;
 }
 
 /**
@@ -45,22 +43,21 @@ export function envelopeOf<D = unknown>(
   response: unknown,
   strict = false,
 ): Envelope<D> | undefined {
-  const data = (response as { data?: unknown } | null | undefined)?.data;
-  if (strict ? !isEnvelope(data) : !isObject(data)) return undefined;
-  return data as Envelope<D>;
+  const { data } = recordOf(response);
+  if (!isRecord(data) || (strict && !isEnvelope(data))) return undefined;
+  return data;
 }
 
 /** The envelope a failed request carries, when the server answered with one (`strict` as for `envelopeOf`). */
 export function failureEnvelope(error: unknown, strict = false): Envelope | undefined {
-  const data = (error as { response?: { data?: unknown } } | null | undefined)?.response?.data;
-  if (strict ? !isEnvelope(data) : !isObject(data)) return undefined;
-  return data as Envelope;
+  const { data } = recordOf(recordOf(error).response);
+  if (!isRecord(data) || (strict && !isEnvelope(data))) return undefined;
+  return data;
 }
 
 /** The HTTP status of a failed request, when the server answered. */
 export function failureStatus(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null | undefined)?.response
-    ?.status;
+  const { status } = recordOf(recordOf(error).response);
   return typeof status === 'number' ? status : undefined;
 }
 
@@ -94,8 +91,8 @@ export function replyMessage(
   reading: MessageReading = {},
 ): string | undefined {
   if (!reply) return undefined;
-  if (reading.formErrorsFirst && reply.formErrors && typeof reply.formErrors === 'object') {
-    const first = Object.values(reply.formErrors as Record<string, unknown>).find(nonEmptyText);
+  if (reading.formErrorsFirst && typeof reply.formErrors === 'object' && reply.formErrors) {
+    const first = Object.values(reply.formErrors).find(nonEmptyText);
     if (first) return first;
   }
   return textOf(reply.message) ?? (reading.readMsg ? textOf(reply.msg) : undefined);

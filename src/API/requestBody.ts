@@ -14,11 +14,10 @@ export type PickFrom<K extends string> = { readonly [P in K]?: unknown } | Recor
 export function pickFields<K extends string>(
   record: PickFrom<K>,
   names: readonly K[],
-): Record<K, unknown> {
-  const source = record as Record<string, unknown>;
-  const picked = {} as Record<K, unknown>;
+): Partial<Record<K, unknown>> {
+  const picked: Partial<Record<K, unknown>> = {};
   names.forEach((name) => {
-    picked[name] = source[name];
+    picked[name] = record[name];
   });
   return picked;
 }
@@ -28,10 +27,9 @@ export function pickNonEmptyFields<K extends string>(
   record: PickFrom<K>,
   names: readonly K[],
 ): Partial<Record<K, unknown>> {
-  const source = record as Record<string, unknown>;
   const picked: Partial<Record<K, unknown>> = {};
   names.forEach((name) => {
-    if (source[name]) picked[name] = source[name];
+    if (record[name]) picked[name] = record[name];
   });
   return picked;
 }

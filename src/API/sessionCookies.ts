@@ -1,17 +1,25 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
+import { isRecord } from '@/utils/decode';
+
 interface NetworkingModule {
-  clearCookies?: (callback: (cleared: boolean) => void) => void;
+  clearCookies: (callback: (cleared: boolean) => void) => void;
+}
+
+/** Whether a native module offers `clearCookies`. */
+function canClearCookies(module: unknown): module is NetworkingModule {
+  return isRecord(module) && typeof module.clearCookies === 'function';
 }
 
 function networkingModule(): NetworkingModule | null {
   try {
-    const turbo = TurboModuleRegistry.get<never>('Networking') as NetworkingModule | null;
-    if (turbo?.clearCookies) return turbo;
+    const turbo = TurboModuleRegistry.get('Networking');
+    if (canClearCookies(turbo)) return turbo;
   } catch {
     // Older runtimes only offer the bridge module.
   }
-  return (NativeModules.Networking as NetworkingModule | undefined) ?? null;
+  const bridge: unknown = NativeModules.Networking;
+  return canClearCookies(bridge) ? bridge : null;
 }
 
 /**
@@ -24,10 +32,10 @@ function networkingModule(): NetworkingModule | null {
  */
 export async function clearSessionCookies(): Promise<boolean> {
   const networking = networkingModule();
-  if (!networking?.clearCookies) return false;
+  if (!networking) return false;
   try {
     return await new Promise<boolean>((resolve) =>
-      networking.clearCookies?.((cleared) => resolve(Boolean(cleared))),
+      networking.clearCookies((cleared) => resolve(Boolean(cleared))),
     );
   } catch {
     return false;

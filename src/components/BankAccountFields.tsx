@@ -7,7 +7,7 @@ import { VerifyButton } from './VerifyButton';
 
 export type BankField = 'bank' | 'branch' | 'account' | 'ifsc' | 'name' | 'address';
 
-export interface BankAccountFieldsProps<B> {
+export interface BankAccountFieldsProps<B extends object> {
   /** The form's state, from `useBankAccountForm`. */
   form: BankAccountForm<B>;
   /** The fields shown, in order; the "Verify" pill follows them where the new verification is on. */
@@ -19,7 +19,7 @@ export interface BankAccountFieldsProps<B> {
 }
 
 /** The bank account fields of a form: bank, branch, account number, IFSC, holder name, address, "Verify". */
-export function BankAccountFields<B>({
+export function BankAccountFields<B extends object>({
   form,
   fields,
   bankPlaceholder = 'Select Bank',

@@ -14,8 +14,7 @@ import {
 } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { statusBarColor } from '@/constants/statusBarColor';
-import type { RouteName } from '@/constants/screenNames';
+import { routeStatusBar } from '@/constants/statusBarColor';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
@@ -135,7 +134,7 @@ export function ChoosePlanInput({
   const canOpen = Boolean(selectedCircle && selectedOperator);
   const faded = !canOpen || shownPlans.length === 0;
 
-  const entry = route ? statusBarColor(theme)[route.name as RouteName] : undefined;
+  const entry = route ? routeStatusBar(theme, route.name) : undefined;
   const barColor = entry?.color ?? colors.white;
   const barContent = entry?.contentStyle === 'light-content' ? colors.white : colors.darkGrey;
   const logo = typeof selectedOperator?.icon === 'string' ? selectedOperator.icon : undefined;

@@ -30,7 +30,7 @@ export interface FileInputProps<T = unknown> {
   setFile: (file: { type?: string; base64: string } | null) => void;
   /** The field's message; it only colours the field. */
   error?: string | null;
-  /** Called after each pick with the Base64 text and `type` (to upload the document at once). */
+  /** Called after each pick with the Base64 text and `type` (to upload the document at once); needs `type`. */
   uploadDocument?: (base64: string, type: T) => void;
   /** A tag of the document kind, handed back unchanged to `uploadDocument`. */
   type?: T;
@@ -100,7 +100,7 @@ export function FileInput<T = unknown>({
       // Every picture written as JPEG is labelled as one, also when the picker named no type.
       const mediaType = format === SaveFormat.JPEG ? 'image/jpeg' : asset.mimeType;
       setFile({ type: mediaType, base64 });
-      uploadDocument?.(base64, type as T);
+      if (type !== undefined) uploadDocument?.(base64, type);
     } catch (failure) {
       console.log('IMAGE PICK ERROR:', failure instanceof Error ? failure.message : 'unknown');
       dispatchSnackBar({ text: failureText[source], color: colors.error });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { keysOf } from '@/utils/keysOf';
 
 import { ErrorText } from './primitives';
 
@@ -35,7 +36,7 @@ export function GenderRadio({ gender, setGender, error }: GenderRadioProps) {
           marginVertical: spacings.verticalScale.extraSmall,
         }}
       >
-        {(Object.keys(genders) as (keyof typeof genders)[]).map((caption) => {
+        {keysOf(genders).map((caption) => {
           const value = genders[caption];
           const checked = gender === value;
           return (

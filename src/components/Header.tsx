@@ -3,13 +3,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { statusBarColor } from '@/constants/statusBarColor';
-import type { RouteName } from '@/constants/screenNames';
+import { routeStatusBar } from '@/constants/statusBarColor';
 import { useTheme } from '@/theme';
 import { trimText } from '@/utils/utilities';
 
 export {
   DEFAULT_STATUS_BAR,
+  routeStatusBar,
   statusBarColor,
   type StatusBarColorMap,
   type StatusBarStyle,
@@ -32,7 +32,7 @@ export interface HeaderProps {
 export function Header({ onBack, title, RightComponent }: HeaderProps) {
   const theme = useTheme();
   const route = useContext(NavigationRouteContext);
-  const entry = route ? statusBarColor(theme)[route.name as RouteName] : undefined;
+  const entry = route ? routeStatusBar(theme, route.name) : undefined;
   const background = entry?.color ?? theme.colors.white;
   const content =
     entry?.contentStyle === 'light-content' ? theme.colors.white : theme.colors.darkGrey;

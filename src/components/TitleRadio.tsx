@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { normalScale, normalize } from '@/theme/scaling';
+import { keysOf } from '@/utils/keysOf';
 
 import { messageLine } from './FieldLabel';
 import { ErrorText } from './primitives';
@@ -30,7 +31,7 @@ export function TitleRadio({ title, setTitle, error }: TitleRadioProps) {
   return (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: normalScale(25) }}>
-        {(Object.keys(titles) as (keyof typeof titles)[]).map((caption) => {
+        {keysOf(titles).map((caption) => {
           const value = titles[caption];
           const checked = title === value;
           return (

@@ -1,4 +1,4 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { naturalAspectRatio, type VectorAnimationProps } from './VectorAnimation.types';
@@ -19,8 +19,7 @@ export function VectorAnimation({
   return (
     <LottieView
       testID={testID}
-      // The table holds either parsed JSON or a bundled asset id; both are what the player takes.
-      source={source as LottieViewProps['source']}
+      source={source}
       autoPlay
       loop={loop}
       speed={speed}

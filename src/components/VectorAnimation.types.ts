@@ -1,4 +1,7 @@
+import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { isRecord } from '@/utils/decode';
 
 /** A colour laid over one named layer of an animation. */
 export interface LayerColor {
@@ -10,8 +13,8 @@ export interface LayerColor {
 
 /** Props of `VectorAnimation`. */
 export interface VectorAnimationProps {
-  /** The animation, an entry of the animation table. */
-  source: object | number;
+  /** The animation, an entry of the animation table (parsed animation JSON). */
+  source: AnimationObject;
   /** Colour overrides by layer name. */
   colorFilters?: LayerColor[];
   /** Playback speed; 1 when not given. */
@@ -25,9 +28,9 @@ export interface VectorAnimationProps {
 }
 
 /** The width-to-height ratio stored in a vector animation file, when the source carries one. */
-export function naturalAspectRatio(source: VectorAnimationProps['source']): number | undefined {
-  if (typeof source !== 'object' || source === null) return undefined;
-  const { w, h } = source as { w?: unknown; h?: unknown };
+export function naturalAspectRatio(source: unknown): number | undefined {
+  if (!isRecord(source)) return undefined;
+  const { w, h } = source;
   if (typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0) return w / h;
   return undefined;
 }

@@ -1,4 +1,5 @@
 /** The operator's plans as the plan picker reads them, and the rules that pick from them. */
+import { listOf, recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 /** One recharge plan; `price` is compared and written as text. */
@@ -21,13 +22,12 @@ export interface PlanTab {
   active: boolean;
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The plans of a group; an entry that is no record is no plan and is left out. */
+const plansOf = (group: unknown): RechargePlan[] => recordsOf<RechargePlan>(recordOf(group).plans);
 
 /** The plans of every group in group order; groups without plans are skipped. */
 export function flatenPlans(groups: unknown): RechargePlan[] {
-  return listOf<RechargePlanGroup>(groups).flatMap((group) =>
-    group && typeof group === 'object' ? listOf<RechargePlan>(group.plans) : [],
-  );
+  return listOf(groups).flatMap(plansOf);
 }
 
 /** A plan's price as text; '' for a price that is not text or a number. */
@@ -49,10 +49,10 @@ export function searchPlans(plans: readonly RechargePlan[], text: string): Recha
 
 /** One tab per group, the first active; `null` when there is no group (the tabs stay as they were). */
 export function tabsFor(groups: unknown): PlanTab[] | null {
-  const list = listOf<RechargePlanGroup>(groups);
+  const list = listOf(groups);
   if (list.length === 0) return null;
   return list.map((group, index) => ({
-    name: displayText(group?.group_name),
+    name: displayText(recordOf(group).group_name),
     active: index === 0,
   }));
 }
@@ -70,9 +70,7 @@ export function plansOfActiveTab(
 ): RechargePlan[] {
   const active = tabs.find((tab) => tab.active);
   if (!active) return current;
-  const group = listOf<RechargePlanGroup>(groups).find(
-    (g) => displayText(g?.group_name) === active.name,
-  );
-  const plans = listOf<RechargePlan>(group?.plans);
+  const group = listOf(groups).find((g) => displayText(recordOf(g).group_name) === active.name);
+  const plans = plansOf(group);
   return plans.length > 0 ? plans : current;
 }

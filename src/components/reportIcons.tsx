@@ -178,7 +178,10 @@ export type ReportIconName = keyof typeof reportIcons;
 
 /** The drawing of an icon name a route was given; none for a name the set does not hold. */
 export function reportIconOf(name: unknown): ReportIcon | undefined {
-  return typeof name === 'string' && Object.hasOwn(reportIcons, name)
-    ? reportIcons[name as ReportIconName]
-    : undefined;
+  return isReportIconName(name) ? reportIcons[name] : undefined;
+}
+
+/** Whether a value is the name of one of the set's drawings. */
+function isReportIconName(name: unknown): name is ReportIconName {
+  return typeof name === 'string' && Object.hasOwn(reportIcons, name);
 }

@@ -264,5 +264,12 @@ function collect(node: unknown, out: string[]): string[] {
   return out;
 }
 
+const routeNameSet: ReadonlySet<string> = new Set(collect(screens, []));
+
+/** Whether a name (a navigator's route name, a name from a link) is one of the table's route strings. */
+export function isRouteName(name: string): name is RouteName {
+  return routeNameSet.has(name);
+}
+
 /** Every route string, in table order. */
-export const allRouteNames = collect(screens, []) as RouteName[];
+export const allRouteNames: RouteName[] = collect(screens, []).filter(isRouteName);

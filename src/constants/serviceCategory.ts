@@ -1,4 +1,4 @@
-import { screens, type RouteName } from './screenNames';
+import { isRouteName, screens, type RouteName } from './screenNames';
 
 /** Service names with the ids the back end enables per member. */
 export const serviceCategory = {
@@ -32,9 +32,9 @@ export const serviceCategory = {
 export const ALWAYS_ALLOWED_SERVICE = '0';
 
 const registered = <T extends Record<string, unknown>>(group: T, except: readonly string[] = []) =>
-  (Object.values(group).filter((v) => typeof v === 'string') as RouteName[]).filter(
-    (r) => !except.includes(r),
-  );
+  Object.values(group)
+    .filter((v): v is RouteName => typeof v === 'string' && isRouteName(v))
+    .filter((r) => !except.includes(r));
 
 const idGroups: [string, readonly RouteName[]][] = [
   [

@@ -1,4 +1,4 @@
-import { screens, type RouteName } from '@/constants/screenNames';
+import { isRouteName, screens, type RouteName } from '@/constants/screenNames';
 import type { Theme } from '@/theme';
 
 /** How the status bar and the screen header of a route are painted. */
@@ -115,4 +115,9 @@ export function statusBarColor(theme: Theme): StatusBarColorMap {
   for (const route of primaryRoutes) map[route] = primary;
   for (const route of lightRoutes) map[route] = light;
   return map;
+}
+
+/** The frame's colours for the route named `name`; none for a name without an entry (or of no route). */
+export function routeStatusBar(theme: Theme, name: string): StatusBarStyle | undefined {
+  return isRouteName(name) ? statusBarColor(theme)[name] : undefined;
 }

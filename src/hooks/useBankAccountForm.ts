@@ -4,6 +4,7 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, runRequest, type Envelope } from '@/API/reply';
 import type { DropDownItem } from '@/components/DropDown';
 import { messages } from '@/constants/messages';
+import { recordsOf } from '@/utils/decode';
 
 import { useAccountVerification } from './useAccountVerification';
 import { useGeoLocation } from './useGeoLocation';
@@ -35,7 +36,7 @@ export interface BankListSource<B> {
  * branch and address, the field messages, the phone's position and the "Verify" with its mark. Editing the
  * account, IFSC or name clears the messages; branch and address do not.
  */
-export function useBankAccountForm<B>(source: BankListSource<B>) {
+export function useBankAccountForm<B extends object>(source: BankListSource<B>) {
   const { latitude, longitude } = useGeoLocation();
   const [bankOptions, setBankOptions] = useState<BankOption<B>[]>([]);
   const [bank, setBank] = useState<BankOption<B> | null>(null);
@@ -62,8 +63,8 @@ export function useBankAccountForm<B>(source: BankListSource<B>) {
       });
       if (outcome.kind === 'skipped') notifyError(messages.somethingWentWorng);
       if (outcome.kind !== 'ok') return;
-      const list = source.listOf(outcome.reply);
-      const options = (Array.isArray(list) ? (list as B[]) : []).map((item) => ({
+      // An entry that is no record names no bank: it is left out of the picker.
+      const options = recordsOf<B>(source.listOf(outcome.reply)).map((item) => ({
         label: source.label(item),
         data: item,
         disabled: false,
@@ -129,4 +130,4 @@ export function useBankAccountForm<B>(source: BankListSource<B>) {
   };
 }
 
-export type BankAccountForm<B> = ReturnType<typeof useBankAccountForm<B>>;
+export type BankAccountForm<B extends object> = ReturnType<typeof useBankAccountForm<B>>;

@@ -88,6 +88,11 @@ export interface MoneyRequest {
 
 type Decision = 'send' | 'drop';
 
+/** The phase a ref holds now: read through a call, so a check made before an `await` does not narrow it after. */
+function phaseOf(ref: { readonly current: MoneyPhase }): MoneyPhase {
+  return ref.current;
+}
+
 /**
  * One money request of a screen: sent once, the screen held while it is out (header back, phone back, the back
  * gesture and, in the browser, the page's back), and an unknown outcome kept as pending so that the same form
@@ -201,7 +206,7 @@ export function useMoneyRequest(): MoneyRequest {
         return await run();
       } finally {
         // `run` may have marked the form pending.
-        if ((current.current as MoneyPhase) === 'sending') move('idle');
+        if (phaseOf(current) === 'sending') move('idle');
       }
     },
     [move, clearedToSend],

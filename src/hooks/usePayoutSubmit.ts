@@ -5,6 +5,7 @@ import type { PayoutAmountFormProps } from '@/components/PayoutAmountForm';
 import { receiptFromReply } from '@/components/receipt/receiptFromReply';
 import type { PayoutReceipt, PayoutReplyData } from '@/components/receipt/types';
 import { messages } from '@/constants/messages';
+import { recordOf } from '@/utils/decode';
 import type { ValidationResult } from '@/utils/validators';
 
 import { useMoneyRequest } from './useMoneyRequest';
@@ -48,15 +49,9 @@ export type PayoutSubmitFormProps = Omit<
   'title' | 'onClose' | 'accountLines' | 'waitingMessage' | 'amountLoading'
 >;
 
-type AccountFields = {
-  benificiary_account?: unknown;
-  benificiary_ifsc?: unknown;
-  benificiary_name?: unknown;
-};
-
 /** The account card's lines, as the pending card lists them. */
 const pendingDetails = (amount: string, account: PayoutSubmitFlow['account']) => {
-  const { benificiary_account, benificiary_ifsc, benificiary_name } = account as AccountFields;
+  const { benificiary_account, benificiary_ifsc, benificiary_name } = recordOf(account);
   return [
     ['Amount', amount ? `₹ ${amount}` : ''],
     ['Account', benificiary_account],
@@ -67,7 +62,7 @@ const pendingDetails = (amount: string, account: PayoutSubmitFlow['account']) =>
 
 /** What makes two payouts the same payment: the account, its IFSC and the amount. */
 const payoutMatch = (service: string, amount: string, account: PayoutSubmitFlow['account']) => {
-  const { benificiary_account, benificiary_ifsc } = account as AccountFields;
+  const { benificiary_account, benificiary_ifsc } = recordOf(account);
   return { service, keys: [benificiary_account, benificiary_ifsc], amount };
 };
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { useTheme } from '@/theme';
+import { isRecord } from '@/utils/decode';
 import { dismissSnackBar, dispatchSnackBar } from '@/utils/snackbar';
 import { useScreenAlive } from './useScreenAlive';
 
@@ -27,7 +28,7 @@ async function readLocationState(): Promise<PermissionState> {
   try {
     return toPermissionState(await Location.getForegroundPermissionsAsync());
   } catch (error) {
-    if ((error as { code?: string } | null)?.code === 'ERR_UNAVAILABLE') return 'unavailable';
+    if (isRecord(error) && error.code === 'ERR_UNAVAILABLE') return 'unavailable';
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ComponentProps, type ReactNode } from 'react';
 
 import { screens } from '@/constants/screenNames';
 import { useAppSelector } from '@/store';
@@ -66,8 +66,10 @@ function RouteGates({ navigation, children }: GateProps) {
   return <>{children}</>;
 }
 
-const gatedLayout = ({ children, navigation }: { children: ReactNode; navigation: unknown }) => (
-  <RouteGates navigation={navigation as GateProps['navigation']}>{children}</RouteGates>
+type LayoutProps = Parameters<NonNullable<ComponentProps<typeof App.Navigator>['layout']>>[0];
+
+const gatedLayout = ({ children, navigation }: LayoutProps) => (
+  <RouteGates navigation={navigation}>{children}</RouteGates>
 );
 
 /** The signed-in app: every service screen, behind the route gates. */

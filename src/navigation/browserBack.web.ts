@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 
+import { recordOf } from '@/utils/decode';
+
 import type { BackNavigation } from './browserBack';
 
 export type { BackNavigation } from './browserBack';
 
 const GUARD = '__appBack';
 
-const onGuard = () => Boolean((window.history.state as Record<string, unknown> | null)?.[GUARD]);
+const onGuard = () => Boolean(recordOf(window.history.state)[GUARD]);
 
 /**
  * The browser's back acts as the phone's back: it steps back in the app instead of leaving the page (and

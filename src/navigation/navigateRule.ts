@@ -5,6 +5,8 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
+import { isRecord } from '@/utils/decode';
+
 /**
  * The app's navigate rule: navigating to the focused route changes nothing, to a route already in the stack returns
  * to it and removes the screens above it, and to any other route pushes it. A route reached again keeps its
@@ -16,8 +18,8 @@ export function returnToExistingRoute<
 >(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = (action as { payload?: { pop?: boolean; merge?: boolean } }).payload;
-      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+      const { payload } = action;
+      if (action.type === 'NAVIGATE' && isRecord(payload) && payload.pop === undefined) {
         return original.getStateForAction(
           state,
           { ...action, payload: { ...payload, pop: true, merge: payload.merge ?? true } },

@@ -54,9 +54,12 @@ const apiStatusSlice = createSlice({
 
 export const { updateAPIStatus } = apiStatusSlice.actions;
 
+/** No list yet: the services are asked for after sign-in. A call, so the slice's state keeps the list type. */
+const noServices = (): string[] | null => null;
+
 const servicesSlice = createSlice({
   name: 'services',
-  initialState: null as string[] | null,
+  initialState: noServices(),
   reducers: {
     setServices: (_state, action: PayloadAction<string[]>) => action.payload,
   },
@@ -94,9 +97,11 @@ export interface PendingPayment {
   sentAt: number;
 }
 
+const noPendingPayments: PendingPayment[] = [];
+
 const pendingPaymentsSlice = createSlice({
   name: 'pendingPayments',
-  initialState: [] as PendingPayment[],
+  initialState: noPendingPayments,
   reducers: {
     rememberPayment: (state, action: PayloadAction<PendingPayment>) => [
       ...state.filter((entry) => entry.id !== action.payload.id),

@@ -59,11 +59,11 @@ export function createStorage(backing: TextStore) {
       backing.set(key, JSON.stringify(value));
     },
     /** The parsed value under `key`; null when the key is missing or empty. */
-    get<T = unknown>(key: string): T | null {
+    get(key: string): unknown {
       const text = backing.getString(key);
       if (text === undefined || text === '') return null;
       try {
-        return JSON.parse(text) as T;
+        return JSON.parse(text);
       } catch {
         // A value that is not JSON text was not written by us; treat it as absent.
         return null;

@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 /** The window size, read once at start; turning or resizing the window later changes no size. */
 export const { width, height } = Dimensions.get('window');
 
-const isPad = Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);
+const isPad = Platform.OS === 'ios' && Boolean(Platform.isPad);
 
 /** The design size the layouts were drawn for. */
 export const BASE_DIMENSIONS = isPad ? { width: 1800, height: 2560 } : { width: 375, height: 812 };

@@ -15,7 +15,7 @@ export function recordOf(value: unknown): Record<string, unknown> {
 
 /** The list itself, or an empty one for anything else. */
 export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? (value as unknown[]) : [];
+  return Array.isArray(value) ? value : [];
 }
 
 /**

@@ -108,9 +108,7 @@ export function changeMemberField<F extends MemberFormState, K extends keyof F>(
   value: F[K],
 ): F {
   const next = { ...form, [field]: value };
-  return (sameAddressSources as readonly PropertyKey[]).includes(field)
-    ? applySameAddress(next)
-    : next;
+  return sameAddressSources.some((source) => source === field) ? applySameAddress(next) : next;
 }
 
 /**

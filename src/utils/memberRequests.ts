@@ -9,7 +9,8 @@ import {
   type AppDispatch,
   type User,
 } from '@/store';
-import { isRecord } from '@/utils/decode';
+import { isRecord, recordsOf } from '@/utils/decode';
+import { displayText } from '@/utils/displayText';
 
 /**
  * Each handler below reads the session when it sends and drops its reply (notice included) when the member
@@ -80,6 +81,11 @@ export async function refreshProfile(
 export const handleGetUserProfile = (dispatch: AppDispatch) =>
   refreshProfile(dispatch, { withoutProfile: 'skipEmpty' });
 
+/** The wallet balance of a reply as the store keeps it: text or a number; anything else is no balance. */
+function balanceOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
 /** Refreshes the wallet `balance` of `user`. */
 export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<void> {
   const session = currentSession();
@@ -87,14 +93,17 @@ export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<voi
     const response = await Member.getWalletBalance();
     if (!isCurrentSession(session)) return;
     const reply = response?.data;
-    if (reply?.status) dispatch(setUser({ balance: reply.balance as string | number | undefined }));
+    if (reply?.status) dispatch(setUser({ balance: balanceOf(reply.balance) }));
   } catch (error) {
     if (!isCurrentSession(session)) return;
     notifyError(failureMessage(error, messages.errorOccured));
   }
 }
 
-/** Refreshes `services`: "0", then every enabled service id in reply order. */
+/**
+ * Refreshes `services`: "0", then every enabled service id in reply order. An entry that is no record, or whose
+ * id is no text or number, is left out.
+ */
 export async function handleGetMemberServices(dispatch: AppDispatch): Promise<void> {
   const session = currentSession();
   try {
@@ -102,8 +111,10 @@ export async function handleGetMemberServices(dispatch: AppDispatch): Promise<vo
     if (!isCurrentSession(session)) return;
     const reply = response?.data;
     if (!reply?.status) return;
-    const list = Array.isArray(reply.services) ? (reply.services as { service_id: string }[]) : [];
-    dispatch(setServices(['0', ...list.map((entry) => entry.service_id)]));
+    const ids = recordsOf(reply.services)
+      .map((entry) => displayText(entry.service_id))
+      .filter((id) => id !== '');
+    dispatch(setServices(['0', ...ids]));
   } catch (error) {
     if (!isCurrentSession(session)) return;
     notifyError(failureMessage(error, messages.errorOccured));

@@ -2,6 +2,8 @@
  * The browser's counterparts: printing opens the page in a new window and prints it there; sharing uses the
  * browser's share sheet with the file attached, where the browser has one.
  */
+import { isRecord } from './decode';
+
 export function shareAddress(filePath: string): string {
   return filePath.startsWith('file://') ? filePath : `file://${filePath}`;
 }
@@ -25,7 +27,7 @@ export async function sharePdf(filePath: string, title: string): Promise<void> {
     await navigator.share(data);
   } catch (error) {
     // Closing the sheet is not a failure.
-    if ((error as { name?: string } | null)?.name === 'AbortError') return;
+    if (isRecord(error) && error.name === 'AbortError') return;
     throw error;
   }
 }

@@ -33,9 +33,9 @@ export function pendingPaymentOf(
     service: match.service,
     keys: match.keys.map(keyText),
     amount: readPaise(match.amount),
-    details: details.flatMap(([label, value]) => {
+    details: details.flatMap(([label, value]): [string, string][] => {
       const text = detailText(value);
-      return text === undefined ? [] : [[label, text] as [string, string]];
+      return text === undefined ? [] : [[label, text]];
     }),
     sentAt: now,
   };

@@ -1,4 +1,7 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import { screens } from '@/constants/screenNames';
+import type { AppStackParamList } from '@/navigation/types';
 
 import { displayText } from './displayText';
 
@@ -146,9 +149,8 @@ interface ReplyLike {
   data?: { status_1?: unknown } | null;
 }
 
-interface Navigator {
-  navigate: (...args: never[]) => void;
-}
+/** The navigation of a screen of the app stack (only `navigate` is used). */
+type Navigator = Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 
 function needsTwoFactor(reply: ReplyLike | null | undefined): boolean {
   return reply?.data?.status_1 === false;
@@ -163,10 +165,7 @@ export function handle2FA(
   navigateTo?: string,
 ): void {
   if (!needsTwoFactor(reply)) return;
-  (navigation.navigate as (route: string, params: TwoFactorAuthParams) => void)(
-    screens.AEPS.ICICI.AEPS_2FA_ICICI,
-    { type, navigateTo },
-  );
+  navigation.navigate(screens.AEPS.ICICI.AEPS_2FA_ICICI, { type, navigateTo });
   dispatchSnackBar({ text: 'Please complete 2FA first', color });
 }
 
@@ -179,8 +178,5 @@ export function handleYesBank2FA(
   navigateTo?: string,
 ): void {
   if (!needsTwoFactor(reply)) return;
-  (navigation.navigate as (route: string, params: TwoFactorAuthParams) => void)(
-    screens.AEPS.YES.AEPS_2FA_YES,
-    { type, navigateTo },
-  );
+  navigation.navigate(screens.AEPS.YES.AEPS_2FA_YES, { type, navigateTo });
 }

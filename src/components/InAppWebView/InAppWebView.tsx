@@ -85,7 +85,7 @@ export function InAppWebView({
   };
   const committed = (url: string | undefined) => {
     shown.current = url || null;
-    if (webPageAddress(url)) reportAddress(url as string);
+    if (url !== undefined && webPageAddress(url)) reportAddress(url);
   };
   const handleNavigation = (state: WebViewNavigation) => committed(state.url);
   // The end of a failed load names the address that failed, which is no page of its own.

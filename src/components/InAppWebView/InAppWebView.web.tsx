@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf } from '@/utils/decode';
+
 import type { InAppWebViewProps } from './types';
 import {
   originOf,
@@ -28,7 +30,7 @@ export function announcedAddress(data: unknown, senderOrigin: string | null): st
   } catch {
     return null;
   }
-  const address = webPageAddress((parsed as { webViewAddress?: unknown } | null)?.webViewAddress);
+  const address = webPageAddress(recordOf(parsed).webViewAddress);
   if (address === null || senderOrigin === null) return null;
   return originOf(address) === senderOrigin ? address : null;
 }

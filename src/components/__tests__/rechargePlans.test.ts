@@ -25,6 +25,17 @@ describe('plan rules', () => {
   });
 
   it.each([
+    ['null', null],
+    ['a text', '199'],
+    ['a number', 199],
+    ['a list', [p299]],
+  ])('leaves out a plan entry that is %s', (_name, odd) => {
+    const withOdd = [{ group_name: 'Popular', plans: [odd, p199a] }];
+    expect(flatenPlans(withOdd)).toEqual([p199a]);
+    expect(plansOfActiveTab(tabsFor(withOdd) ?? [], withOdd, [])).toEqual([p199a]);
+  });
+
+  it.each([
     ['199', p199a],
     ['299', p299],
     ['199.0', undefined],

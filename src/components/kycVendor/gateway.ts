@@ -1,4 +1,5 @@
 import { kycGatewayUrl } from '@/constants/config';
+import { isRecord } from '@/utils/decode';
 
 import type { KycCompletion, KycVendorSettings } from './types';
 
@@ -41,8 +42,12 @@ export function readCompletion(data: string): KycCompletion | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const txn = (parsed as Record<string, unknown>).txn_id;
-  const present = (typeof txn === 'string' && txn !== '') || typeof txn === 'number';
-  return present ? (parsed as KycCompletion) : null;
+  return isCompletion(parsed) ? parsed : null;
+}
+
+/** Whether a parsed message is a record whose `txn_id` is a non-empty text or a number. */
+function isCompletion(value: unknown): value is KycCompletion {
+  if (!isRecord(value)) return false;
+  const txn = value.txn_id;
+  return (typeof txn === 'string' && txn !== '') || typeof txn === 'number';
 }

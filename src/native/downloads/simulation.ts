@@ -19,10 +19,10 @@ export interface SimulatedFile extends SavedFile {
 const SIMULATED_SCHEMES = ['file', 'content', 'blob', 'data'];
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-const state = {
+const state: { available: boolean; failures: DownloadsErrorCode[]; files: SimulatedFile[] } = {
   available: true,
-  failures: [] as DownloadsErrorCode[],
-  files: [] as SimulatedFile[],
+  failures: [],
+  files: [],
 };
 
 function freeName(fileName: string): string {

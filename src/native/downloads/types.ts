@@ -54,12 +54,10 @@ export class DownloadsError extends Error {
 /** Any failure as a `DownloadsError`; codes the native side does not know become `ERR_WRITE_FAILED`. */
 export function toDownloadsError(error: unknown): DownloadsError {
   if (error instanceof DownloadsError) return error;
-  const code = (error as { code?: unknown } | null)?.code;
+  const code =
+    typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
   const message = error instanceof Error ? error.message : 'The file could not be saved';
-  return new DownloadsError(
-    CODES.includes(code as DownloadsErrorCode) ? (code as DownloadsErrorCode) : 'ERR_WRITE_FAILED',
-    message,
-  );
+  return new DownloadsError(CODES.find((known) => known === code) ?? 'ERR_WRITE_FAILED', message);
 }
 
 const MIME_TYPE = /^[a-z0-9][a-z0-9!#$&^_.+-]*\/[a-z0-9][a-z0-9!#$&^_.+-]*$/i;

@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { keysOf } from '@/utils/keysOf';
+
 import type { AppStackParamList } from '../types';
 import { accountRoutes } from './account';
 import { aepsIciciRoutes } from './aepsIcici';
@@ -28,19 +30,19 @@ export interface Registration<L extends ParamListBase> {
   options?: StackNavigationOptions;
 }
 
-function isEntry<L extends ParamListBase>(
-  entry: ScreenComponent<L, keyof L> | RouteEntry<L, keyof L>,
-): entry is RouteEntry<L, keyof L> {
+function isEntry<L extends ParamListBase, R extends keyof L>(
+  entry: ScreenComponent<L, R> | RouteEntry<L, R>,
+): entry is RouteEntry<L, R> {
   return typeof entry === 'object' && entry !== null && 'component' in entry;
 }
 
 export function toRegistrations<L extends ParamListBase>(table: RouteTable<L>): Registration<L>[] {
-  return Object.entries(table).map(([name, entry]) => {
-    const value = entry as ScreenComponent<L, keyof L> | RouteEntry<L, keyof L>;
-    const route = name as Extract<keyof L, string>;
+  return keysOf(table).flatMap((name): Registration<L>[] => {
+    const value = table[name];
+    if (!value) return [];
     return isEntry(value)
-      ? { name: route, component: value.component, options: value.options }
-      : { name: route, component: value };
+      ? [{ name, component: value.component, options: value.options }]
+      : [{ name, component: value }];
   });
 }
 

@@ -15,7 +15,7 @@ export type LazyScreenComponent<P> = ComponentType<P> & {
  *   [screens.ABOUT]: lazyScreen(() => import('@/screens/Info/About')),
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreenComponent<P> {
-  const Loaded = lazy(load) as unknown as ComponentType<P>;
+  const Loaded = lazy(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={null}>

@@ -53,3 +53,25 @@ describe('a reply that lands after a sign-out', () => {
     expect(store.getState().user.balance).toBe('99');
   });
 });
+
+describe('odd values in a reply', () => {
+  it.each([
+    ['a record', { amount: 5 }],
+    ['a list', ['99']],
+    ['null', null],
+  ])('a balance that is %s is stored as no balance', async (_name, balance) => {
+    http.on('Api/V1/Member/getWalletBalance', { body: { status: true, balance } });
+    await handleGetWalletBalance(store.dispatch);
+    expect(store.getState().user.balance).toBeUndefined();
+  });
+
+  it.each([
+    ['no list', { service_id: '1' }, ['0']],
+    ['entries that are no records', [null, '2', { service_id: '3' }], ['0', '3']],
+    ['ids that are no text', [{ service_id: { id: 1 } }, {}, { service_id: 4 }], ['0', '4']],
+  ])('services with %s keep the readable ids', async (_name, services, expected) => {
+    http.on('Api/V1/Member/memberServices', { body: { status: true, services } });
+    await handleGetMemberServices(store.dispatch);
+    expect(store.getState().services).toEqual(expected);
+  });
+});
