@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { screens, type RouteName } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
+import { openRoute } from '@/navigation/openRoute';
 import { useTheme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import { handleLogout as signOut } from '@/utils/logout';
@@ -38,7 +39,7 @@ export function TempHomeScreen({ navigation }: AppScreenProps<typeof screens.TEM
   const handleLogout = () => signOut(dispatch);
 
   const handleOpen = (entry: (typeof screenNames)[number]) => {
-    (navigation.navigate as (name: string, params: object) => void)(entry.name, entry.params);
+    openRoute(navigation, entry.name, entry.params);
   };
 
   return (

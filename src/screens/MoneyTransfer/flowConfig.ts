@@ -2,7 +2,7 @@
  * What one money-transfer variant on the sender-and-recipient back end is made of: the routes of its steps and
  * the few texts and steps in which variants differ. The flow hooks take it; each variant is one such object.
  */
-import { screens } from '@/constants/screenNames';
+import { screens, type RouteName } from '@/constants/screenNames';
 
 import {
   dmtRegistration,
@@ -18,12 +18,12 @@ import {
 type Routes = typeof screens.MONEYTRANSFER;
 
 export interface TransferFlowRoutes {
-  remitters: string;
-  remitterAdd: string;
-  remitterKyc: string;
-  beneficiaryRegistration: string;
-  fundTransfer: string;
-  fundTransferStatus: string;
+  remitters: RouteName;
+  remitterAdd: RouteName;
+  remitterKyc: RouteName;
+  beneficiaryRegistration: RouteName;
+  fundTransfer: RouteName;
+  fundTransferStatus: RouteName;
 }
 
 export interface TransferFlowConfig {
@@ -42,7 +42,7 @@ export interface TransferFlowConfig {
    */
   senderRegistration: 'withOtp' | 'oneStep';
   /** The variant's transfer report: a pending transfer's card opens it. */
-  report: string;
+  report: RouteName;
   /** What a pending transfer is remembered under (its request on the back end). */
   service: string;
   /** The transfer screen's header. */

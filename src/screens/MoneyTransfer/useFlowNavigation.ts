@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { screens } from '@/constants/screenNames';
+import { screens, type RouteName } from '@/constants/screenNames';
+import { openRoute } from '@/navigation/openRoute';
 import type { AppStackParamList } from '@/navigation/types';
 
 import type { TransferFlowConfig } from './flowConfig';
@@ -22,8 +23,7 @@ export function useFlowNavigation(config: TransferFlowConfig) {
   const navigation = useNavigation<Navigation>();
   return useMemo(() => {
     // A variant's routes all take records of the same shape; the table types them as such.
-    const go = (route: string, params: object) =>
-      (navigation.navigate as (name: string, params: object) => void)(route, params);
+    const go = (route: RouteName, params: object) => openRoute(navigation, route, params);
     return {
       navigation,
       /** Any route of the flow with its parameters. */

@@ -6,6 +6,7 @@ import { reportIcons } from '@/components/reportIcons';
 import type { screens } from '@/constants/screenNames';
 import type { AppScreenProps, ReportParams } from '@/navigation/types';
 import { useAppSelector } from '@/store';
+import { openRoute } from '@/navigation/openRoute';
 import { useTheme } from '@/theme';
 
 import { reportMenu, visibleEntries, type ReportMenuEntry } from './reportMenu';
@@ -17,8 +18,8 @@ export function ReportHome({ navigation }: AppScreenProps<typeof screens.REPORT.
   const memberType = useAppSelector((state) => state.user.profile?.member_type);
   const entries = visibleEntries(reportMenu, services ?? [], memberType);
   const openReport = (entry: ReportMenuEntry) => {
-    const open = navigation.navigate as (route: string, params: ReportParams) => void;
-    open(entry.screen, { icon: entry.icon });
+    const params: ReportParams = { icon: entry.icon };
+    openRoute(navigation, entry.screen, params);
   };
   return (
     <MainWrapper>

@@ -1,10 +1,10 @@
 import type { ReportIconName } from '@/components/reportIcons';
 import { isNewVerificationEnabled } from '@/constants/isNewVerificationEnabled';
-import { screens } from '@/constants/screenNames';
+import { screens, type RouteName } from '@/constants/screenNames';
 
 export interface ReportMenuEntry {
   title: string;
-  screen: string;
+  screen: RouteName;
   icon: ReportIconName;
   /** Shown only when the member's services hold this id. */
   service?: string;
