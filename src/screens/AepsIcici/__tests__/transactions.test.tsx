@@ -72,6 +72,16 @@ function typeOtp(otp: string) {
   for (const digit of otp) fireEvent.press(screen.getByRole('button', { name: digit }));
 }
 
+/** 6000 asks for an OTP first: withdraw, read the device, type the OTP, reach the fingerprint. */
+async function withdrawPastOtp() {
+  await fill('6000');
+  fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+  chooseDevice();
+  await screen.findByText('Verify OTP');
+  typeOtp('123456');
+  await screen.findByText("Please, Proceed With Customer's Biometric");
+}
+
 describe('cash withdrawal', () => {
   it('5000 goes straight to the fingerprint and sends form, capture and an empty OTP request id', async () => {
     await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, { [`${V1}cashWithdrawl`]: paid });
@@ -135,12 +145,7 @@ describe('cash withdrawal', () => {
       [`${V1}cashWithdrawlsendOtp`]: { body: { status: true, data: { txn_otp_request_id: id } } },
       [`${V1}cashWithdrawl`]: paid,
     });
-    await fill('6000');
-    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
-    chooseDevice();
-    await screen.findByText('Verify OTP');
-    typeOtp('123456');
-    await screen.findByText("Please, Proceed With Customer's Biometric");
+    await withdrawPastOtp();
     chooseDevice();
     expect(await screen.findByText('Transaction Successful')).toBeTruthy();
     expect(http.lastCall(`${V1}cashWithdrawl`)!.form).toMatchObject({ txn_otp_request_id: sent });
@@ -150,12 +155,7 @@ describe('cash withdrawal', () => {
     await open(CashWithdrawl, screens.AEPS.ICICI.CASH_WITHDRAWL, {
       [`${V1}cashWithdrawlsendOtp`]: { body: { status: true, data: { txn_otp_request_id: 'A' } } },
     });
-    await fill('6000');
-    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
-    chooseDevice();
-    await screen.findByText('Verify OTP');
-    typeOtp('123456');
-    await screen.findByText("Please, Proceed With Customer's Biometric");
+    await withdrawPastOtp();
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(screen.queryByText('Select Device')).toBeNull());
     // Lowering the amount now sends nothing with the earlier OTP request id.
