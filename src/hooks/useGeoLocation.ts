@@ -61,7 +61,7 @@ async function firstPosition(): Promise<Location.LocationObject | null> {
 export function useGeoLocation(): GeoLocation {
   const { location: locationPermission, recheckPermissions } = usePermissions(LOCATION_PERMISSIONS);
   const [coordinate, setCoordinateState] = useState<Coordinate | null>(null);
-  const [locationEnabled, setLocationEnabled] = useState(false);
+  const [locationEnabled, setLocationEnabledState] = useState(false);
   const alive = useRef(false);
   const fetching = useRef(false);
   const permission = useRef(locationPermission);
@@ -70,6 +70,14 @@ export function useGeoLocation(): GeoLocation {
   const setCoordinate = useCallback((next: Coordinate | null) => {
     known.current = next;
     setCoordinateState(next);
+  }, []);
+
+  // The services check runs every second: the screen is drawn again only when its answer changes.
+  const enabled = useRef(false);
+  const setLocationEnabled = useCallback((next: boolean) => {
+    if (enabled.current === next) return;
+    enabled.current = next;
+    setLocationEnabledState(next);
   }, []);
 
   const checkServices = useCallback(async (): Promise<boolean> => {
@@ -90,7 +98,7 @@ export function useGeoLocation(): GeoLocation {
     setLocationEnabled(false);
     setCoordinate(null);
     return false;
-  }, [setCoordinate]);
+  }, [setCoordinate, setLocationEnabled]);
 
   const refreshLocation = useCallback(async () => {
     if (!permission.current || fetching.current) return;
@@ -132,7 +140,7 @@ export function useGeoLocation(): GeoLocation {
       setCoordinate(null);
       setLocationEnabled(false);
     };
-  }, [locationPermission, checkServices, refreshLocation, setCoordinate]);
+  }, [locationPermission, checkServices, refreshLocation, setCoordinate, setLocationEnabled]);
 
   const recheckLocation = useCallback(async () => {
     try {
