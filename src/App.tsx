@@ -5,7 +5,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot } from '@/components/GestureRoot';
-import { DEFAULT_STATUS_BAR, routeStatusBar } from '@/components/Header';
+import { DEFAULT_STATUS_BAR } from '@/components/Header';
+import { routeStatusBar } from '@/constants/statusBarColor';
 import { NoInternet } from '@/components/NoInternet';
 import { PermissionError } from '@/components/PermissionError';
 import { SnackBarHost } from '@/components/SnackBarHost';

@@ -9,7 +9,6 @@ import { trimText } from '@/utils/utilities';
 
 export {
   DEFAULT_STATUS_BAR,
-  routeStatusBar,
   statusBarColor,
   type StatusBarColorMap,
   type StatusBarStyle,

@@ -193,12 +193,20 @@ const sessionCounter: import('@reduxjs/toolkit').Middleware = () => (next) => (a
   return next(action);
 };
 
+const CHECK_WARN_MS = 1000;
+
 export function makeStore() {
   return configureStore({
     reducer: persistedReducer,
+    // The development checks still refuse a value that cannot be stored or was changed in place; how long they took
+    // is told only past a second, as on a busy machine it says nothing about the app.
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: CHECK_WARN_MS,
+        },
+        immutableCheck: { warnAfter: CHECK_WARN_MS },
       }).prepend(sessionCounter, tokenListener.middleware),
   });
 }

@@ -9,7 +9,7 @@ import {
   type AppDispatch,
   type User,
 } from '@/store';
-import { isRecord, recordsOf } from '@/utils/decode';
+import { isRecord, recordsOf, textOrNumber } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
 
 /**
@@ -82,10 +82,6 @@ export const handleGetUserProfile = (dispatch: AppDispatch) =>
   refreshProfile(dispatch, { withoutProfile: 'skipEmpty' });
 
 /** The wallet balance of a reply as the store keeps it: text or a number; anything else is no balance. */
-function balanceOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
 /** Refreshes the wallet `balance` of `user`. */
 export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<void> {
   const session = currentSession();
@@ -93,7 +89,7 @@ export async function handleGetWalletBalance(dispatch: AppDispatch): Promise<voi
     const response = await Member.getWalletBalance();
     if (!isCurrentSession(session)) return;
     const reply = response?.data;
-    if (reply?.status) dispatch(setUser({ balance: balanceOf(reply.balance) }));
+    if (reply?.status) dispatch(setUser({ balance: textOrNumber(reply.balance) }));
   } catch (error) {
     if (!isCurrentSession(session)) return;
     notifyError(failureMessage(error, messages.errorOccured));

@@ -8,7 +8,7 @@ import {
 } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import type { MoneyRequest, MoneyRequestOptions } from '@/hooks/useMoneyRequest';
-import { recordOf } from '@/utils/decode';
+import { recordOf, textOrNumber } from '@/utils/decode';
 
 export interface TravelRequestOptions {
   /** Shown in green when the reply carries no `message`; without it a success without text shows nothing. */
@@ -99,6 +99,5 @@ export async function sendTravelMoney<D = unknown>(
 
 /** The id a booking reply carries in `booking_id`: text or a number; anything else is no id. */
 export function bookingIdOf(reply: unknown): string | number | undefined {
-  const id = recordOf(reply).booking_id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+  return textOrNumber(recordOf(reply).booking_id);
 }

@@ -14,7 +14,7 @@ import {
 } from '@/utils/validators';
 import { stringLiteral } from '@/utils/utilities';
 import { displayText } from '@/utils/displayText';
-import { isRecord, recordOf, recordsOf } from '@/utils/decode';
+import { isRecord, recordOf, recordsOf, textOrNumber } from '@/utils/decode';
 
 export const TEXT_FIELDS = [
   'user_first_name',
@@ -99,7 +99,7 @@ const itemWith = (items: Item[], key: string, value: unknown) =>
 
 /** A stored position as the form holds it: text or a number as it is; anything else is no position. */
 const coordinate = (value: unknown): string | number | null | undefined =>
-  typeof value === 'string' || typeof value === 'number' || value === null ? value : undefined;
+  value === null ? null : textOrNumber(value);
 
 /** The form filled from the stored details. */
 export function fillFromDetails(

@@ -1,5 +1,5 @@
 /** Figures the money-transfer screens show: the limit ring's shares and the totals of a transfer's splits. */
-import { recordOf, recordsOf } from '@/utils/decode';
+import { recordOf, recordsOf, textOrNumber } from '@/utils/decode';
 import { readPaise, sumPaise } from '@/utils/paise';
 
 import type { TransferSplitResult } from './types';
@@ -23,10 +23,10 @@ export function splitsOf(response: unknown): TransferSplitResult[] {
 }
 
 /** A reference, word or remark of a split: text as it is, a finite number as its text, nothing else. */
-const splitText = (value: unknown): string | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : undefined;
+const splitText = (value: unknown): string | undefined => {
+  const read = textOrNumber(value);
+  return read === undefined ? undefined : String(read);
+};
 
 /** One split with every field of the kind its receipt reads; a field of another kind reads as none. */
 function splitOf(split: Record<string, unknown>): TransferSplitResult {

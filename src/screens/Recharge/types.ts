@@ -1,7 +1,7 @@
 import type { RechargePlan, RechargePlanGroup } from '@/components/ChoosePlanInput';
 import type { DropDownItem } from '@/components/DropDown';
 import { displayText } from '@/utils/displayText';
-import { recordsOf } from '@/utils/decode';
+import { recordsOf, textOrNumber } from '@/utils/decode';
 
 /** A telecom circle of the mobile recharge. */
 export interface RechargeCircle {
@@ -49,13 +49,8 @@ export interface RechargeSuccessParams {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value)
-    ? value.filter((item): item is Record<string, unknown> => !!item && typeof item === 'object')
-    : [];
-
 export function circleOptions(list: unknown): CircleOption[] {
-  return records(list).map((circle) => ({
+  return recordsOf(list).map((circle) => ({
     label: text(circle.display) ?? '',
     data: circle,
     icon: false,
@@ -63,7 +58,7 @@ export function circleOptions(list: unknown): CircleOption[] {
 }
 
 export function operatorOptions(list: unknown): OperatorOption[] {
-  return records(list).map((operator) => ({
+  return recordsOf(list).map((operator) => ({
     label: text(operator.display) ?? '',
     data: operator,
     icon: text(operator.image) ?? false,
@@ -71,21 +66,15 @@ export function operatorOptions(list: unknown): OperatorOption[] {
 }
 
 export function dthOperatorOptions(list: unknown): OperatorOption[] {
-  return records(list).map((operator) => ({
+  return recordsOf(list).map((operator) => ({
     label: text(operator.operator_name) ?? '',
     data: operator,
   }));
 }
 
-/** A plan's price as the picker compares it: text or a finite number, nothing else. */
-const priceOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-
 function planOf(plan: Record<string, unknown>): RechargePlan {
   return {
-    price: priceOf(plan.price),
+    price: textOrNumber(plan.price),
     validity: displayText(plan.validity),
     data: displayText(plan.data),
     description: displayText(plan.description),

@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordOf, recordsOf } from '../decode';
+import { isRecord, listOf, recordOf, recordsOf, textOrNumber } from '../decode';
 
 describe('reading a reply without trusting its shape', () => {
   it.each([null, undefined, 'text', 12, true, [], [{ a: 1 }]])(
@@ -27,5 +27,16 @@ describe('reading a reply without trusting its shape', () => {
       { id: 1 },
       { id: 4 },
     ]);
+  });
+
+  it.each([
+    ['text', 'A1', 'A1'],
+    ['a number', 12, 12],
+    ['not a number', NaN, undefined],
+    ['null', null, undefined],
+    ['a record', { id: 1 }, undefined],
+    ['a list', [1], undefined],
+  ])('text or a number: %s reads as %p', (_case, value, read) => {
+    expect(textOrNumber(value)).toBe(read);
   });
 });

@@ -6,6 +6,7 @@ import type { IconName } from '@/components/Button';
 import type { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
+import { textOrNumber } from '@/utils/decode';
 
 import { hasTicket, hotelTicketDownload } from '../hotelTicket';
 import type { RowControlsProps } from '../types';
@@ -18,11 +19,6 @@ type BookingDetailsRoute =
   | typeof screens.HOTEL.HOTEL_BOOKING_DETAILS;
 
 /** The booking id as the details screens take it: text or a finite number; anything else is no id. */
-const bookingIdOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-
 export interface TravelControlsOptions {
   /** The booking-details route "Booking Detail" opens with {`booking_id`}. */
   detailsRoute: BookingDetailsRoute;
@@ -41,7 +37,7 @@ export function travelControls({
     const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
     const token = useAppSelector((state) => state.user.token);
     const openDetails = () => {
-      navigation.navigate(detailsRoute, { booking_id: bookingIdOf(transaction.booking_id) });
+      navigation.navigate(detailsRoute, { booking_id: textOrNumber(transaction.booking_id) });
     };
     return (
       <RowControls>
