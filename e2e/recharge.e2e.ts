@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { rechargeMessages, rechargePlanGroups } from '../mock-server/src/routes/recharge';
+import { armFault } from './environment';
 import { expect, visible } from './expect';
 import { test } from './harness';
 import { expectHome, signInFromFirstRun } from './steps';
@@ -78,4 +79,16 @@ test('recharge: a refused recharge keeps the form filled and shows the reply mes
   await expectValue(amount, '999999');
   await expectValue(pickerField(page, 'Select Operator'), 'Airtel');
   await expectValue(pickerField(page, 'Select Circle'), 'Maharashtra');
+});
+
+test('recharge: a plans reply whose lists hold null entries still opens the picker, and a plan fills the amount', async (t) => {
+  const { page } = t;
+  await signInFromFirstRun(page, t.appUrl);
+  await armFault(t.apiUrl, 'Api/V1/Recharge/plans', 'nullEntries');
+  await openFormAndDetect(page);
+  await visible(page.getByText('Choose Plan', { exact: true })).click();
+  await expect(page.getByText('Prepaid-Maharashtra', { exact: true })).toBeVisible();
+  await visible(page.getByLabel(`Plan ₹${plan.price}`, { exact: true })).click();
+  await expectValue(page.getByLabel('Enter Amount', { exact: true }), plan.price);
+  await t.screenshot('recharge-plans-null-entries');
 });

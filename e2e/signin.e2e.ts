@@ -1,7 +1,15 @@
 import { authMessages } from '../mock-server/src/routes/auth';
+import { armFault } from './environment';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { demoMember, expectHome, passIntro, signInFromFirstRun, submitPassword } from './steps';
+import {
+  demoMember,
+  expectHome,
+  passIntro,
+  seed,
+  signInFromFirstRun,
+  submitPassword,
+} from './steps';
 
 test('first run: intro, welcome, login and MPIN lead to the home screen with name and balances', async (t) => {
   const member = await signInFromFirstRun(t.page, t.appUrl);
@@ -50,4 +58,16 @@ test('a session the back end ends signs the member out with "Sessin Expired Plea
     timeout: 5_000,
   });
   await t.screenshot('signin-session-expired');
+});
+
+test('home draws its banners and news when their lists hold null entries', async (t) => {
+  const { page } = t;
+  // Banners and news come from one URL, asked twice.
+  await armFault(t.apiUrl, 'Api/V1/dashboard', 'nullEntries', { times: 2 });
+  await signInFromFirstRun(page, t.appUrl);
+  const banners = seed.dashboard.banners.length;
+  await expect(page.getByLabel(`Banner 1 of ${banners}`, { exact: true })).toBeVisible();
+  const [first] = seed.dashboard.news;
+  await expect(page.getByText(`1. ${first.title}: ${first.description}`).first()).toBeVisible();
+  await t.screenshot('home-null-list-entries');
 });

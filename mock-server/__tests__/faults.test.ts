@@ -41,6 +41,23 @@ describe('faults armed on a path', () => {
     });
   }
 
+  it('answers with its own reply, null in front of every list, then as before', async () => {
+    const server = double();
+    const { cookie } = await verifyPin(server);
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/fault',
+      payload: { path: '/Api/V1/dashboard', fault: 'nullEntries' },
+    });
+    const read = () =>
+      server.app.inject({ method: 'GET', url: '/Api/V1/dashboard', headers: { cookie } });
+    const faulty = (await read()).json();
+    const next = (await read()).json();
+    assert.equal(faulty.status, true);
+    assert.deepEqual(faulty.banners, [null, ...next.banners]);
+    assert.deepEqual(faulty.news, [null, ...next.news]);
+  });
+
   it('refuses an unknown fault', async () => {
     const server = double();
     const arm = await server.app.inject({

@@ -16,7 +16,8 @@ export type Fault =
   | 'gatewayJson'
   | 'gatewayTimeoutJson'
   | 'unavailableJson'
-  | 'receivedJson';
+  | 'receivedJson'
+  | 'nullEntries';
 
 interface ArmedFault {
   fault: Fault;
@@ -36,7 +37,27 @@ const FAULTS: Fault[] = [
   'gatewayTimeoutJson',
   'unavailableJson',
   'receivedJson',
+  'nullEntries',
 ];
+
+/** The back end's own reply with `null` put in front of every list in it: a list entry of the wrong kind. */
+function withNullEntries(payload: unknown): unknown {
+  if (typeof payload !== 'string') return payload;
+  const nullFirst = (value: unknown): unknown => {
+    if (Array.isArray(value)) return [null, ...value.map(nullFirst)];
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, entry]) => [key, nullFirst(entry)]),
+      );
+    }
+    return value;
+  };
+  try {
+    return JSON.stringify(nullFirst(JSON.parse(payload)));
+  } catch {
+    return payload;
+  }
+}
 
 /**
  * The answers of a gateway in front of the back end that are JSON of its own, not the back end's envelope
@@ -66,6 +87,9 @@ function dropConnection(reply: FastifyReply): void {
 
 function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined {
   switch (fault) {
+    case 'nullEntries':
+      // Answered from the back end's own reply (see `onSend`).
+      return undefined;
     case 'gateway':
       return reply
         .code(502)
@@ -97,7 +121,8 @@ function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefine
  * page (502), an empty 504, an empty 200, a 200 that is not JSON, a dropped connection, or a gateway's own JSON:
  * `gatewayJson` (502 `{"message":"Internal server error"}`), `gatewayTimeoutJson` (504
  * `{"message":"Endpoint request timed out"}`), `unavailableJson` (503 `{}`) or `receivedJson` (200
- * `{"message":"Request received"}`).
+ * `{"message":"Request received"}`); `nullEntries` answers with the back end's own reply, `null` put in front of
+ * every list in it.
  */
 export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
   const armed = new Map<string, ArmedFault>();
@@ -113,16 +138,18 @@ export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__test__/')) return undefined;
     const path = request.url.split('?')[0];
     const entry = armed.get(path);
-    if (!entry || entry.carryOut) return undefined;
+    if (!entry || entry.carryOut || entry.fault === 'nullEntries') return undefined;
     take(request.url);
     return answerFault(reply, entry.fault);
   });
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__test__/')) return payload;
     const entry = armed.get(request.url.split('?')[0]);
-    if (!entry?.carryOut) return payload;
+    if (!entry?.carryOut && entry?.fault !== 'nullEntries') return payload;
     take(request.url);
     switch (entry.fault) {
+      case 'nullEntries':
+        return withNullEntries(payload);
       case 'drop':
         dropConnection(reply);
         return payload;
