@@ -48,9 +48,11 @@ export function convertTo12HourFormat(value: DateValue): string {
   return `${hour12}:${two(d.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** 135 → "2 h, 15 m". */
+/** 135 → "2 h, 15 m"; nothing for a count that is no length of time (negative, NaN, Infinity). */
 export function convertMinutes(minutes: number): string {
-  return `${Math.floor(minutes / 60)} h, ${minutes % 60} m`;
+  if (!Number.isFinite(minutes) || minutes < 0) return '';
+  const whole = Math.round(minutes);
+  return `${Math.floor(whole / 60)} h, ${whole % 60} m`;
 }
 
 /** Local day of the month and weekday: "5 Mon". */

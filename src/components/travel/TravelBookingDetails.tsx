@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 import { convertTo12HourFormat, getFullDateFromDateString } from '@/utils/dateUtils';
 import { isRecord, listOf, recordOf } from '@/utils/decode';
+import { rupeeText } from '@/utils/displayText';
 import { localMoment } from '@/utils/travelDates';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 
@@ -208,14 +209,14 @@ export function TravelBookingDetails({
                     Passenger Name: {[show(p.title), show(p.firstName), show(p.lastName)].join(' ')}
                   </BusSmallBoldText>
                   <BusSmallBoldText style={{ color: 'green' }}>Fare Detail:</BusSmallBoldText>
-                  <BusSmallBoldText>Base Fare: ₹{show(data.base_fare)}</BusSmallBoldText>
-                  <BusSmallBoldText>Tax: ₹{show(data.tax)}</BusSmallBoldText>
+                  <BusSmallBoldText>Base Fare: {rupeeText(data.base_fare)}</BusSmallBoldText>
+                  <BusSmallBoldText>Tax: {rupeeText(data.tax)}</BusSmallBoldText>
                   <BusSmallBoldText>Markup: {show(data.markup)}</BusSmallBoldText>
-                  <BusSmallBoldText>Refund Amount: ₹{show(data.refund_amount)}</BusSmallBoldText>
+                  <BusSmallBoldText>Refund Amount: {rupeeText(data.refund_amount)}</BusSmallBoldText>
                   <BusSmallBoldText>
-                    Cancellation Charge: ₹{show(data.cancellation_charge)}
+                    Cancellation Charge: {rupeeText(data.cancellation_charge)}
                   </BusSmallBoldText>
-                  <BusSmallBoldText>Total Fare: ₹{show(data.total_fare)}</BusSmallBoldText>
+                  <BusSmallBoldText>Total Fare: {rupeeText(data.total_fare)}</BusSmallBoldText>
                 </BusDetailContainer>
               ))
             : null}
@@ -240,7 +241,7 @@ export function TravelBookingDetails({
             ? list(itinerary.cancelPolicy).map((policy, i) => (
                 <BusDetailContainer key={i}>
                   <BusSmallBoldText>
-                    Cancellation Charge: ₹{show(policy.cancellationCharge)}
+                    Cancellation Charge: {rupeeText(policy.cancellationCharge)}
                   </BusSmallBoldText>
                   <BusEntryContainerMidRowTextGrey>
                     Cancellation Policy: {show(policy.policyString)}

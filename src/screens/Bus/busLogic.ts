@@ -116,9 +116,10 @@ export function totalFare(selection: BusSeat[]): number {
   return sumInPaise(selection.map((seat) => seat.seatFare));
 }
 
-/** A tile's fare in whole rupees. */
+/** A tile's fare in whole rupees; nothing for a seat without a readable fare. */
 export function tileFare(seat: BusSeat): string {
-  return `₹${formatAmount(seat.seatFare, { decimals: 'none' })}`;
+  const fare = formatAmount(seat.seatFare, { decimals: 'none' });
+  return fare === '' ? '' : `₹${fare}`;
 }
 
 /** The bar's label: "Seat " and the chosen seats' names. */

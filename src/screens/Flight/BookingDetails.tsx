@@ -12,9 +12,9 @@ import { CancelTicketModal } from '@/components/travel/CancelTicketModal';
 import { screens } from '@/constants/screenNames';
 import type { AppScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
-import { getDateInYYMMDD } from '@/utils/dateUtils';
 import { isRecord, listOf, recordOf, recordsOf } from '@/utils/decode';
-import { displayText } from '@/utils/displayText';
+import { displayText, rupeeText } from '@/utils/displayText';
+import { localDayText } from '@/utils/travelDates';
 
 import {
   changeRequestLabel,
@@ -126,11 +126,7 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
             <Grey>{`AirlineTollFreeNo:${t(itinerary.airlineTollFreeNo)}`}</Grey>
             <Grey>{`${t(itinerary.origin)} - ${t(itinerary.destination)}`}</Grey>
             <Grey>{`Invoice No: ${orNotProvided(itinerary.invoiceNo)}`}</Grey>
-            <Grey>{`Invoice Issue Date: ${
-              t(itinerary.invoiceCreatedOn) === ''
-                ? 'Not Provided'
-                : getDateInYYMMDD(itinerary.invoiceCreatedOn)
-            }`}</Grey>
+            <Grey>{`Invoice Issue Date: ${orNotProvided(localDayText(itinerary.invoiceCreatedOn))}`}</Grey>
           </Card>
 
           <Collapsible
@@ -158,10 +154,10 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
                     <Grey>{`Issue Date: ${t(ticket?.issueDate)}`}</Grey>
                     <Grey>{`Validating Airline: ${t(ticket?.validatingAirline)}`}</Grey>
                     <Bold style={{ color: colors.lightGreen }}>Fare Detail:</Bold>
-                    <Grey>{`Base Fare: ₹${t(pf.baseFare)}`}</Grey>
+                    <Grey>{`Base Fare: ${rupeeText(pf.baseFare)}`}</Grey>
                     <Grey>{`Currency: ${t(pf.currency)}`}</Grey>
-                    <Grey>{`Published Fare: ₹${t(pf.publishedFare)}`}</Grey>
-                    <Grey>{`Tax: ₹${t(pf.tax)}`}</Grey>
+                    <Grey>{`Published Fare: ${rupeeText(pf.publishedFare)}`}</Grey>
+                    <Grey>{`Tax: ${rupeeText(pf.tax)}`}</Grey>
                     {Array.isArray(p.baggage) ? (
                       <>
                         <Bold style={{ color: colors.error }}>Baggage:</Bold>
@@ -170,7 +166,7 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
                             <Grey>{`Origin: ${t(b.origin)}`}</Grey>
                             <Grey>{`Destination: ${t(b.destination)}`}</Grey>
                             <Grey>{`code: ${t(b.code)}`}</Grey>
-                            <Grey>{`price: ₹${t(b.price)}`}</Grey>
+                            <Grey>{`price: ${rupeeText(b.price)}`}</Grey>
                             <Grey>{`Way Type: ${t(b.wayType)}`}</Grey>
                             <Grey>{`Weight: ${t(b.weight)}`}</Grey>
                           </View>
@@ -186,7 +182,7 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
                             <Grey>{`Destination: ${t(m.destination)}`}</Grey>
                             <Grey>{`Code: ${t(m.code)}`}</Grey>
                             <Grey>{`Airline Description: ${t(m.airlineDescription)}`}</Grey>
-                            <Grey>{`Price: ₹${t(m.price)}`}</Grey>
+                            <Grey>{`Price: ${rupeeText(m.price)}`}</Grey>
                             <Grey>{`Way Type: ${t(m.wayType)}`}</Grey>
                             <Grey>{`Quantity: ${t(m.quantity)}`}</Grey>
                           </View>
@@ -252,12 +248,12 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
           />
           {open.fare ? (
             <Card>
-              <Grey>{`Base Fare: ₹${t(fare.baseFare)}`}</Grey>
+              <Grey>{`Base Fare: ${rupeeText(fare.baseFare)}`}</Grey>
               <Grey>{`Currency: ${t(fare.currency)}`}</Grey>
-              <Grey>{`Discount: ₹${t(fare.discount)}`}</Grey>
-              <Grey>{`Published Fare: ₹${t(fare.publishedFare)}`}</Grey>
-              <Grey>{`Tax: ₹${t(fare.tax)}`}</Grey>
-              <Grey>{`Offered Fare: ₹${t(fare.offeredFare)}`}</Grey>
+              <Grey>{`Discount: ${rupeeText(fare.discount)}`}</Grey>
+              <Grey>{`Published Fare: ${rupeeText(fare.publishedFare)}`}</Grey>
+              <Grey>{`Tax: ${rupeeText(fare.tax)}`}</Grey>
+              <Grey>{`Offered Fare: ${rupeeText(fare.offeredFare)}`}</Grey>
             </Card>
           ) : null}
 

@@ -213,9 +213,11 @@ export function fareBreakup(
   const tax = sumInPaise(fares.map((fare) => amount(fare?.tax)));
   const typeRows: BreakupRow[] = rows.map((row) => {
     const count = figure(row.passengerCount);
-    const each = amount(row.baseFare) / count;
+    const name = typeNames[String(row.passengerType)] ?? '';
+    // A row without passengers has no fare per head (a division by nothing): only its name shows.
+    const perHead = count > 0 ? `  (${count} * ${rupee}${amount(row.baseFare) / count})` : '';
     return {
-      left: `${typeNames[String(row.passengerType)] ?? ''}  (${count} * ${rupee}${each})`,
+      left: `${name}${perHead}`,
       // count times the share per head is the row's base fare, shown as read (no binary remainder).
       right: `${rupee}${formatAmount(row.baseFare, {}, '0')}`,
     };

@@ -1,7 +1,7 @@
 import { cabinClassName, travelConstants, type BookingType } from '@/constants/travel';
 import { listOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
-import { sumInPaise } from '@/utils/paise';
+import { readPaise, sumInPaise } from '@/utils/paise';
 
 import type {
   Airport,
@@ -129,9 +129,14 @@ const amount = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A calendar entry's price: base fare, other charges and tax together, each read as an amount. */
-export function calendarPrice(entry: CalendarFareEntry): number {
-  return sumInPaise([entry.baseFare, entry.otherCharges, entry.tax]);
+/**
+ * A calendar entry's price: base fare, other charges and tax together, each read as an amount. A day without any
+ * of them has no price (`undefined`), never 0: a day without fares must not read as the cheapest one.
+ */
+export function calendarPrice(entry: CalendarFareEntry): number | undefined {
+  const parts = [entry.baseFare, entry.otherCharges, entry.tax];
+  if (parts.every((part) => readPaise(part) === undefined)) return undefined;
+  return sumInPaise(parts);
 }
 
 /** The flying time of one leg group in minutes; the time on the ground between legs is not counted. */

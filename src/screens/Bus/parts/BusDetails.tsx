@@ -11,6 +11,7 @@ import { screens } from '@/constants/screenNames';
 import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { recordsOf } from '@/utils/decode';
+import { rupeeText } from '@/utils/displayText';
 
 import { shown, stopTimeAndDay } from '../busLogic';
 import type { BoardingPoint, BusResult, CancellationPolicy } from '../types';
@@ -131,7 +132,7 @@ export function BusDetails({
           {recordsOf<CancellationPolicy>(selectedBus.cancellationPolicies).map((rule, i) => (
             <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <Grey style={{ width: '60%' }}>{shown(rule.policyString)}</Grey>
-              <Bold>₹{shown(rule.cancellationCharge)}</Bold>
+              <Bold>{rupeeText(rule.cancellationCharge)}</Bold>
             </View>
           ))}
         </Section>

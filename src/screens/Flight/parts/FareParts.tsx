@@ -10,6 +10,7 @@ import { useTheme } from '@/theme';
 import { verticalScale, width } from '@/theme/scaling';
 import { convertMinutes, getFullDateFromDateString } from '@/utils/dateUtils';
 import { displayText } from '@/utils/displayText';
+import { localMoment } from '@/utils/travelDates';
 import { rupee } from '@/utils/utilities';
 
 import {
@@ -31,6 +32,12 @@ const {
   FlightEntryContainerMidRowTextGrey: Grey,
 } = flightStyles;
 
+/** "Fri, 01 May" of a leg's departure; nothing for a value that is no date. */
+function legDay(value: unknown): string {
+  const moment = localMoment(value);
+  return moment ? getFullDateFromDateString(moment) : '';
+}
+
 /** One itinerary block: a row per leg, each with the group's total flying time. */
 export function RenderSegments({ group }: { group: FlightLeg[] }) {
   const { colors } = useTheme();
@@ -47,7 +54,7 @@ export function RenderSegments({ group }: { group: FlightLeg[] }) {
           />
           <View>
             <Bold>{`${displayText(leg.origin?.airport?.cityName)} -${displayText(leg.destination?.airport?.cityName)}`}</Bold>
-            <Grey>{`${leg.origin?.depTime ? getFullDateFromDateString(leg.origin.depTime) : ''} . ${convertMinutes(total)}`}</Grey>
+            <Grey>{`${legDay(leg.origin?.depTime)} . ${convertMinutes(total)}`}</Grey>
           </View>
         </View>
       ))}

@@ -10,7 +10,7 @@ import { screens } from '@/constants/screenNames';
 import { travelConstants, type BookingType } from '@/constants/travel';
 import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
-import { displayText } from '@/utils/displayText';
+import { displayText, rupeeText } from '@/utils/displayText';
 import { rupee } from '@/utils/utilities';
 import { legDateLabel } from '@/utils/travelDates';
 
@@ -105,7 +105,7 @@ export function FlightDetails({
           <Grey>{`Base Fare: ${displayText(fare.baseFare)}`}</Grey>
           <Grey>{`Published Fare: ${displayText(fare.publishedFare)}`}</Grey>
           <Grey>{`Offered Fare: ${displayText(fare.offeredFare)}`}</Grey>
-          <Grey>{`Tax: ${rupee} ${displayText(fare.tax)}`}</Grey>
+          <Grey>{`Tax: ${rupeeText(fare.tax, `${rupee} `)}`}</Grey>
         </FlightDetailContainer>
         <Bold style={{ marginTop: spacings.verticalScale.extraSmall }}>Baggage Rules</Bold>
         <FlightDetailContainer>

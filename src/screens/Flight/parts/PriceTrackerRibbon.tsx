@@ -70,6 +70,12 @@ function cellDay(entry: CalendarFareEntry): string | undefined {
   return moment ? travelDay(moment) : undefined;
 }
 
+/** "₹" and a cell's price; nothing for a day without fares. */
+function cellPrice(entry: CalendarFareEntry): string {
+  const price = calendarPrice(entry);
+  return price === undefined ? '' : `${rupee}${price}`;
+}
+
 /**
  * The fare calendar over one-way results. It asks for the fares when shown and whenever the departure day
  * moves, and searches again when shown and on every cell tap. Cells take no tap while a search is under way,
@@ -142,9 +148,7 @@ export function PriceTrackerRibbon({
                     <DateAndPrice selected={selected}>
                       {moment ? formatDate(moment) : ''}
                     </DateAndPrice>
-                    <DateAndPrice
-                      selected={selected}
-                    >{`${rupee}${calendarPrice(item)}`}</DateAndPrice>
+                    <DateAndPrice selected={selected}>{cellPrice(item)}</DateAndPrice>
                   </DateContainerRadiusSection>
                 </DateContainer>
               );

@@ -4,6 +4,7 @@ import * as flightStyles from '@/components/travel/flightStyles';
 import { useTheme } from '@/theme';
 import { convertTo12HourFormat } from '@/utils/dateUtils';
 import { displayText } from '@/utils/displayText';
+import { localMoment } from '@/utils/travelDates';
 
 import type { FlightAirport, FlightLeg } from '../types';
 
@@ -12,8 +13,8 @@ const { FlightEntryContainerMidRowTextBold: Bold, FlightEntryContainerMidRowText
 
 /** The time of day of a back-end date-time, "9:05 AM"; '' when it is no date. */
 export function timeOfDay(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  return Number.isNaN(new Date(value).getTime()) ? '' : convertTo12HourFormat(value);
+  const moment = localMoment(value);
+  return moment ? convertTo12HourFormat(moment) : '';
 }
 
 const airportLine = (airport?: FlightAirport) =>

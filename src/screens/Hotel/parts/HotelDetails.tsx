@@ -15,7 +15,7 @@ import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 import { useTheme } from '@/theme';
 import { listOf, recordOf, recordsOf } from '@/utils/decode';
-import { displayText } from '@/utils/displayText';
+import { displayText, rupeeText } from '@/utils/displayText';
 
 import { buildHotelBlockRequest, chooseCombination } from '../hotelLogic';
 import type { HotelRoom, RoomCombination, SelectedHotel } from '../types';
@@ -219,7 +219,7 @@ export function HotelDetails({
                     </Pressable>
                   </View>
                   <NormalText>Price: </NormalText>
-                  <RoomNameText>{`₹${displayText(recordOf(room.price).publishedPrice)}`}</RoomNameText>
+                  <RoomNameText>{rupeeText(recordOf(room.price).publishedPrice)}</RoomNameText>
                   <Grey>Includes taxes and fees</Grey>
                 </HotelEntryContainerMidRowSection>
               );

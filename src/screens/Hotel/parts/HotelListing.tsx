@@ -4,7 +4,7 @@ import { ErrorText, FlexedJustifiedAligned } from '@/components/primitives';
 import * as hotelStyles from '@/components/travel/hotelStyles';
 import { useTheme } from '@/theme';
 import { recordsOf } from '@/utils/decode';
-import { displayText } from '@/utils/displayText';
+import { displayText, rupeeText } from '@/utils/displayText';
 import { webLink } from '@/utils/webLink';
 
 import type { HotelResult, HotelSearchResult, SelectedHotel } from '../types';
@@ -45,7 +45,7 @@ export function HotelEntryTile({
           <Stars rating={data.starRating} />
         </View>
         <View>
-          <PriceText>{`₹ ${displayText(data.price?.publishedPrice)}`}</PriceText>
+          <PriceText>{rupeeText(data.price?.publishedPrice, '₹ ')}</PriceText>
           <Grey style={{ textAlign: 'right' }}>Includes taxes and fees</Grey>
         </View>
       </View>
