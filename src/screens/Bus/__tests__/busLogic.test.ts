@@ -202,9 +202,9 @@ describe('the seat map', () => {
     ['1,250.50', '₹1251', 1250.5],
     ['1250.49', '₹1250', 1250.49],
     [' 800 ', '₹800', 800],
-    ['', '₹', 0],
-    [null, '₹', 0],
-    [{ amount: 5 }, '₹', 0],
+    ['', '', 0],
+    [null, '', 0],
+    [{ amount: 5 }, '', 0],
   ])('a seat fare %p shows %p and counts %p', (seatFare, tile, total) => {
     const picked = seat('A', { seatFare });
     expect(tileFare(picked)).toBe(tile);

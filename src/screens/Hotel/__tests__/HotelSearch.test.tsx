@@ -171,7 +171,9 @@ describe('hotel search form', () => {
     expect(await screen.findByText('Hotels found')).toBeTruthy();
     expect(screen.getByText('Hotel List')).toBeTruthy();
     expect(screen.getByText('₹ 4200')).toBeTruthy();
-    expect(screen.getByText('₹ ')).toBeTruthy();
+    // The hotel without a price shows none, not a bare sign.
+    expect(screen.getByText('Lake View')).toBeTruthy();
+    expect(screen.queryByText('₹')).toBeNull();
   });
 
   it('another country clears the city; the search waits for a city of that country', async () => {
