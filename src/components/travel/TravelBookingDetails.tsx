@@ -212,7 +212,9 @@ export function TravelBookingDetails({
                   <BusSmallBoldText>Base Fare: {rupeeText(data.base_fare)}</BusSmallBoldText>
                   <BusSmallBoldText>Tax: {rupeeText(data.tax)}</BusSmallBoldText>
                   <BusSmallBoldText>Markup: {show(data.markup)}</BusSmallBoldText>
-                  <BusSmallBoldText>Refund Amount: {rupeeText(data.refund_amount)}</BusSmallBoldText>
+                  <BusSmallBoldText>
+                    Refund Amount: {rupeeText(data.refund_amount)}
+                  </BusSmallBoldText>
                   <BusSmallBoldText>
                     Cancellation Charge: {rupeeText(data.cancellation_charge)}
                   </BusSmallBoldText>
