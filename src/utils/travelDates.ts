@@ -59,12 +59,13 @@ function realMoment({ year, month, day, hour, minute, second }: MomentParts): bo
   return dayParts(`${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`) !== undefined;
 }
 
-/** Minutes east of UTC of a zone suffix ("Z", "+05:30", "-0400"). */
-function zoneMinutes(zone: string): number {
+/** Minutes east of UTC of a zone suffix ("Z", "+05:30", "-0400"); nothing for an offset past 23:59. */
+function zoneMinutes(zone: string): number | undefined {
   if (zone === 'Z') return 0;
   const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
-  return zone.startsWith('-') ? -minutes : minutes;
+  const [hours, minutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2))];
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
 const number = (text: string | undefined) => (text ? Number(text) : 0);
@@ -115,8 +116,10 @@ export function localMoment(value: unknown): Date | undefined {
   if (zone === undefined) {
     return new Date(year, month - 1, parts.day, hour, minute, second, millisecond);
   }
+  const east = zoneMinutes(zone);
+  if (east === undefined) return undefined;
   const utc = Date.UTC(year, month - 1, parts.day, hour, minute, second, millisecond);
-  return new Date(utc - zoneMinutes(zone) * 60_000);
+  return new Date(utc - east * 60_000);
 }
 
 /** The local calendar day of a back-end date or date-time text as YYYY-MM-DD; '' for a value that is no date. */

@@ -27,12 +27,18 @@ describe('the back-end date reader', () => {
     expect(fields(localMoment(text))).toEqual(local);
   });
 
-  it.each(['', '2026-5-1', '2026-13-01', '29-02-2026', '2028-02-29T23:60', '1/5/2026', true])(
-    'reads %p as no date',
-    (value) => {
-      expect(localMoment(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '2026-5-1',
+    '2026-13-01',
+    '29-02-2026',
+    '2028-02-29T23:60',
+    '1/5/2026',
+    '2026-05-01T06:15:00+24:00',
+    true,
+  ])('reads %p as no date', (value) => {
+    expect(localMoment(value)).toBeUndefined();
+  });
 
   it('gives the local calendar day of a date-time, or nothing', () => {
     expect(localDayText('2028-02-29T23:59:00')).toBe('2028-02-29');
