@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Every check; the README's test command runs this after `npm ci`.
 #
-# Type-check, lint and the Jest suites run side by side (each writes to a log of its own, printed whole once
-# all three are done, a failed one last); then the web build the browser tests are served from, the browser
-# tests, the entry budget of that same build, and the Android manifest check. Any failed step fails the run.
+# First the installed Expo packages against the versions the SDK expects. Then type-check, lint and the Jest suites
+# run side by side (each writes to a log of its own, printed whole once all three are done, a failed one last); then
+# the web build the browser tests are served from, the browser tests, the entry budget of that same build, and the
+# Android manifest check. Any failed step fails the run.
 # JEST_MAX_WORKERS caps Jest's workers on a machine shared with other work (Jest's default otherwise).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -52,7 +53,12 @@ finish() {
 jest_args=(--ci)
 if [ -n "${JEST_MAX_WORKERS:-}" ]; then jest_args+=("--maxWorkers=$JEST_MAX_WORKERS"); fi
 
-printf '==> type-check, lint, unit and screen tests (side by side)\n'
+step "expo package versions"
+# Every installed Expo SDK package at the version the installed `expo` expects. Offline, it compares against the
+# table that `expo` ships; expo-doctor's other offline checks are in the README.
+EXPO_OFFLINE=1 npx expo install --check
+
+printf '\n==> type-check, lint, unit and screen tests (side by side)\n'
 start type-check npx tsc --noEmit
 start lint npx eslint . --max-warnings=0
 # In the zone of the app's users (UTC+5:30); the date tests hold in any zone.
