@@ -139,3 +139,13 @@ export async function armFault(
   });
   if (!res.ok) throw new Error(`test hook fault answered HTTP ${res.status}`);
 }
+
+/** How many requests to `path` (e.g. "Api/V1/TravelHotel/hotelBook") reached the double since its reset. */
+export async function requestsAtDouble(apiUrl: string, path: string): Promise<number> {
+  const address = `${apiUrl}__test__/requests?path=${encodeURIComponent(`/${path.replace(/^\//, '')}`)}`;
+  const res = await fetch(address);
+  if (!res.ok) throw new Error(`test hook requests answered HTTP ${res.status}`);
+  const { count } = (await res.json()) as { count?: unknown };
+  if (typeof count !== 'number') throw new Error('test hook requests gave no count');
+  return count;
+}

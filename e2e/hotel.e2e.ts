@@ -1,44 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import { hotelMessages } from '../mock-server/src/routes/travelHotel';
 import { expect, visible } from './expect';
 import { test } from './harness';
+import { blockRoomWithGuest, openFirstHotel } from './roads/travel';
 import { signInFromFirstRun } from './steps';
-
-/** From home by the "Hotel" tile: a check-in day, then the search, then the first hotel's details. */
-async function openFirstHotel(page: Page): Promise<void> {
-  await visible(page.getByRole('button', { name: 'Hotel', exact: true })).click();
-  await expect(page.getByText('Hotel Search', { exact: true })).toBeVisible();
-  await expect(page.getByText('Jaipur', { exact: true })).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Check In Date' })).click();
-  await visible(page.getByLabel('Date', { exact: true })).fill('2026-12-20');
-  await visible(page.getByRole('button', { name: 'OK', exact: true })).click();
-  await expect(page.getByText('20/12/2026', { exact: true })).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Search Hotels', exact: true })).click();
-  await expect(page.getByText('Hotel List', { exact: true })).toBeVisible();
-  await visible(page.getByRole('button', { name: 'Palm Court Jaipur' })).click();
-  await expect(page.getByText('Hotel Details', { exact: true })).toBeVisible();
-  await expect(page.getByText('Deluxe Room', { exact: true })).toBeVisible();
-}
 
 test('hotel: search, choose a room, block, book a guest, then cancel the booking from the report', async (t) => {
   const { page } = t;
   await signInFromFirstRun(page, t.appUrl);
   await openFirstHotel(page);
   await t.screenshot('hotel-details');
-  await visible(page.getByRole('checkbox', { name: 'Choose Deluxe Room' })).click();
-  await visible(page.getByRole('button', { name: 'Block Room', exact: true })).click();
-  await expect(page.getByText('Add Passenger Details', { exact: true })).toBeVisible();
-
-  await visible(page.getByRole('button', { name: 'Guest 1' })).click();
-  await visible(page.getByText('Select as Passenger Leader', { exact: true })).click();
-  await visible(page.getByRole('radio', { name: 'Mr' })).click();
-  await visible(page.getByLabel('First Name', { exact: true })).fill('Rohan');
-  await visible(page.getByLabel('Last Name', { exact: true })).fill('Mehta');
-  await visible(page.getByLabel('Age', { exact: true })).fill('34');
-  await visible(page.getByLabel('Email', { exact: true })).fill('rohan@example.com');
-  await visible(page.getByLabel('Phone Number', { exact: true })).fill('9876543210');
-  await visible(page.getByRole('button', { name: 'Save Details', exact: true })).click();
+  await blockRoomWithGuest(page);
   await t.screenshot('hotel-guests');
   await visible(page.getByRole('button', { name: 'Book Room', exact: true })).click();
 

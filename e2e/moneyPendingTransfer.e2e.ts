@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoRemitters } from '../mock-server/src/routes/dmt';
 import { demoSenders } from '../mock-server/src/routes/moneyTransfer';
-import { armFault, type DoubleFault } from './environment';
+import { armFault, requestsAtDouble, type DoubleFault } from './environment';
 import { expect, visible } from './expect';
 import { test, type E2EContext } from './harness';
 import {
@@ -225,4 +225,23 @@ test('dmt: a pending transfer, back, the same beneficiary paid again is held on 
   await pressTopKeys(page, seed.otp);
   await expect(page.getByText('Transfer Status', { exact: true })).toBeVisible();
   expectCount(transfers(), 2, 'transfer requests');
+});
+
+test("money transfer: a web framework's 502 JSON with its own status is pending, press again sends nothing, and the double got one transfer", async (t) => {
+  const { page } = t;
+  const transfers = await moneyTransferAnswered(t, 'frameworkError');
+  await expect(page.getByText('Amount: ₹ 300', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bad Gateway')).toBeHidden();
+  await expect(page.getByText('Something Went Worng...', { exact: true })).toBeHidden();
+  await t.screenshot('money-transfer-framework-error-pending');
+
+  // The form offers no "Pay"; back to the recipients, the same recipient and amount once more: held on the card.
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeHidden();
+  await visible(page.getByLabel('Back', { exact: true })).click();
+  await payRecipient(page, '300');
+  await pressTopKeys(page, '1234');
+  await expect(visible(page.getByText(STILL_PENDING, { exact: true }))).toBeVisible();
+  await page.waitForTimeout(500);
+  expectCount(transfers(), 1, 'transfer requests');
+  expectCount(await requestsAtDouble(t.apiUrl, TRANSFER), 1, 'transfers at the double');
 });

@@ -1,9 +1,16 @@
 import type { Locator } from 'playwright-core';
 
-import { armFault } from './environment';
+import { armFault, requestsAtDouble } from './environment';
 import { expect, visible } from './expect';
 import { test, type E2EContext } from './harness';
-import { chooseSeatAndPassenger, fillAdult, openFirstBus, openFlightResult } from './roads/travel';
+import {
+  blockRoomWithGuest,
+  chooseSeatAndPassenger,
+  fillAdult,
+  openFirstBus,
+  openFirstHotel,
+  openFlightResult,
+} from './roads/travel';
 import { countPosts, expectCount, signInFromFirstRun } from './steps';
 
 const PENDING = 'Status unknown: check the report before trying again';
@@ -85,4 +92,28 @@ test('travel pending: a bus booking answered by a gateway page reads as pending 
   // The report is the way to what became of it.
   await visible(pending.getByRole('button', { name: 'Open Report' })).click();
   await expect(page.getByText('Add Passenger Details', { exact: true })).toBeHidden();
+});
+
+test("travel pending: a hotel booking carried out behind a web framework's 502 JSON reads as pending and reaches the double once", async (t) => {
+  const { page } = t;
+  const path = 'Api/V1/TravelHotel/hotelBookRoom';
+  const bookings = countPosts(page, path);
+  await armFault(t.apiUrl, path, 'frameworkError', { carryOut: true });
+  await signInFromFirstRun(page, t.appUrl);
+
+  await openFirstHotel(page);
+  await blockRoomWithGuest(page);
+  await visible(page.getByRole('button', { name: 'Book Room', exact: true })).click();
+  await expectPendingBookedOnce(t, 'travel-pending-hotel-framework-error', {
+    button: 'Book Room',
+    detail: 'Hotel: Palm Court Jaipur',
+    exact: true,
+    bookings,
+    what: 'hotel booking requests',
+  });
+  // Its own texts are no message of the back end's: nothing reads as a failure.
+  await expect(page.getByText('Bad Gateway')).toBeHidden();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeHidden();
+  await expect(page.getByText('Hotel Report', { exact: true })).toBeHidden();
+  expectCount(await requestsAtDouble(t.apiUrl, path), 1, 'hotel bookings at the double');
 });

@@ -1,4 +1,4 @@
-/** Roads through the travel bookings: flight search and passengers, bus seats and passengers. */
+/** Roads through the travel bookings: flight search and passengers, bus seats and passengers, hotel rooms and guests. */
 import type { Page } from 'playwright-core';
 
 import { expect, visible } from '../expect';
@@ -104,4 +104,37 @@ export async function chooseSeatAndPassenger(page: Page, seatName: string): Prom
     await visible(page.getByLabel(label, { exact: true })).fill(value);
   await visible(page.getByRole('button', { name: 'Save Details', exact: true })).click();
   await expect(page.getByLabel('First and Middle Name', { exact: true })).toBeHidden();
+}
+
+/** From home by the "Hotel" tile: a check-in day, then the search, then the first hotel's details. */
+export async function openFirstHotel(page: Page): Promise<void> {
+  await visible(page.getByRole('button', { name: 'Hotel', exact: true })).click();
+  await expect(page.getByText('Hotel Search', { exact: true })).toBeVisible();
+  await expect(page.getByText('Jaipur', { exact: true })).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Check In Date' })).click();
+  await visible(page.getByLabel('Date', { exact: true })).fill('2026-12-20');
+  await visible(page.getByRole('button', { name: 'OK', exact: true })).click();
+  await expect(page.getByText('20/12/2026', { exact: true })).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Search Hotels', exact: true })).click();
+  await expect(page.getByText('Hotel List', { exact: true })).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Palm Court Jaipur' })).click();
+  await expect(page.getByText('Hotel Details', { exact: true })).toBeVisible();
+  await expect(page.getByText('Deluxe Room', { exact: true })).toBeVisible();
+}
+
+/** "Deluxe Room" chosen and blocked, then one lead guest filled and saved: "Book Room" is next. */
+export async function blockRoomWithGuest(page: Page): Promise<void> {
+  await visible(page.getByRole('checkbox', { name: 'Choose Deluxe Room' })).click();
+  await visible(page.getByRole('button', { name: 'Block Room', exact: true })).click();
+  await expect(page.getByText('Add Passenger Details', { exact: true })).toBeVisible();
+
+  await visible(page.getByRole('button', { name: 'Guest 1' })).click();
+  await visible(page.getByText('Select as Passenger Leader', { exact: true })).click();
+  await visible(page.getByRole('radio', { name: 'Mr' })).click();
+  await visible(page.getByLabel('First Name', { exact: true })).fill('Rohan');
+  await visible(page.getByLabel('Last Name', { exact: true })).fill('Mehta');
+  await visible(page.getByLabel('Age', { exact: true })).fill('34');
+  await visible(page.getByLabel('Email', { exact: true })).fill('rohan@example.com');
+  await visible(page.getByLabel('Phone Number', { exact: true })).fill('9876543210');
+  await visible(page.getByRole('button', { name: 'Save Details', exact: true })).click();
 }

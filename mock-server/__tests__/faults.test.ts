@@ -13,6 +13,11 @@ describe('faults armed on a path', () => {
     ['gatewayTimeoutJson', 504, /^\{"message":"Endpoint request timed out"\}$/],
     ['unavailableJson', 503, /^\{\}$/],
     ['receivedJson', 200, /^\{"message":"Request received"\}$/],
+    [
+      'frameworkError',
+      502,
+      /^\{"timestamp":"\d{4}-\d\d-\d\dT[\d:.]+Z","status":502,"error":"Bad Gateway","path":"\/Api\/V1\/Member\/profile"\}$/,
+    ],
   ] as const;
   for (const [fault, status, body] of cases) {
     it(`answers the next request with ${fault}, then as before`, async () => {
@@ -58,6 +63,30 @@ describe('faults armed on a path', () => {
     assert.deepEqual(faulty.news, [null, ...next.news]);
   });
 
+  it('counts the requests that reached a path, faulted ones included, until a reset', async () => {
+    const server = double();
+    const { cookie } = await verifyPin(server);
+    const count = async () =>
+      (
+        await server.app.inject({
+          method: 'GET',
+          url: '/__test__/requests?path=/Api/V1/Member/profile',
+        })
+      ).json().count;
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/fault',
+      payload: { path: '/Api/V1/Member/profile', fault: 'frameworkError' },
+    });
+    const profile = () =>
+      server.app.inject({ method: 'GET', url: '/Api/V1/Member/profile?x=1', headers: { cookie } });
+    assert.equal((await profile()).statusCode, 502);
+    assert.equal((await profile()).statusCode, 200);
+    assert.equal(await count(), 2);
+    await server.app.inject({ method: 'POST', url: '/__test__/reset' });
+    assert.equal(await count(), 0);
+  });
+
   it('refuses an unknown fault', async () => {
     const server = double();
     const arm = await server.app.inject({
@@ -74,6 +103,7 @@ describe('faults armed on a path', () => {
       ['gatewayTimeoutJson', 504, { message: 'Endpoint request timed out' }],
       ['unavailableJson', 503, {}],
       ['receivedJson', 200, { message: 'Request received' }],
+      ['frameworkError', 502, { status: 502, error: 'Bad Gateway', path: '/Api/V1/UpiDmt/upiDmt' }],
     ] as const) {
       const api = await client('/Api/V1/', { read: withStatus });
       const arm = await api.server.app.inject({
@@ -92,7 +122,9 @@ describe('faults armed on a path', () => {
         ...position,
       });
       assert.equal(paid.status, status, fault);
-      assert.deepEqual(paid.body, body, fault);
+      const { timestamp, ...rest } = paid.body as Record<string, unknown>;
+      if (fault === 'frameworkError') assert.equal(typeof timestamp, 'string');
+      assert.deepEqual(rest, body, fault);
       const balance = await api.get('Member/getWalletBalance');
       assert.equal(balance.body.balance, (Number(demo.balance) - 250).toFixed(2), fault);
     }

@@ -17,6 +17,7 @@ export type Fault =
   | 'gatewayTimeoutJson'
   | 'unavailableJson'
   | 'receivedJson'
+  | 'frameworkError'
   | 'nullEntries';
 
 interface ArmedFault {
@@ -37,6 +38,7 @@ const FAULTS: Fault[] = [
   'gatewayTimeoutJson',
   'unavailableJson',
   'receivedJson',
+  'frameworkError',
   'nullEntries',
 ];
 
@@ -72,6 +74,30 @@ const GATEWAY_JSON: Partial<Record<Fault, { code: number; body: Record<string, u
 };
 
 /**
+ * The error JSON of a web framework in front of the back end: its own fields, the HTTP code in `status`. It has a
+ * `status` as the envelope has, but says nothing of what the back end did.
+ */
+function frameworkError(url: string): { code: number; body: Record<string, unknown> } {
+  return {
+    code: 502,
+    body: {
+      timestamp: new Date().toISOString(),
+      status: 502,
+      error: 'Bad Gateway',
+      path: url.split('?')[0],
+    },
+  };
+}
+
+/** The JSON answer of `fault` to a request for `url`, when it is one. */
+function jsonAnswer(
+  fault: Fault,
+  url: string,
+): { code: number; body: Record<string, unknown> } | undefined {
+  return fault === 'frameworkError' ? frameworkError(url) : GATEWAY_JSON[fault];
+}
+
+/**
  * Ends the connection partway through a reply: the head and a few bytes of a body that never finishes. A browser
  * re-sends a request whose reused connection closes before any byte of the answer (it takes the connection for
  * a stale one), so the drop comes after the first bytes: the page sees a failed request, sent once.
@@ -85,7 +111,7 @@ function dropConnection(reply: FastifyReply): void {
   socket.destroy();
 }
 
-function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefined {
+function answerFault(reply: FastifyReply, fault: Fault, url: string): FastifyReply | undefined {
   switch (fault) {
     case 'nullEntries':
       // Answered from the back end's own reply (see `onSend`).
@@ -108,11 +134,23 @@ function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefine
     case 'gatewayJson':
     case 'gatewayTimeoutJson':
     case 'unavailableJson':
-    case 'receivedJson': {
-      const answer = GATEWAY_JSON[fault]!;
+    case 'receivedJson':
+    case 'frameworkError': {
+      const answer = jsonAnswer(fault, url)!;
       return reply.code(answer.code).type('application/json').send(JSON.stringify(answer.body));
     }
   }
+}
+
+/** Counts the requests to each of the double's own paths (without query); the preflights and hooks are not. */
+function countRequests(app: FastifyInstance): Map<string, number> {
+  const received = new Map<string, number>();
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__test__/')) return;
+    const path = request.url.split('?')[0];
+    received.set(path, (received.get(path) ?? 0) + 1);
+  });
+  return received;
 }
 
 /**
@@ -121,8 +159,9 @@ function answerFault(reply: FastifyReply, fault: Fault): FastifyReply | undefine
  * page (502), an empty 504, an empty 200, a 200 that is not JSON, a dropped connection, or a gateway's own JSON:
  * `gatewayJson` (502 `{"message":"Internal server error"}`), `gatewayTimeoutJson` (504
  * `{"message":"Endpoint request timed out"}`), `unavailableJson` (503 `{}`) or `receivedJson` (200
- * `{"message":"Request received"}`); `nullEntries` answers with the back end's own reply, `null` put in front of
- * every list in it.
+ * `{"message":"Request received"}`); `frameworkError`, a web framework's error JSON (502
+ * `{"timestamp":…,"status":502,"error":"Bad Gateway","path":…}`); `nullEntries` answers with the back end's own
+ * reply, `null` put in front of every list in it.
  */
 export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
   const armed = new Map<string, ArmedFault>();
@@ -140,7 +179,7 @@ export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
     const entry = armed.get(path);
     if (!entry || entry.carryOut || entry.fault === 'nullEntries') return undefined;
     take(request.url);
-    return answerFault(reply, entry.fault);
+    return answerFault(reply, entry.fault, request.url);
   });
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__test__/')) return payload;
@@ -168,8 +207,9 @@ export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
       case 'gatewayJson':
       case 'gatewayTimeoutJson':
       case 'unavailableJson':
-      case 'receivedJson': {
-        const answer = GATEWAY_JSON[entry.fault]!;
+      case 'receivedJson':
+      case 'frameworkError': {
+        const answer = jsonAnswer(entry.fault, request.url)!;
         reply.code(answer.code).type('application/json');
         return JSON.stringify(answer.body);
       }
@@ -183,6 +223,7 @@ export function mountFaults(app: FastifyInstance): Map<string, ArmedFault> {
  * session times out) and put the state back to the seed. They answer loopback callers only.
  */
 export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: Seed): void {
+  const received = countRequests(app);
   const faults = mountFaults(app);
   app.register(
     async (hooks) => {
@@ -215,8 +256,17 @@ export function mountTestHooks(app: FastifyInstance, ctx: MockContext, seed: See
         });
         return { status: true, message: 'Fault armed' };
       });
+      // How many requests reached the double on one path since the last reset (faulted ones included).
+      hooks.get('/requests', async (request, reply) => {
+        const { path } = (request.query ?? {}) as { path?: unknown };
+        if (typeof path !== 'string' || path === '') {
+          return reply.code(422).send({ status: false, message: 'path is required' });
+        }
+        return { status: true, path, count: received.get(path.split('?')[0]) ?? 0 };
+      });
       hooks.post('/reset', async () => {
         faults.clear();
+        received.clear();
         ctx.state = createState(seed);
         return { status: true, message: 'State reset' };
       });

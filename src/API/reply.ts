@@ -27,9 +27,10 @@ export function textOf(value: unknown): string | undefined {
 }
 
 /**
- * Whether a reply body is the back end's envelope: a JSON object with a `status` field. A load balancer or an API
- * gateway in front of the back end answers in JSON of its own (`{"message":"Internal server error"}`, `{}`),
- * which says nothing of what the back end did.
+ * Whether the body of an answered (2xx) reply is the back end's envelope: a JSON object with a `status` field. A
+ * load balancer or an API gateway in front of the back end answers in JSON of its own
+ * (`{"message":"Internal server error"}`, `{}`), which says nothing of what the back end did. On a failure
+ * status a money reply is read by `isRefusal` instead.
  */
 export function isEnvelope(data: unknown): data is Envelope {
   return isRecord(data) && 'status' in data;
@@ -67,14 +68,25 @@ export function isNoReply(error: unknown): boolean {
 }
 
 /**
- * Whether a failed money request leaves its outcome unknown: no reply at all, or a 5xx without the back end's
- * envelope (a gateway page, an empty body, a gateway's own JSON). The back end may have carried the request out
- * behind the gateway.
+ * Whether a reply body is the back end's refusal: its envelope with `status` false. The back end writes false as
+ * the boolean or the number 0; any other `status` is not a refusal, least of all the HTTP code that the error
+ * JSON of a web framework or gateway carries there (`{"status":502,"error":"Bad Gateway"}`, the problem details
+ * `{"title":"Internal Server Error","status":500}`), nor `status` true on a failure status, which contradicts
+ * itself.
+ */
+export function isRefusal(data: unknown): data is Envelope {
+  return isRecord(data) && (data.status === false || data.status === 0);
+}
+
+/**
+ * Whether a failed money request leaves its outcome unknown: no reply at all, or a 5xx whose body is not the back
+ * end's refusal (`isRefusal`): a gateway page, an empty body, a gateway's or framework's own JSON, `status` true.
+ * The back end may have carried the request out behind the gateway. Only a refusal lets the form send again.
  */
 export function isUnknownFailure(error: unknown): boolean {
   if (isNoReply(error)) return true;
   const status = failureStatus(error);
-  return status !== undefined && status >= 500 && !failureEnvelope(error, true);
+  return status !== undefined && status >= 500 && !isRefusal(failureEnvelope(error));
 }
 
 /** Which reply fields a screen reads for its notice, besides `message`. */
@@ -136,11 +148,11 @@ export function notifyPending(text: string, options: NoticeOptions = {}): void {
  * - `ok`: answered with a truthy `status`.
  * - `refused`: answered with `status` false or absent.
  * - `failed`: an HTTP failure (with `httpStatus` and the reply's envelope, when the server answered).
- * - `unknown`: no reply at all (timed out, or the connection dropped), so what became of it is not known. For a money request also a 5xx without
- *   the back end's envelope and a 2xx whose body is not the envelope (an object without `status` included,
- *   whatever the content type): the outcome is unknown, the back end may have carried it out. Show it as pending
- *   (in the pending colour), never as a failure. With the envelope, a money reply keeps its meaning on any HTTP
- *   status; a 4xx without it is a failure.
+ * - `unknown`: no reply at all (timed out, or the connection dropped), so what became of it is not known. For a
+ *   money request also a 5xx whose body is not the back end's refusal (`isRefusal`: the envelope with `status`
+ *   false) and a 2xx whose body is not the envelope (an object without `status` included, whatever the content
+ *   type): the outcome is unknown, the back end may have carried it out. Show it as pending (in the pending
+ *   colour), never as a failure. A 5xx refusal and any 4xx are failures.
  * - `skipped`: the in-flight guard refused it; nothing was sent, nothing is shown.
  * - `stale`: the member signed out while it was under way; nothing is shown and nothing may be written.
  * `message` is the text that was (or would have been) shown.

@@ -146,32 +146,56 @@ export function useMoneyRequest(): MoneyRequest {
     return entry;
   }, []);
 
+  /** Counts claims: a request's ending moves the phase only while its claim is the latest. */
+  const claims = useRef(0);
+
   /**
-   * Whether a press may go out: at once when it matches no pending payment; otherwise once the agent confirms on
-   * the earlier payment's card (false when the agent clears it or leaves).
+   * Claims the form for one press, synchronously, before anything is awaited: a second press in the same task
+   * finds it taken and does nothing. A press that matches no pending payment moves to `sending` at once; one
+   * that matches an earlier pending payment waits `held` on its card and goes out only when the agent confirms.
+   * Gives the claim, or nothing when the form is taken or the agent cleared the card or left.
    */
-  const clearedToSend = useCallback(
-    async (match: PaymentMatch | undefined) => {
+  const claim = useCallback(
+    (match: PaymentMatch | undefined): number | Promise<number | undefined> | undefined => {
+      if (current.current !== 'idle') return undefined;
+      claims.current += 1;
+      const id = claims.current;
       const earlier = match
         ? findPendingPayment(store.getState().pendingPayments, match)
         : undefined;
-      if (!earlier) return true;
+      if (!earlier) {
+        move('sending');
+        return id;
+      }
       move('held');
       show(earlier, []);
-      const decision = await new Promise<Decision>((resolve) => {
+      return new Promise<Decision>((resolve) => {
         decide.current = resolve;
-      });
-      decide.current = undefined;
-      if (decision === 'drop' || !isMounted()) {
+      }).then((decision) => {
+        decide.current = undefined;
         show(undefined, []);
-        move('idle');
-        return false;
-      }
-      store.dispatch(forgetPayment(earlier.id));
-      show(undefined, []);
-      return true;
+        if (decision === 'drop' || !isMounted()) {
+          if (claims.current === id) move('idle');
+          return undefined;
+        }
+        store.dispatch(forgetPayment(earlier.id));
+        move('sending');
+        return id;
+      });
     },
     [move, show, isMounted],
+  );
+
+  /**
+   * Ends claim `id` in `next`, unless a later claim took the form meanwhile. Only the request still out is
+   * ended as `idle`; an unknown outcome always leaves the form pending.
+   */
+  const release = useCallback(
+    (id: number, next: MoneyPhase) => {
+      if (claims.current !== id) return;
+      if (next === 'pending' || phaseOf(current) === 'sending') move(next);
+    },
+    [move],
   );
 
   const send = useCallback(
@@ -179,37 +203,37 @@ export function useMoneyRequest(): MoneyRequest {
       request: () => Promise<unknown>,
       { details = [], match, ...options }: MoneyRequestOptions = {},
     ) => {
-      if (current.current !== 'idle') return undefined;
-      if (!(await clearedToSend(match))) return undefined;
-      move('sending');
+      const claimed = claim(match);
+      const id = typeof claimed === 'object' ? await claimed : claimed;
+      if (id === undefined) return undefined;
       let outcome: Outcome<D>;
       try {
         outcome = await runRequest<D>(request, { ...options, money: true });
       } catch (error) {
-        move('idle');
+        release(id, 'idle');
         throw error;
       }
       const unknown = outcome.kind === 'unknown';
       if (unknown) show(remember(details, match), details);
-      move(unknown ? 'pending' : 'idle');
+      release(id, unknown ? 'pending' : 'idle');
       return outcome;
     },
-    [move, show, remember, clearedToSend],
+    [claim, release, show, remember],
   );
 
   const hold = useCallback(
     async <T>(run: () => Promise<T>, { match }: { match?: PaymentMatch } = {}) => {
-      if (current.current !== 'idle') return undefined;
-      if (!(await clearedToSend(match))) return undefined;
-      move('sending');
+      const claimed = claim(match);
+      const id = typeof claimed === 'object' ? await claimed : claimed;
+      if (id === undefined) return undefined;
       try {
         return await run();
       } finally {
         // `run` may have marked the form pending.
-        if (phaseOf(current) === 'sending') move('idle');
+        release(id, 'idle');
       }
     },
-    [move, clearedToSend],
+    [claim, release],
   );
 
   const markPending = useCallback(

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pressToSend } from './sendingPress';
 
 /** Presses keys of the keypad drawn last (the OTP window's keypad while it is open). */
 export function pressKeys(keys: string) {
@@ -14,9 +16,7 @@ export function pressKeys(keys: string) {
  */
 export async function pressSendingKeys(keys: string) {
   pressKeys(keys.slice(0, -1));
-  await act(async () => {
-    pressKeys(keys.slice(-1));
-  });
+  await pressToSend(() => pressKeys(keys.slice(-1)));
 }
 
 /** Presses keys of the keypad drawn first (the amount keypad of an amount screen). */

@@ -17,6 +17,7 @@ import { messages } from '@/constants/messages';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
 import { setServices, setUser, store, type User } from '@/store';
 import { darkTheme } from '@/theme';
+import { subscribeSnackBar } from '@/utils/snackbar';
 
 import {
   installMockFetch,
@@ -26,6 +27,7 @@ import {
   type RecordedCall,
 } from './mockFetch';
 import { settle, settleStack } from './notice';
+import { pressingTwice } from './sendingPress';
 import { AppProviders, resetFlow, RouteProbe, verifiedMember } from './render';
 
 /** The replies that leave a money request's outcome unknown. */
@@ -48,6 +50,23 @@ export const unknownReplies: readonly (readonly [string, MockReply])[] = [
   ],
   ['a 503 with an empty object', { status: 503, body: {} }],
   ['a 200 object without status', { status: 200, body: { message: 'Request received' } }],
+  [
+    "a 502 with a web framework's error JSON (the HTTP code in status)",
+    {
+      status: 502,
+      body: {
+        timestamp: '2026-12-29T05:40:12.345+00:00',
+        status: 502,
+        error: 'Bad Gateway',
+        path: '/Api/V1/pay',
+      },
+    },
+  ],
+  [
+    'a 500 with problem details',
+    { status: 500, body: { type: 'about:blank', title: 'Internal Server Error', status: 500 } },
+  ],
+  ['a 500 with status true', { status: 500, body: { status: true } }],
 ];
 
 /** Refusals in the back end's envelope on an HTTP failure status: the agent may correct and send again. */
@@ -154,15 +173,7 @@ export function pressIfThere(...texts: (string | RegExp)[]) {
   return false;
 }
 
-/**
- * Makes the press that sends a money request: the form's own checks run first and the request leaves a moment
- * after the press, so the press is awaited inside act up to that moment.
- */
-export async function pressToSend(press: () => unknown) {
-  await act(async () => {
-    press();
-  });
-}
+export { pressToSend } from './sendingPress';
 
 /** The fields a recorded call carried: its multipart form, else its JSON body. */
 function carried(call: RecordedCall): Record<string, unknown> {
@@ -209,12 +220,40 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
         expect(shown.some(drawnInPendingColour)).toBe(true);
         expect(screen.queryByText(REFUSAL_TEXT)).toBeNull();
         expect(screen.queryByText(messages.somethingWentWorng)).toBeNull();
+        expect(screen.queryByText(/Bad Gateway|Internal Server Error/)).toBeNull();
 
         await entry.again();
         await settle();
         expect(http.callsTo(entry.path)).toHaveLength(1);
       },
     );
+
+    it('two presses in one task send once: no failure shown while out, the screen held', async () => {
+      const held = http.hold(entry.path);
+      const failures: string[] = [];
+      const unsubscribe = subscribeSnackBar((notice) => {
+        if (notice.color === darkTheme.colors.error) failures.push(notice.text);
+      });
+      try {
+        const handle = await entry.open();
+        await pressingTwice(() => entry.send());
+        await settle();
+        expect(held.arrived).toBe(true);
+        expect(http.callsTo(entry.path)).toHaveLength(1);
+        act(() => handle.goBack());
+        await settleStack();
+        expect(handle.currentRoute()).toBe(entry.route);
+        expect(failures).toEqual([]);
+
+        await act(async () => held.release(entry.success));
+        await settle();
+        await entry.seeSuccess();
+        expect(http.callsTo(entry.path)).toHaveLength(1);
+        expect(failures).toEqual([]);
+      } finally {
+        unsubscribe();
+      }
+    });
 
     it('after an unknown outcome, leaving and filling the same form again sends nothing on one press', async () => {
       const { held, handle } = await openAndSend(entry, http);

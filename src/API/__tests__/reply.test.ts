@@ -191,6 +191,64 @@ describe('runRequest', () => {
     if (colour) expect(notices[0].text).toBe(message);
   });
 
+  describe('a money request on a failure status: a refusal only with `status` false', () => {
+    const framework = {
+      timestamp: '2026-12-29T05:40:00.000+00:00',
+      status: 502,
+      error: 'Bad Gateway',
+      path: '/Api/V1/Payout/payout',
+    };
+    const problem = { type: 'about:blank', title: 'Internal Server Error', status: 500 };
+    it.each<[string, MockReply, 'failed' | 'unknown']>([
+      [
+        '500, status false',
+        { status: 500, body: { status: false, message: 'Bank down' } },
+        'failed',
+      ],
+      ['503, status 0', { status: 503, body: { status: 0, message: 'Bank down' } }, 'failed'],
+      [
+        "502, a framework's JSON with the HTTP code in status",
+        { status: 502, body: framework },
+        'unknown',
+      ],
+      ['500, problem details', { status: 500, body: problem }, 'unknown'],
+      ['500, status true', { status: 500, body: { status: true } }, 'unknown'],
+      [
+        '500, status true with a message',
+        { status: 500, body: { status: true, message: 'Bank down' } },
+        'unknown',
+      ],
+      [
+        '500, status the text "false"',
+        { status: 500, body: { status: 'false', message: 'x' } },
+        'unknown',
+      ],
+      ['500, status the text "0"', { status: 500, body: { status: '0', message: 'x' } }, 'unknown'],
+      ['500, status null', { status: 500, body: { status: null, message: 'x' } }, 'unknown'],
+      ['500, no status', { status: 500, body: { message: 'Bank down' } }, 'unknown'],
+      ['500, a JSON list', { status: 500, body: [false] }, 'unknown'],
+      ['500, not JSON', { status: 500, body: 'status=false' }, 'unknown'],
+      ['504, no body', { status: 504, body: '' }, 'unknown'],
+      // A 4xx keeps its reading: a failure, whatever its body says.
+      ["404, a framework's JSON", { status: 404, body: { ...framework, status: 404 } }, 'failed'],
+      ['400, status true', { status: 400, body: { status: true } }, 'failed'],
+      ['422, status false', { status: 422, body: { status: false, message: 'Bad' } }, 'failed'],
+    ])('%s', async (_name, reply, kind) => {
+      http = installMockFetch({ [PATH]: reply });
+      const outcome = await runRequest(() => post(url), { money: true });
+      expect(outcome.kind).toBe(kind);
+      expect(notices.map((n) => n.color)).toEqual([kind === 'unknown' ? GOLDEN : RED]);
+      if (kind === 'unknown') expect(notices[0].text).toBe(messages.statusUnknown);
+    });
+
+    it('a request that moves no money keeps reading a 5xx as a failure', async () => {
+      http = installMockFetch({ [PATH]: { status: 502, body: framework } });
+      const outcome = await runRequest(() => post(url));
+      expect(outcome).toMatchObject({ kind: 'failed', httpStatus: 502 });
+      expect(notices.map((n) => [n.text, n.color])).toEqual([[messages.somethingWentWorng, RED]]);
+    });
+  });
+
   it('shows a pending notice in its own colour, for longer', () => {
     notifyPending(messages.payoutStatusUnknown);
     expect(notices).toEqual([

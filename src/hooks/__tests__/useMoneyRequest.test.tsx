@@ -139,3 +139,106 @@ describe('a pending payment outlives its form', () => {
     expect(store.getState().pendingPayments).toEqual([]);
   });
 });
+
+describe('the first press claims the form', () => {
+  it('two presses in one task send once; the second neither ends nor frees the request still out', async () => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    const held = http.hold(PATH);
+    fireEvent.changeText(screen.getByPlaceholderText('Account'), '001122');
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '250');
+    act(() => {
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+    });
+    await settle();
+    expect(http.callsTo(PATH)).toHaveLength(1);
+    expect(screen.queryByText(/^Outcome: /)).toBeNull();
+    expect(screen.getByPlaceholderText('Amount').props.editable).toBe(false);
+    fireEvent.press(screen.getByText('Back'));
+    await settle();
+    expect(onStartScreen()).toBe(false);
+
+    await act(async () => held.release({ networkError: true }));
+    await settle();
+    expect(screen.getByText('Outcome: unknown')).toBeTruthy();
+    expect(screen.getByTestId('money-pending')).toBeTruthy();
+    expect(http.callsTo(PATH)).toHaveLength(1);
+  });
+
+  it('two presses in one task on a payment still pending wait on one card and send once on confirming', async () => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    await leaveAndOpenAgain();
+    fireEvent.changeText(screen.getByPlaceholderText('Account'), '001122');
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '250');
+    act(() => {
+      fireEvent.press(screen.getByText('Pay'));
+      fireEvent.press(screen.getByText('Pay'));
+    });
+    await settle();
+    expect(screen.getAllByText(messages.paymentStillPending)).toHaveLength(1);
+    expect(http.callsTo(PATH)).toHaveLength(1);
+
+    http.on(PATH, { body: { status: true, message: 'Paid' } });
+    fireEvent.press(screen.getByText(messages.sendPendingAgain));
+    await settle();
+    expect(http.callsTo(PATH)).toHaveLength(2);
+    expect(screen.getByText('Outcome: ok')).toBeTruthy();
+  });
+
+  it('a request the request service skips leaves the form open, as nothing of its own went out', async () => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    // The same address already out from elsewhere: the service's in-flight guard skips the form's request.
+    const held = http.hold(PATH);
+    const other = post(`${apiRoot}${PATH}`, { account: 'x' });
+    await fillAndPay('001122', '250');
+    expect(screen.getByText('Outcome: skipped')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Amount').props.editable).toBe(true);
+    await act(async () => {
+      held.release({ body: { status: true } });
+      await other;
+    });
+  });
+});
+
+/** Money that leaves through an SDK call: "Run" runs it inside `hold`. */
+function SdkForm({ run }: { run: () => Promise<string> }) {
+  const money = useMoneyRequest();
+  const [result, setResult] = useState('');
+  const press = async () => {
+    const answer = await money.hold(run, {
+      match: { service: 'test-sdk', keys: ['1'], amount: '5' },
+    });
+    if (answer) setResult(answer);
+  };
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => void press()}>
+        <Text>Run</Text>
+      </Pressable>
+      {money.sending ? <Text>Running</Text> : null}
+      {result ? <Text>{`Result: ${result}`}</Text> : null}
+    </>
+  );
+}
+
+it('hold: two presses in one task run the SDK once', async () => {
+  let finish: (value: string) => void = () => undefined;
+  const run = jest.fn(
+    () =>
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: verifiedMember });
+  act(() => {
+    fireEvent.press(screen.getByText('Run'));
+    fireEvent.press(screen.getByText('Run'));
+  });
+  await settle();
+  expect(run).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Running')).toBeTruthy();
+  await act(async () => finish('done'));
+  expect(screen.getByText('Result: done')).toBeTruthy();
+  expect(screen.queryByText('Running')).toBeNull();
+});

@@ -2,8 +2,9 @@
  * One AEPS customer transaction: the form, the bank list, the capture windows, the OTP above 5000 where the
  * transaction has one, the request and its reply. An attempt ends on any outcome but the receipt: the capture,
  * the OTP and its request id go, the typed values stay. A payment (withdrawal, Aadhaar pay, deposit) goes out
- * once: while it is out the form is frozen and the screen held, and an outcome that is not known leaves the form
- * pending, with what was sent and the way to the report; it cannot send the same payment again.
+ * once: while it is out the form is frozen and the screen held, and an outcome that is not known (a bank status
+ * that is neither "SUCCESS" nor a decline included) leaves the form pending, with what was sent and the way to
+ * the report; it cannot send the same payment again.
  */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,6 +13,7 @@ import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import {
   notifyError,
+  notifyPending,
   notifySuccess,
   runRequest,
   textOf,
@@ -22,7 +24,7 @@ import { CAPTURE_FIELDS } from '@/API/requestBody';
 import type { AepsCaptureRecord } from '@/components/biometric/AEPSBiometricCapture';
 import { messages } from '@/constants/messages';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useMoneyRequest, type SentDetails } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
@@ -30,6 +32,7 @@ import { darkTheme } from '@/theme';
 import type { DeviceRecord } from '@/utils/biometric';
 import { recordOf, recordsOf } from '@/utils/decode';
 import { maskedNumber } from '@/utils/masked';
+import { aepsBankVerdict } from '@/utils/paymentVerdict';
 import { handle2FA } from '@/utils/utilities';
 import { displayText } from '@/utils/displayText';
 
@@ -229,20 +232,23 @@ export function useAepsTransaction(config: TransactionConfig) {
       };
       const values = latest.current;
       const aadhaar = maskedNumber(body.customer_aadhaar_number);
+      const payment = {
+        details: [
+          ['Amount', values.amount ? `₹ ${values.amount}` : ''],
+          ['Customer Mobile', body.customer_mobile],
+          ['Aadhaar', aadhaar],
+          ['Bank', values.bank?.label],
+        ] satisfies SentDetails,
+        match: {
+          service: `aeps-icici-${config.kind}`,
+          keys: [body.customer_mobile, aadhaar, body.user_bank],
+          amount: body.amount,
+        },
+      };
       const outcome = config.money
         ? await money.send<Record<string, unknown>>(() => config.send(body), {
             ...options,
-            details: [
-              ['Amount', values.amount ? `₹ ${values.amount}` : ''],
-              ['Customer Mobile', body.customer_mobile],
-              ['Aadhaar', aadhaar],
-              ['Bank', values.bank?.label],
-            ],
-            match: {
-              service: `aeps-icici-${config.kind}`,
-              keys: [body.customer_mobile, aadhaar, body.user_bank],
-              amount: body.amount,
-            },
+            ...payment,
           })
         : await runRequest<Record<string, unknown>>(() => config.send(body), options);
       busy.current = false;
@@ -277,14 +283,24 @@ export function useAepsTransaction(config: TransactionConfig) {
           return;
         case 'ok': {
           const answer = outcome.reply;
-          if (bankStatus(answer) === 'SUCCESS') {
+          // An enquiry shows its answer only on the bank's "SUCCESS". For a payment only an explicit decline
+          // is a failure: any other bank status ("PENDING", none, a word of its own) may have moved the money.
+          const verdict = config.money
+            ? aepsBankVerdict(bankStatus(answer))
+            : bankStatus(answer) === 'SUCCESS'
+              ? 'done'
+              : 'declined';
+          if (verdict === 'done') {
             const text = replyText(answer, notices.success, notices.envelopeFirst);
             if (text) notifySuccess(text);
             setHeld(null);
             setReply(answer);
             return;
           }
-          notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
+          if (verdict === 'unknown') {
+            money.markPending(payment);
+            notifyPending(messages.statusUnknown);
+          } else notifyError(replyText(answer, notices.other, notices.envelopeFirst)!);
           endAttempt();
           return;
         }

@@ -1,4 +1,5 @@
 import { textOf, type Outcome } from '@/API/reply';
+import { aepsBankVerdict } from '@/utils/paymentVerdict';
 
 import { dataOf, type YesAepsReply } from './types';
 
@@ -15,9 +16,9 @@ export function noticeOf(reply: YesAepsReply | undefined, fallback: string): str
   return textOf(reply?.message) ?? textOf(dataOf(reply).message) ?? fallback;
 }
 
-/** The bank-side verdict of a reply. */
+/** The bank carried the request out: its status is "SUCCESS". */
 export const bankSucceeded = (reply: YesAepsReply | undefined) =>
-  dataOf(reply).status === 'SUCCESS';
+  aepsBankVerdict(dataOf(reply).status) === 'done';
 
 /** The reply as the two-factor redirect reads it (an HTTP response with its body). */
 export const asResponse = (reply: YesAepsReply | undefined) => ({

@@ -2,24 +2,26 @@
  * The flow of a YES cash withdrawal. Every attempt starts with the merchant's own fingerprint (the withdrawal's
  * authentication, answered with a 2FA transaction id), then the customer's fingerprint, then one withdrawal.
  * The withdrawal goes out once: while it is out the form is frozen and the screen held, and an outcome that is
- * not known leaves the form pending (the withdrawal may have been paid): it cannot be sent again from here.
+ * not known (a bank status that is neither "SUCCESS" nor a decline included) leaves the form pending (the
+ * withdrawal may have been paid): it cannot be sent again from here.
  */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AepsYesbank } from '@/API/aepsYesbank';
 import { endPoints } from '@/API/endPoints';
-import { notifyError, notifySuccess, runRequest, textOf } from '@/API/reply';
+import { notifyError, notifyPending, notifySuccess, runRequest, textOf } from '@/API/reply';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { useGeoLocation } from '@/hooks/useGeoLocation';
-import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { useMoneyRequest, type SentDetails } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store';
 import { darkTheme } from '@/theme';
 import type { YesBiometricCaptureData } from '@/utils/biometric';
 import { maskedNumber } from '@/utils/masked';
+import { aepsBankVerdict } from '@/utils/paymentVerdict';
 import { handleYesBank2FA, stringLiteral } from '@/utils/utilities';
 
 import { asResponse, bankSucceeded, noticeOf, replyOf } from './replies';
@@ -164,20 +166,23 @@ export function useYesCashWithdrawal() {
       };
       const sent = check.result;
       const aadhaar = maskedNumber(sent.customer_aadhaar_number);
-      const outcome = await money.send(() => AepsYesbank.YESCashWithdrawl(body), {
-        ...QUIET,
-        fallback: messages.somethingWentWrongCapital,
+      const payment = {
         details: [
           ['Amount', sent.amount ? `₹ ${sent.amount}` : ''],
           ['Customer Mobile', sent.customer_mobile],
           ['Aadhaar', aadhaar],
           ['Bank', values.bank?.label],
-        ],
+        ] satisfies SentDetails,
         match: {
           service: 'aeps-yes-withdrawal',
           keys: [sent.customer_mobile, aadhaar, sent.user_bank],
           amount: sent.amount,
         },
+      };
+      const outcome = await money.send(() => AepsYesbank.YESCashWithdrawl(body), {
+        ...QUIET,
+        fallback: messages.somethingWentWrongCapital,
+        ...payment,
       });
       if (!outcome || outcome.kind === 'stale' || !alive()) return;
       const reply = replyOf(outcome);
@@ -195,13 +200,21 @@ export function useYesCashWithdrawal() {
           clearApiResult();
           return;
         case 'ok':
-          if (bankSucceeded(reply)) {
-            notifySuccess(noticeOf(reply, 'Successful'));
-            done.current = true;
-            setResult(reply);
-            return;
+          switch (aepsBankVerdict(dataOf(reply).status)) {
+            case 'done':
+              notifySuccess(noticeOf(reply, 'Successful'));
+              done.current = true;
+              setResult(reply);
+              return;
+            case 'declined':
+              notifyError(noticeOf(reply, messages.errorOccured));
+              break;
+            case 'unknown':
+              // Only an explicit decline is a failure: the bank may still pay this withdrawal out.
+              money.markPending(payment);
+              notifyPending(messages.statusUnknown);
+              break;
           }
-          notifyError(noticeOf(reply, messages.errorOccured));
           break;
         case 'failed':
           notifyError(noticeOf(reply, messages.somethingWentWrongCapital));

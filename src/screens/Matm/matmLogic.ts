@@ -2,6 +2,7 @@ import identity from '../../../app.json';
 
 import type { MatmResult } from '@/native/matm';
 import { formatAmount } from '@/utils/paise';
+import { paymentVerdict, type PaymentVerdict, type VerdictWords } from '@/utils/paymentVerdict';
 import { uuidGenerator } from '@/utils/utilities';
 
 /** The transaction types of the picker, in order; the label chooses the operation and the result view. */
@@ -22,20 +23,19 @@ export function clientReferenceId(displayName: string = identity.displayName): s
   return `${displayName.slice(0, 4)}${uuidGenerator()}`;
 }
 
-/** Only the text "true" is a success; the boolean true is not. */
-export const isMatmSuccess = (result: MatmResult): boolean => result.status === 'true';
+/** The SDK's result words: only the text "true" is a success (the boolean true is not), "false" a decline. */
+const MATM_WORDS: VerdictWords = { done: ['true'], declined: ['false'] };
 
-/** A declined operation: its `status` is the text "false". */
-export const isMatmDecline = (result: MatmResult): boolean => result.status === 'false';
+/** Only the text "true" is a success; the boolean true is not. */
+export const isMatmSuccess = (result: MatmResult): boolean =>
+  paymentVerdict(result.status, MATM_WORDS) === 'done';
 
 /**
  * How a withdrawal ended: done (`status` "true"), declined (`status` "false"), or unknown for any other status
  * (the boolean true, "PENDING", none, an object): the cash may have been paid out.
  */
-export function withdrawalOutcome(result: MatmResult): 'done' | 'declined' | 'unknown' {
-  if (isMatmSuccess(result)) return 'done';
-  return isMatmDecline(result) ? 'declined' : 'unknown';
-}
+export const withdrawalOutcome = (result: MatmResult): PaymentVerdict =>
+  paymentVerdict(result.status, MATM_WORDS);
 
 /** A withdrawal amount under 110 is refused; text that is no number passes as typed. */
 export function withdrawalTooSmall(amount: string): boolean {

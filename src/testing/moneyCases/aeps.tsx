@@ -36,6 +36,14 @@ export function chooseDeviceIfShown(label = 'Morpho L1') {
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 }
 
+/** Chooses a device in the capture window in view, when one is open: the choice that sends (see `pressToSend`). */
+async function chooseDeviceToSend(label = 'Morpho L1') {
+  const picker = screen.queryAllByLabelText('Select Device');
+  if (picker.length === 0) return;
+  fireEvent.press(picker[picker.length - 1]);
+  await pressToSend(() => fireEvent.press(screen.getAllByText(label).at(-1)!));
+}
+
 /** Fills the customer form of an AEPS transaction screen. */
 export async function fillAepsForm(amount: string) {
   fireEvent.changeText(screen.getByLabelText('Customer Mobile Number'), '9876543210');
@@ -71,7 +79,7 @@ function iciciCase(
     },
     send: async () => {
       fireEvent.press(screen.getByRole('button', { name: button }));
-      chooseDeviceIfShown();
+      await chooseDeviceToSend();
     },
     again: async () => {
       if (pressIfThere(button)) chooseDeviceIfShown();
@@ -158,7 +166,7 @@ const yesCase: MoneyCase = {
     fireEvent.press(screen.getByText('Confirm'));
     chooseDeviceIfShown();
     await screen.findByText("Please Proceed with Customer's Biometric");
-    chooseDeviceIfShown('Mantra');
+    await chooseDeviceToSend('Mantra');
   },
   again: async () => {
     if (pressIfThere('Withdraw', 'Proceed To 2FA')) {

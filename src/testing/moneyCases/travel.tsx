@@ -10,10 +10,10 @@ import type { HotelGuest } from '@/screens/Hotel/types';
 import { settleLocation } from '../location';
 import { pressIfThere, pressToSend, renderMoneyScreen, type MoneyCase } from '../moneyOutcomes';
 import { settle } from '../notice';
-import { act, fireEvent, screen } from '../render';
+import { fireEvent, screen } from '../render';
 
 const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
+  await pressToSend(() => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!));
   await settle();
 };
 

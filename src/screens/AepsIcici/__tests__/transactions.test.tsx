@@ -340,3 +340,90 @@ describe('the other transactions', () => {
     ]);
   });
 });
+
+describe('a payment by the bank status of a processed reply', () => {
+  const payments = [
+    [
+      'withdrawal',
+      CashWithdrawl,
+      screens.AEPS.ICICI.CASH_WITHDRAWL,
+      'cashWithdrawl',
+      'Withdraw',
+      '500',
+    ],
+    ['Aadhaar pay', AadharPay, screens.AEPS.ICICI.AADHAR_PAY, 'aadharPay', 'Pay', '500'],
+    [
+      'deposit',
+      CashDeposit,
+      screens.AEPS.ICICI.CASH_DEPOSIT,
+      'cashDeposit',
+      'Deposit Cash',
+      '10000',
+    ],
+  ] as const;
+  const statuses: [string, unknown, 'receipt' | 'declined' | 'pending'][] = [
+    ['"SUCCESS": the receipt', 'SUCCESS', 'receipt'],
+    ['"FAILED": declined, the form may send again', 'FAILED', 'declined'],
+    ['"FAILURE": declined, the form may send again', 'FAILURE', 'declined'],
+    ['"PENDING": pending, sent once', 'PENDING', 'pending'],
+    ['none: pending, sent once', undefined, 'pending'],
+    ['an unknown word: pending, sent once', 'IN PROCESS', 'pending'],
+    ['"Success": pending, sent once', 'Success', 'pending'],
+    ['a number: pending, sent once', 1, 'pending'],
+  ];
+
+  describe.each(payments)('%s', (_name, Component, route, endpoint, button, amount) => {
+    it.each(statuses)('bank status %s', async (_case, status, reading) => {
+      const path = `${V1}${endpoint}`;
+      await open(Component, route, {
+        [`${V1}getCashDepositMaster`]: depositMaster,
+        [path]: { body: { status: true, data: { status, message: 'Bank says' } } },
+      });
+      await fill(amount);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      chooseDevice();
+      if (reading === 'pending') {
+        const card = await screen.findByTestId('money-pending');
+        expect(card).toBeTruthy();
+        expect(
+          screen.getAllByText('Status unknown: check the report before trying again').length,
+        ).toBeGreaterThan(0);
+        expect(screen.queryByText('Bank says')).toBeNull();
+        expect(screen.queryByText(/^Service Type: /)).toBeNull();
+        expect(screen.getByText(`Amount: ₹ ${amount}`)).toBeTruthy();
+        expect(screen.queryByRole('button', { name: button })).toBeNull();
+      } else {
+        expect(await screen.findByText('Bank says')).toBeTruthy();
+        expect(screen.queryByTestId('money-pending')).toBeNull();
+        if (reading === 'receipt') expect(screen.getByText(/^Service Type: /)).toBeTruthy();
+        else {
+          expect(screen.queryByText(/^Service Type: /)).toBeNull();
+          fireEvent.press(screen.getByRole('button', { name: button }));
+          chooseDevice();
+          await waitFor(() => expect(http.callsTo(path)).toHaveLength(2));
+          return;
+        }
+      }
+      await settle();
+      expect(http.callsTo(path)).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['"PENDING"', 'PENDING'],
+    ['none', undefined],
+  ])(
+    'balance enquiry keeps its reading: bank status %s is no answer and no pending card',
+    async (_case, status) => {
+      await open(BalanceEnquiry, screens.AEPS.ICICI.BALANCE_ENQUIRY, {
+        [`${V1}balanceEnquiry`]: { body: { status: true, data: { status, message: 'Not yet' } } },
+      });
+      await fill();
+      fireEvent.press(screen.getByRole('button', { name: 'Get Balance' }));
+      chooseDevice();
+      expect(await screen.findByText('Not yet')).toBeTruthy();
+      expect(screen.queryByTestId('money-pending')).toBeNull();
+      expect(screen.queryByText('Service Type: AEPS Balance Enquiry')).toBeNull();
+    },
+  );
+});

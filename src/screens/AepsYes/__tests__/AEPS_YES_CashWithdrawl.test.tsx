@@ -219,3 +219,42 @@ describe('AEPS_YES_CashWithdrawl', () => {
     expect(screen.queryByText('Remaining Amount')).toBeNull();
   });
 });
+
+describe('the bank status of a processed withdrawal', () => {
+  it.each([
+    ['"FAILED"', 'FAILED'],
+    ['"FAILURE"', 'FAILURE'],
+  ])('%s is a decline: its notice, and the next attempt sends again', async (_case, status) => {
+    await open([{ body: { status: true, data: { status } } }, PAID]);
+    fill();
+    await bothFingers();
+    expect(await screen.findByText('Error Occured')).toBeTruthy();
+    expect(screen.queryByTestId('money-pending')).toBeNull();
+    await bothFingers();
+    expect(await screen.findByText('Withdrawal successful')).toBeTruthy();
+    expect(http.callsTo(WITHDRAW)).toHaveLength(2);
+  });
+
+  it.each([
+    ['"PENDING"', 'PENDING'],
+    ['none', undefined],
+    ['an unknown word', 'IN PROCESS'],
+    ['"Success"', 'Success'],
+    ['a number', 1],
+  ])('%s is pending: what was sent, no failure, no way to send it again', async (_case, status) => {
+    await open({ body: { status: true, message: 'Bank says', data: { status } } });
+    fill();
+    await bothFingers();
+    expect(await screen.findByTestId('money-pending')).toBeTruthy();
+    expect(
+      screen.getAllByText('Status unknown: check the report before trying again').length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByText('Error Occured')).toBeNull();
+    expect(screen.queryByText('Bank says')).toBeNull();
+    expect(screen.getByText('Amount: ₹ 500')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Proceed To 2FA' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Withdraw' })).toBeNull();
+    await settle();
+    expect(http.callsTo(WITHDRAW)).toHaveLength(1);
+  });
+});
