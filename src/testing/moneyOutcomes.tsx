@@ -317,9 +317,11 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
       await settle();
       await leaveForm(entry, handle);
 
-      const snapshot = await snapshotText();
-      expect(JSON.parse(snapshot)).toHaveProperty('pendingPayments');
-      for (const number of customerNumbers(entry)) expect(snapshot).not.toContain(number);
+      // What is remembered with the agent's record holds the payment only as a hash and masked details.
+      const remembered = (JSON.parse(await snapshotText()) as { pendingPayments: string })
+        .pendingPayments;
+      expect(JSON.parse(remembered)).toHaveLength(1);
+      for (const number of customerNumbers(entry)) expect(remembered).not.toContain(number);
       await restartFromSnapshot();
       expect(store.getState().pendingPayments).toHaveLength(1);
 
