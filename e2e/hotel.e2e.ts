@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { hotelMessages } from '../mock-server/src/routes/travelHotel';
 import { expect, visible } from './expect';
 import { test } from './harness';
-import { signInFromFirstRun } from './steps';
+import { armFault } from './environment';
+import { countPosts, expectCount, signInFromFirstRun } from './steps';
 
 /** From home by the "Hotel" tile: a check-in day, then the search, then the first hotel's details. */
 async function openFirstHotel(page: Page): Promise<void> {
@@ -20,6 +21,69 @@ async function openFirstHotel(page: Page): Promise<void> {
   await expect(page.getByText('Hotel Details', { exact: true })).toBeVisible();
   await expect(page.getByText('Deluxe Room', { exact: true })).toBeVisible();
 }
+
+/** From the hotel's details: its first room blocked, one lead guest, "Book Room". */
+async function bookDeluxeFor(page: Page, firstName: string): Promise<void> {
+  await visible(page.getByRole('checkbox', { name: 'Choose Deluxe Room' })).click();
+  await visible(page.getByRole('button', { name: 'Block Room', exact: true })).click();
+  await expect(page.getByText('Add Passenger Details', { exact: true })).toBeVisible();
+  await visible(page.getByRole('button', { name: 'Guest 1' })).click();
+  await visible(page.getByText('Select as Passenger Leader', { exact: true })).click();
+  await visible(page.getByRole('radio', { name: 'Mr' })).click();
+  await visible(page.getByLabel('First Name', { exact: true })).fill(firstName);
+  await visible(page.getByLabel('Last Name', { exact: true })).fill('Mehta');
+  await visible(page.getByLabel('Age', { exact: true })).fill('34');
+  await visible(page.getByRole('button', { name: 'Save Details', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Book Room', exact: true })).click();
+}
+
+/** Back through the hotel's steps to home. */
+async function backHome(page: Page): Promise<void> {
+  for (const title of ['Hotel Details', 'Hotel List', 'Hotel Search']) {
+    await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+    if (title !== 'Hotel Search')
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  await visible(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await expect(page.getByRole('button', { name: 'Hotel', exact: true })).toBeVisible();
+}
+
+test('hotel: a booking of unknown outcome is held on its card after a new search of the same stay and after a reload', async (t) => {
+  const { page } = t;
+  const bookings = countPosts(page, 'Api/V1/TravelHotel/hotelBookRoom');
+  await armFault(t.apiUrl, 'Api/V1/TravelHotel/hotelBookRoom', 'gatewayTimeout', {
+    carryOut: true,
+  });
+  await signInFromFirstRun(page, t.appUrl);
+  await openFirstHotel(page);
+  await bookDeluxeFor(page, 'Rohan');
+  const pending = visible(page.getByTestId('money-pending'));
+  await expect(
+    pending.getByText('Status unknown: check the report before trying again', { exact: true }),
+  ).toBeVisible();
+  expectCount(bookings(), 1, 'hotel booking requests');
+
+  // Searched again (a new trace): the same hotel, room, day and guest wait on the earlier booking's card.
+  await backHome(page);
+  await openFirstHotel(page);
+  await bookDeluxeFor(page, 'Rohan');
+  const held = visible(page.getByTestId('money-pending'));
+  await expect(held.getByText(/^This payment was sent before/)).toBeVisible();
+  await page.waitForTimeout(500);
+  expectCount(bookings(), 1, 'hotel booking requests');
+  await t.screenshot('hotel-held-after-new-search');
+
+  // A reload keeps it for the agent.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Hotel', exact: true })).toBeVisible();
+  await openFirstHotel(page);
+  await bookDeluxeFor(page, 'Rohan');
+  await expect(
+    visible(page.getByTestId('money-pending')).getByText(/^This payment was sent before/),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  expectCount(bookings(), 1, 'hotel booking requests');
+});
 
 test('hotel: search, choose a room, block, book a guest, then cancel the booking from the report', async (t) => {
   const { page } = t;

@@ -136,7 +136,8 @@ export function useMoneyRequest(): MoneyRequest {
     (entry: PendingPayment | undefined, details: SentDetails) => {
       if (!isMounted()) return;
       setRecordId(entry?.id);
-      setSent(entry ? entry.details : details);
+      // The form that just sent shows what it sent; an earlier payment shows as remembered (long numbers masked).
+      setSent(details.length > 0 || !entry ? details : entry.details);
     },
     [isMounted],
   );
