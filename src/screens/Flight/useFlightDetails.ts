@@ -176,8 +176,12 @@ export function useFlightDetails(
     amount: shownPrice([legQuote]),
   });
 
-  /** The legs this agent booked already (on this screen or before it was opened again), with their ids. */
+  /**
+   * The legs of a round trip this agent booked already (on this screen or before it was opened again), with their
+   * ids: a trip opened again after one leg went through and the other did not is completed, never booked twice.
+   */
   const rememberBookedLegs = () => {
+    if (!roundTrip) return;
     const remembered = rememberedPayments(store.getState());
     legs.forEach((_, leg) => {
       const legQuote = quotes[leg];
@@ -246,15 +250,16 @@ export function useFlightDetails(
             const id = bookingIdOf(outcome.reply);
             bookings.current[leg] = { kind: 'booked', id };
             // Remembered beyond this screen: the trip opened again never books this leg a second time.
-            store.dispatch(
-              rememberPayment(
-                pendingPaymentOf(match, details, {
-                  agent: currentAgent(store.getState()),
-                  outcome: 'done',
-                  result: id,
-                }),
-              ),
-            );
+            if (roundTrip)
+              store.dispatch(
+                rememberPayment(
+                  pendingPaymentOf(match, details, {
+                    agent: currentAgent(store.getState()),
+                    outcome: 'done',
+                    result: id,
+                  }),
+                ),
+              );
             openBooking(id);
             break;
           }
