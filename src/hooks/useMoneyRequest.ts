@@ -4,8 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
 import type { MoneyPendingProps } from '@/components/MoneyPending';
 import {
+  currentAgent,
   forgetPayment,
   rememberPayment,
+  rememberedPayments,
   store,
   useAppSelector,
   type PendingPayment,
@@ -34,8 +36,8 @@ export type MoneyRequestOptions = Omit<RunOptions, 'money'> & {
   /** What the request is sent with; kept as `sent` when its outcome is unknown. */
   details?: SentDetails;
   /**
-   * What makes it the same payment (service, recipient, amount). An unknown outcome is remembered under it until
-   * sign-out, and a later press with the same match (on this form or on the form opened again) is held on the
+   * What makes it the same payment (service, recipient, amount). An unknown outcome is remembered under it for the
+   * agent (across restarts, until sign-out), and a later press with the same match (on this form or on the form opened again) is held on the
    * earlier request's card instead of sending.
    */
   match?: PaymentMatch;
@@ -134,14 +136,15 @@ export function useMoneyRequest(): MoneyRequest {
     (entry: PendingPayment | undefined, details: SentDetails) => {
       if (!isMounted()) return;
       setRecordId(entry?.id);
-      setSent(entry ? entry.details : details);
+      // The form that just sent shows what it sent; an earlier payment shows as remembered (long numbers masked).
+      setSent(details.length > 0 || !entry ? details : entry.details);
     },
     [isMounted],
   );
 
   const remember = useCallback((details: SentDetails, match: PaymentMatch | undefined) => {
     if (!match) return undefined;
-    const entry = pendingPaymentOf(match, details);
+    const entry = pendingPaymentOf(match, details, { agent: currentAgent(store.getState()) });
     store.dispatch(rememberPayment(entry));
     return entry;
   }, []);
@@ -161,7 +164,7 @@ export function useMoneyRequest(): MoneyRequest {
       claims.current += 1;
       const id = claims.current;
       const earlier = match
-        ? findPendingPayment(store.getState().pendingPayments, match)
+        ? findPendingPayment(rememberedPayments(store.getState()), match)
         : undefined;
       if (!earlier) {
         move('sending');

@@ -19,6 +19,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { agentKeyOf, stillRemembered, storedPayments } from '@/utils/pendingPayments';
+
 import { tokenStore } from './tokenStore';
 import type { User } from './types';
 
@@ -80,21 +82,30 @@ const twofaTimerSlice = createSlice({
 export const { updateTwofaTimer } = twofaTimerSlice.actions;
 
 /**
- * A money request whose outcome is not known, remembered for the signed-in agent until sign-out (in memory only,
- * never in the snapshot): a form about to send the same payment again shows it first.
+ * A money request remembered for the agent who sent it: one whose outcome is not known (a form about to send the
+ * same payment again shows it first), or one that went through and must not go again (a booked leg of a trip, an
+ * issued ticket). Kept in the snapshot across restarts and a session expiry, until sign-out, the agent's "Clear"
+ * or `REMEMBERED_FOR_MS` after sending. It holds no customer number: the match is a one-way hash and the details
+ * are masked.
  */
 export interface PendingPayment {
   id: string;
   /** The service and request, e.g. "dmt-transfer". */
   service: string;
-  /** What identifies the payment (recipient account, UPI id, mobile, consumer number, member, booking). */
-  keys: string[];
+  /** One-way hash of what identifies the payment (`matchKeyOf`). */
+  key: string;
   /** The amount in paise, when the payment has one. */
   amount?: number;
-  /** What the request was sent with, as its pending card lists it. */
+  /** What the request was sent with, as its card lists it (long numbers to their last four digits). */
   details: [string, string][];
   /** When it was sent (milliseconds since the epoch). */
   sentAt: number;
+  /** The agent who sent it (`agentKeyOf`). */
+  agent: string;
+  /** `unknown`: it may or may not have gone through; `done`: it went through. */
+  outcome: 'unknown' | 'done';
+  /** What the back end gave a payment that went through (a booking id). */
+  result?: string | number;
 }
 
 const noPendingPayments: PendingPayment[] = [];
@@ -104,16 +115,19 @@ const pendingPaymentsSlice = createSlice({
   initialState: noPendingPayments,
   reducers: {
     rememberPayment: (state, action: PayloadAction<PendingPayment>) => [
-      ...state.filter((entry) => entry.id !== action.payload.id),
+      ...state.filter(
+        (entry) => entry.id !== action.payload.id && stillRemembered(entry, action.payload.sentAt),
+      ),
       action.payload,
     ],
     forgetPayment: (state, action: PayloadAction<string>) =>
       state.filter((entry) => entry.id !== action.payload),
+    /** An explicit sign-out: every remembered payment goes. A session that expired keeps them. */
+    forgetPayments: () => [],
   },
-  extraReducers: (builder) => builder.addCase(resetUser, () => []),
 });
 
-export const { rememberPayment, forgetPayment } = pendingPaymentsSlice.actions;
+export const { rememberPayment, forgetPayment, forgetPayments } = pendingPaymentsSlice.actions;
 
 const rootReducer = combineReducers({
   user: userSlice.reducer,
@@ -136,15 +150,21 @@ const withoutToken = createTransform<User, User>(
 
 export const PERSIST_KEY = 'root';
 
-const persistedReducer = persistReducer<ReturnType<typeof rootReducer>>(
-  {
-    key: PERSIST_KEY,
-    storage: AsyncStorage,
-    whitelist: ['user'],
-    transforms: [withoutToken],
-  },
-  rootReducer,
+/** Remembered payments are read back only as we write them, and only while they are still remembered. */
+const rememberedOnly = createTransform<PendingPayment[], unknown>(
+  (entries) => entries,
+  (stored) => storedPayments(stored),
+  { whitelist: ['pendingPayments'] },
 );
+
+export const persistConfig = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  whitelist: ['user', 'pendingPayments'],
+  transforms: [withoutToken, rememberedOnly],
+};
+
+const persistedReducer = persistReducer<ReturnType<typeof rootReducer>>(persistConfig, rootReducer);
 
 const tokenListener = createListenerMiddleware();
 
@@ -232,6 +252,22 @@ export const persistor = persistStore(store, null, () => {
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The agent signed in now, as remembered payments name it. */
+export function currentAgent(state: Pick<RootState, 'user'>): string {
+  return agentKeyOf(state.user.profile);
+}
+
+/** The payments remembered for the agent signed in now, still within their time; another agent's never show. */
+export function rememberedPayments(
+  state: Pick<RootState, 'user' | 'pendingPayments'>,
+  now: number = Date.now(),
+): PendingPayment[] {
+  const agent = currentAgent(state);
+  return state.pendingPayments.filter(
+    (entry) => entry.agent === agent && stillRemembered(entry, now),
+  );
+}
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 

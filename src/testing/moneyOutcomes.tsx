@@ -7,7 +7,9 @@
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getStoredState, REHYDRATE } from 'redux-persist';
 
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -15,7 +17,17 @@ import { StyleSheet, Text } from 'react-native';
 import { allRouteNames } from '@/constants/screenNames';
 import { messages } from '@/constants/messages';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
-import { setServices, setUser, store, type User } from '@/store';
+import {
+  forgetPayments,
+  persistConfig,
+  persistor,
+  resetUser,
+  setServices,
+  setUser,
+  store,
+  type User,
+} from '@/store';
+import { handleLogout } from '@/utils/logout';
 import { darkTheme } from '@/theme';
 import { subscribeSnackBar } from '@/utils/snackbar';
 
@@ -144,6 +156,11 @@ export interface MoneyCase {
   routes: () => MockRoutes;
   /** Renders the screen (with `renderMoneyScreen`) and fills the form up to the press that sends. */
   open: () => Promise<MoneyScreenHandle>;
+  /**
+   * Opens the same payment again as a new search gives it (new trace and result ids), where the service books
+   * from a search's results.
+   */
+  openNewSearch?: () => Promise<MoneyScreenHandle>;
   /** Presses through to the money request (an OTP step included). */
   send: () => Promise<void>;
   /** What a person presses to send the same request again; it may find nothing to press. */
@@ -179,6 +196,46 @@ export { pressToSend } from './sendingPress';
 function carried(call: RecordedCall): Record<string, unknown> {
   return call.form ?? (call.json as Record<string, unknown> | undefined) ?? {};
 }
+
+/** Leaves the money screen (and a status screen over it) back to the start, and takes the screens down. */
+async function leaveForm(entry: MoneyCase, handle: MoneyScreenHandle) {
+  if (handle.currentRoute() !== entry.route) {
+    act(() => handle.goBack());
+    await settleStack();
+    expect(handle.currentRoute()).toBe(entry.route);
+  }
+  act(() => handle.goBack());
+  await settleStack();
+  expect(handle.currentRoute()).not.toBe(entry.route);
+  screen.unmount();
+}
+
+/** The app's persisted snapshot as the phone's storage holds it now. */
+async function snapshotText(): Promise<string> {
+  await act(async () => {
+    await persistor.flush();
+  });
+  return (await AsyncStorage.getItem(`persist:${persistConfig.key}`)) ?? '';
+}
+
+/**
+ * A restart: the store's state in memory is replaced by what its persisted snapshot restores (the user record
+ * and what was remembered with it), as a new run of the app rebuilds it.
+ */
+async function restartFromSnapshot() {
+  await snapshotText();
+  const restored = await getStoredState(persistConfig);
+  await act(async () => {
+    // Nothing of the run before survives in memory.
+    store.dispatch(forgetPayments());
+    store.dispatch(resetUser());
+    store.dispatch({ type: REHYDRATE, key: persistConfig.key, payload: restored ?? undefined });
+  });
+}
+
+/** The long numbers (accounts, Aadhaar, cards, mobiles) a request carried. */
+const customerNumbers = (entry: MoneyCase) =>
+  Object.values(entry.carries).flatMap((value) => value.match(/\d{8,}/g) ?? []);
 
 async function openAndSend(entry: MoneyCase, http: FetchMock) {
   const held = http.hold(entry.path);
@@ -260,15 +317,7 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
       await act(async () => held.release(unknownReplies[0][1]));
       await settle();
       // A service that shows its own status screen for the outcome is left through the form under it.
-      if (handle.currentRoute() !== entry.route) {
-        act(() => handle.goBack());
-        await settleStack();
-        expect(handle.currentRoute()).toBe(entry.route);
-      }
-      act(() => handle.goBack());
-      await settleStack();
-      expect(handle.currentRoute()).not.toBe(entry.route);
-      screen.unmount();
+      await leaveForm(entry, handle);
 
       await entry.open();
       await entry.send();
@@ -282,6 +331,50 @@ export function describeMoneyCases(cases: readonly MoneyCase[]) {
       await settle();
       expect(http.callsTo(entry.path)).toHaveLength(2);
       expect(carried(http.callsTo(entry.path)[1])).toMatchObject(entry.carries);
+    });
+
+    if (entry.openNewSearch) {
+      const openNewSearch = entry.openNewSearch;
+      it('after an unknown outcome, the same booking from a new search is held on its card', async () => {
+        const { held, handle } = await openAndSend(entry, http);
+        await act(async () => held.release(unknownReplies[2][1]));
+        await settle();
+        await leaveForm(entry, handle);
+
+        await openNewSearch();
+        await entry.send();
+        await settle();
+        expect(http.callsTo(entry.path)).toHaveLength(1);
+        const card = screen.getByTestId('money-pending');
+        expect(within(card).getByText(messages.paymentStillPending)).toBeTruthy();
+      });
+    }
+
+    it('after an unknown outcome and a restart, the same payment is held; sign-out forgets it', async () => {
+      const { held, handle } = await openAndSend(entry, http);
+      await act(async () => held.release(unknownReplies[2][1]));
+      await settle();
+      await leaveForm(entry, handle);
+
+      // What is remembered with the agent's record holds the payment only as a hash and masked details.
+      const remembered = (JSON.parse(await snapshotText()) as { pendingPayments: string })
+        .pendingPayments;
+      expect(JSON.parse(remembered)).toHaveLength(1);
+      for (const number of customerNumbers(entry)) expect(remembered).not.toContain(number);
+      await restartFromSnapshot();
+      expect(store.getState().pendingPayments).toHaveLength(1);
+
+      await entry.open();
+      await entry.send();
+      await settle();
+      expect(http.callsTo(entry.path)).toHaveLength(1);
+      expect(
+        within(screen.getByTestId('money-pending')).getByText(messages.paymentStillPending),
+      ).toBeTruthy();
+
+      screen.unmount();
+      act(() => handleLogout(store.dispatch));
+      expect(JSON.parse(JSON.parse(await snapshotText()).pendingPayments)).toEqual([]);
     });
 
     it.each(envelopeRefusals)(

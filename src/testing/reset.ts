@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 
-import { resetUser, store, updateAPIStatus } from '@/store';
+import { forgetPayments, resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 
 /**
@@ -23,6 +23,7 @@ export function freeRequestFlags() {
 /** Empties the member record (and with it the service list) between tests. */
 export function resetMember() {
   unmountScreens();
+  store.dispatch(forgetPayments());
   store.dispatch(resetUser());
 }
 

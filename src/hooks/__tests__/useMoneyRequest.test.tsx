@@ -12,6 +12,8 @@ import { resetUser, store } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { settle } from '@/testing/notice';
 import { onStartScreen, renderOnTop, resetFlow, verifiedMember } from '@/testing/render';
+import { handleLogout } from '@/utils/logout';
+import { REMEMBERED_FOR_MS } from '@/utils/pendingPayments';
 
 const PATH = 'Api/V1/Test/pay';
 
@@ -95,7 +97,8 @@ describe('a pending payment outlives its form', () => {
     await fillAndPay('001122', '250.00');
     expect(http.callsTo(PATH)).toHaveLength(1);
     expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
-    expect(screen.getByText('Account: 001122')).toBeTruthy();
+    // What is remembered shows the account only by its last four digits.
+    expect(screen.getByText('Account: XX1122')).toBeTruthy();
     expect(screen.getByText(/^Sent: /)).toBeTruthy();
     expect(screen.getByPlaceholderText('Amount').props.editable).toBe(false);
 
@@ -123,7 +126,7 @@ describe('a pending payment outlives its form', () => {
     expect(http.callsTo(PATH)).toHaveLength(2);
   });
 
-  it('forgets the earlier request when the agent clears it, and after sign-out', async () => {
+  it('forgets the earlier request when the agent clears it, and on sign-out', async () => {
     renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
     await fillAndPay('001122', '250');
     fireEvent.press(screen.getByText(messages.clearPending));
@@ -136,7 +139,52 @@ describe('a pending payment outlives its form', () => {
     act(() => {
       store.dispatch(resetUser());
     });
+    // A session that expired keeps it; signing out forgets it.
+    expect(store.getState().pendingPayments).toHaveLength(1);
+    act(() => handleLogout(store.dispatch));
     expect(store.getState().pendingPayments).toEqual([]);
+  });
+
+  const agent = (member_id: string) => ({ ...verifiedMember, profile: { member_id } });
+
+  it('after a session expiry the same agent is held on it; another agent on the phone never sees it', async () => {
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    screen.unmount();
+    act(() => {
+      store.dispatch(resetUser());
+    });
+
+    renderOnTop(PayForm, 'TestPay', { user: agent('M2') });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(2);
+    expect(screen.queryByText(messages.paymentStillPending)).toBeNull();
+    screen.unmount();
+    act(() => {
+      store.dispatch(resetUser());
+    });
+
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(2);
+    expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+  });
+
+  it.each([
+    ['is held just before', REMEMBERED_FOR_MS - 60_000, 1],
+    ['goes out once', REMEMBERED_FOR_MS, 2],
+  ])('72 hours after sending, the same payment %s', async (_name, later, calls) => {
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    const sentAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sentAt + later);
+    try {
+      await leaveAndOpenAgain();
+      await fillAndPay('001122', '250');
+      expect(http.callsTo(PATH)).toHaveLength(calls);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

@@ -12,10 +12,10 @@ import { screens } from '@/constants/screenNames';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import type { AppStackParamList } from '@/navigation/types';
-import { store } from '@/store';
+import { rememberedPayments, store } from '@/store';
 import { recordOf, recordsOf } from '@/utils/decode';
 import { displayText } from '@/utils/displayText';
-import { findPendingPayment } from '@/utils/pendingPayments';
+import { findPendingPayment, type PaymentMatch } from '@/utils/pendingPayments';
 
 import {
   buildBusBookingRequest,
@@ -65,6 +65,35 @@ const seatsKey = (seats: BusSeat[]): string =>
     .map((seat) => String(seat.seatName ?? ''))
     .sort()
     .join('\n');
+
+const pointKey = (point: ChosenPoint | undefined): string =>
+  `${displayText(point?.item.cityPointName)}@${displayText(point?.item.cityPointTime)}`;
+
+/**
+ * What makes a booking the same trip booked again: the operator and route, the journey's date and time with its
+ * boarding and dropping points, the seats, the passengers and the fare. The search's trace id and the result's
+ * index are left out: a new search of the same bus gives new ones.
+ */
+function busBookingMatch(
+  journey: BusJourney,
+  chosen: Pick<LiveState, 'pickup' | 'drop' | 'passengers'>,
+  seats: string,
+  total: unknown,
+): PaymentMatch {
+  return {
+    service: 'bus-booking',
+    keys: [
+      displayText(journey.travelName),
+      displayText(journey.origin),
+      displayText(journey.destination),
+      pointKey(chosen.pickup),
+      pointKey(chosen.drop),
+      seats,
+      chosen.passengers.map((p) => `${p.firstName} ${p.lastName}`.trim()).join(','),
+    ],
+    amount: total,
+  };
+}
 
 /**
  * The seat screen's state and requests: the seat map and points, the selection, the passenger cards and the
@@ -187,15 +216,11 @@ export function useBusPassengerDetails(journey: BusJourney) {
     try {
       const body = buildBusBookingRequest(journey, now.pickup, now.drop, now.passengers);
       const total = totalFare(selection);
-      const match = {
-        service: 'bus-booking',
-        keys: [journey.traceId, journey.resultIndex, seats],
-        amount: total,
-      };
+      const match = busBookingMatch(journey, now, seats, total);
       // The same seats still pending from an earlier booking: nothing goes out (not even the block, which those
       // seats, if booked, would refuse) until the agent decides on its card; sent again, the seats are blocked
       // anew and booked in the one request.
-      const earlier = !!findPendingPayment(store.getState().pendingPayments, match);
+      const earlier = !!findPendingPayment(rememberedPayments(store.getState()), match);
       if (!earlier) {
         const blocked = await runTravelRequest(() => BUS.busBlock(body), { errorFirst: true });
         if (!alive() || blocked.kind !== 'ok') return;

@@ -47,6 +47,16 @@ function StateLine({
   if (form.ticketPending) {
     return <MoneyPending {...form.ticketCard} onOpenReport={onOpenReport} />;
   }
+  if (form.rememberedTicket) {
+    const { done, card } = form.rememberedTicket;
+    return (
+      <MoneyPending
+        {...card}
+        message={done ? 'Ticket Confirmed' : undefined}
+        onOpenReport={onOpenReport}
+      />
+    );
+  }
   const line = stateLine(record, form.ticketed);
   if (line.kind === 'none') return null;
   if (line.kind === 'text')

@@ -8,8 +8,17 @@ import { sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
-import { useAppSelector } from '@/store';
+import {
+  currentAgent,
+  forgetPayment,
+  rememberPayment,
+  rememberedPayments,
+  store,
+  useAppSelector,
+  type PendingPayment,
+} from '@/store';
 import { isRecord } from '@/utils/decode';
+import { matchKeyOf, pendingPaymentOf, type PaymentMatch } from '@/utils/pendingPayments';
 
 import {
   bookingDetailsBody,
@@ -55,6 +64,22 @@ async function request<D = unknown>(
   return outcome;
 }
 
+/** What makes a ticketing the same one again: the booking it tickets. */
+const ticketingMatch = (bookingId: unknown): PaymentMatch => ({
+  service: 'flight-ticketing',
+  keys: [bookingId],
+});
+
+/** The ticketing of `bookingId` this agent remembers (gone through or of unknown outcome), if any. */
+function rememberedTicketing(
+  remembered: readonly PendingPayment[],
+  bookingId: unknown,
+): PendingPayment | undefined {
+  if (bookingId === undefined || bookingId === null || bookingId === '') return undefined;
+  const key = matchKeyOf(ticketingMatch(bookingId));
+  return remembered.find((entry) => entry.service === 'flight-ticketing' && entry.key === key);
+}
+
 /** One flight booking: the record, its charges, ticketing, release and cancellation. */
 export function useBookingDetails(params: BookingDetailsParams | undefined) {
   const [record, setRecord] = useState<FlightBookingRecord | undefined>(undefined);
@@ -70,6 +95,11 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
   const [ticketed, setTicketed] = useState(false);
   const loadingRecord = useAppSelector(inFlight(urls.getBookingDetails));
   const money = useMoneyRequest();
+  // A ticketing of this booking remembered from an earlier visit: while the back end still reports the booking
+  // held, it is neither ticketed nor released again until the agent decides on its card.
+  const remembered = useAppSelector((state) =>
+    rememberedTicketing(rememberedPayments(state), record?.flight_booking_id),
+  );
   const confirming = useAppSelector(inFlight(urls.ticketNonLCC)) || money.sending;
   const releasing = useAppSelector(inFlight(urls.releasePnrRequest));
   const cancelling = useAppSelector(inFlight(urls.sendChangeRequest));
@@ -133,7 +163,17 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [firstLoadWaiting, loadingRecord]);
 
+  // The back end reports the booking ticketed (or no longer held): the remembered ticketing has done its work.
+  const stillHeld = record ? isHeld(record) : true;
+  useEffect(() => {
+    if (remembered && !stillHeld) store.dispatch(forgetPayment(remembered.id));
+  }, [remembered, stillHeld]);
+
   const id = () => ({ flight_booking_id: record?.flight_booking_id ?? '' });
+  /** A remembered ticketing holds the booking, read at the press (the card may have just cleared it). */
+  const heldByMemory = (held: FlightBookingRecord) =>
+    isHeld(held) &&
+    !!rememberedTicketing(rememberedPayments(store.getState()), held.flight_booking_id);
   const skipped = messages.somethingWentWrong;
 
   /**
@@ -141,24 +181,36 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
    * booking stays pending here and is not ticketed again from this screen.
    */
   async function confirmHandler() {
-    if (!record || money.frozen) return;
+    if (!record || money.frozen || heldByMemory(record)) return;
     if (!isHeld(record, ticketed)) {
       notifySuccess('Ticket already confirmed');
       return;
     }
+    const details: [string, unknown][] = [
+      ['PNR', record.flightItinerary?.pnr],
+      ['Booking Id', record.flightItinerary?.bookingId],
+    ];
+    const match = ticketingMatch(record.flight_booking_id);
     const outcome = await sendTravelMoney(money, () => FLIGHT.ticketNonLCC(id()), {
       success: 'Ticked confirmed',
       quietSkipped: true,
-      details: [
-        ['PNR', record.flightItinerary?.pnr],
-        ['Booking Id', record.flightItinerary?.bookingId],
-      ],
-      match: { service: 'flight-ticketing', keys: [record.flight_booking_id] },
+      details,
+      match,
     });
     // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier ticketing.
     if (!outcome) return;
     switch (outcome.kind) {
       case 'ok':
+        // Remembered beyond this screen: opened again while the back end still says held, it is not ticketed
+        // again.
+        store.dispatch(
+          rememberPayment(
+            pendingPaymentOf(match, details, {
+              agent: currentAgent(store.getState()),
+              outcome: 'done',
+            }),
+          ),
+        );
         if (alive()) {
           setTicketed(true);
           void getBookingDetails();
@@ -176,8 +228,20 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     }
   }
 
+  /** The agent confirms on the remembered ticketing's card that it did not go through: it is sent again. */
+  function ticketAgain() {
+    if (!remembered || remembered.outcome !== 'unknown' || money.frozen) return;
+    store.dispatch(forgetPayment(remembered.id));
+    void confirmHandler();
+  }
+
+  /** The agent clears the remembered ticketing from its card: the booking may be ticketed or released again. */
+  function clearRemembered() {
+    if (remembered && !money.frozen) store.dispatch(forgetPayment(remembered.id));
+  }
+
   async function releasePnrRequestHandler() {
-    if (!record || money.frozen) return;
+    if (!record || money.frozen || heldByMemory(record)) return;
     if (!isHeld(record, ticketed)) {
       notifyError('PNR has already released');
       return;
@@ -231,6 +295,24 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
     ticketed,
     /** The ticketing's pending card: what was sent, when, and the agent's choices for a held press. */
     ticketCard: money.card,
+    /**
+     * A ticketing remembered from an earlier visit while the booking still reads as held: its card, in place of
+     * "Confirm Ticket" and "Release PNR" (gone through: "Ticket Confirmed" and "Clear"; of unknown outcome: the
+     * held card, sent again only on the agent's confirmation).
+     */
+    rememberedTicket:
+      remembered && stillHeld && !money.pending && !ticketed
+        ? {
+            done: remembered.outcome === 'done',
+            card: {
+              details: remembered.details,
+              sentAt: remembered.sentAt,
+              held: remembered.outcome === 'unknown',
+              onSendAgain: remembered.outcome === 'unknown' ? ticketAgain : undefined,
+              onClear: clearRemembered,
+            },
+          }
+        : undefined,
     releasing,
     cancelling,
     checking,

@@ -11,8 +11,9 @@ import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
-import { useAppSelector } from '@/store';
+import { currentAgent, rememberPayment, rememberedPayments, store, useAppSelector } from '@/store';
 import { isRecord, recordsOf } from '@/utils/decode';
+import { findDonePayment, pendingPaymentOf, type PaymentMatch } from '@/utils/pendingPayments';
 import { rupee } from '@/utils/utilities';
 
 import {
@@ -165,6 +166,31 @@ export function useFlightDetails(
     setStepNo(2);
   }
 
+  /**
+   * What makes a leg the same booking made again: its flights with their times, the passengers and the fare; the
+   * search's trace and the result's index are left out (the same flights searched again get new ones).
+   */
+  const legMatch = (legQuote: FareQuote): PaymentMatch => ({
+    service: 'flight-booking',
+    keys: [flightsOf(legQuote), passengerNames(passengers)],
+    amount: shownPrice([legQuote]),
+  });
+
+  /**
+   * The legs of a round trip this agent booked already (on this screen or before it was opened again), with their
+   * ids: a trip opened again after one leg went through and the other did not is completed, never booked twice.
+   */
+  const rememberBookedLegs = () => {
+    if (!roundTrip) return;
+    const remembered = rememberedPayments(store.getState());
+    legs.forEach((_, leg) => {
+      const legQuote = quotes[leg];
+      if (!legQuote || bookings.current[leg]?.kind === 'booked') return;
+      const done = findDonePayment(remembered, legMatch(legQuote));
+      if (done) bookings.current[leg] = { kind: 'booked', id: done.result };
+    });
+  };
+
   const openBooking = (id: LegBooking['id']) =>
     navigation.push(screens.FLIGHT.BOOKING_DETAILS, { book_flight_id: id });
 
@@ -179,6 +205,7 @@ export function useFlightDetails(
       notifyError(messages.errorOccurred);
       return;
     }
+    rememberBookedLegs();
     if (wanted.every((leg) => bookings.current[leg]?.kind === 'booked')) {
       wanted.forEach((leg) => openBooking(bookings.current[leg]?.id));
       return;
@@ -202,20 +229,18 @@ export function useFlightDetails(
             ? endPoints.TravelFlight.ticketLcc
             : endPoints.TravelFlight.book;
         const price = shownPrice([legQuote]);
+        const match = legMatch(legQuote);
+        const details: [string, string][] = [
+          ['Amount', `${rupee}${price}`],
+          ['Flight', routeOf([legQuote])],
+          ['Passengers', passengerNames(passengers)],
+        ];
         const outcome = await sendTravelMoney(money, () => postFormDirect(url, body), {
           errorFirst: true,
           failureErrorFirst: true,
           success: 'Success',
-          details: [
-            ['Amount', `${rupee}${price}`],
-            ['Flight', routeOf([legQuote])],
-            ['Passengers', passengerNames(passengers)],
-          ],
-          match: {
-            service: 'flight-booking',
-            keys: [flightsOf(legQuote), passengerNames(passengers)],
-            amount: price,
-          },
+          details,
+          match,
         });
         // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier booking.
         if (!outcome) return;
@@ -224,6 +249,17 @@ export function useFlightDetails(
             // A booking that went through always opens, whatever the screen did meanwhile.
             const id = bookingIdOf(outcome.reply);
             bookings.current[leg] = { kind: 'booked', id };
+            // Remembered beyond this screen: the trip opened again never books this leg a second time.
+            if (roundTrip)
+              store.dispatch(
+                rememberPayment(
+                  pendingPaymentOf(match, details, {
+                    agent: currentAgent(store.getState()),
+                    outcome: 'done',
+                    result: id,
+                  }),
+                ),
+              );
             openBooking(id);
             break;
           }

@@ -69,6 +69,7 @@ export default function HotelSearch({ navigation }: AppScreenProps<'HOTEL_SEARCH
           NoOfRooms={form.searched.NoOfRooms}
           adults={form.searched.adults}
           childrens={form.searched.childrens}
+          stay={form.stay}
         />
       </MainWrapper>
     );

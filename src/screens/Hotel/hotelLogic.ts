@@ -1,3 +1,7 @@
+import { recordOf } from '@/utils/decode';
+import { displayText } from '@/utils/displayText';
+import { sumInPaise } from '@/utils/paise';
+import type { PaymentMatch } from '@/utils/pendingPayments';
 import { validateEmail, validatePhoneNumber } from '@/utils/validators';
 
 import type {
@@ -5,6 +9,7 @@ import type {
   HotelDestination,
   HotelGuest,
   HotelRoom,
+  HotelStay,
   Position,
   RoomCombination,
   RoomCounts,
@@ -274,6 +279,38 @@ export function buildHotelBookRequest(input: {
       }))
     : undefined;
   return withoutAbsent({ ...block, HotelRoomsDetails: rooms });
+}
+
+/**
+ * What makes a booking the same stay booked again: the hotel, its rooms (type and rate plan), the check-in day and
+ * nights (so the check-out day), the guests of each room and the rooms' price. The search's trace id and the
+ * results' indexes are left out: coming back to a hotel is a new search, which gives new ones.
+ */
+export function hotelBookingMatch(input: {
+  hotel: SelectedHotel;
+  NoOfRooms: number;
+  chosen: HotelRoom[] | undefined;
+  guests: HotelGuest[];
+  stay: HotelStay;
+  adults: number[];
+  childrens: number[];
+}): PaymentMatch {
+  const rooms = (input.chosen ?? []).slice(0, Math.max(0, input.NoOfRooms));
+  const text = (value: unknown) => displayText(value);
+  return {
+    service: 'hotel-booking',
+    keys: [
+      text(input.hotel.data?.hotelCode),
+      rooms.map((room) => `${text(room.roomTypeCode)}:${text(room.ratePlanCode)}`).join(','),
+      input.stay.CheckInDate,
+      String(input.stay.NoOfNights),
+      input.adults.map((n, r) => `${n}+${input.childrens[r] ?? 0}`).join(','),
+      input.guests
+        .map((guest) => `${guest.roomIndex}:${guest.firstName} ${guest.lastName}`.trim())
+        .join(','),
+    ],
+    amount: sumInPaise(rooms.map((room) => recordOf(room.price).publishedPrice)),
+  };
 }
 
 /** The guest cards of a booking: every room's adults first, then every room's children. */

@@ -48,6 +48,12 @@ export interface SelectedHotel {
   traceId: unknown;
 }
 
+/** The stay a search was made for: its check-in day (as the search sent it) and its nights. */
+export interface HotelStay {
+  CheckInDate: string;
+  NoOfNights: number;
+}
+
 /** One room offer of the room reply. */
 export interface HotelRoom {
   roomIndex: unknown;

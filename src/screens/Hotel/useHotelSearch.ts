@@ -26,6 +26,7 @@ import type {
   HotelGuest,
   HotelRoom,
   HotelSearchResult,
+  HotelStay,
   RoomCounts,
   RoomGuest,
   SelectedHotel,
@@ -47,6 +48,7 @@ export function useHotelSearch() {
   const [data, setData] = useState<HotelSearchResult>({ hotelResults: [] });
   // The rooms and guests the results were priced for: the later steps block and book these.
   const [searched, setSearched] = useState<RoomCounts>(initialCounts);
+  const [stay, setStay] = useState<HotelStay>({ CheckInDate: '', NoOfNights: 0 });
   const [selectedHotel, setSelectedHotel] = useState<SelectedHotel | undefined>(undefined);
   const [selectedRoom, setSelectedRoom] = useState<HotelRoom[] | undefined>(undefined);
   const [passengers, setPassengers] = useState<HotelGuest[]>([]);
@@ -78,6 +80,7 @@ export function useHotelSearch() {
   async function hotelSearchHandler() {
     if (loading || !CheckInDate || !selectedCity) return;
     const sentCounts = counts;
+    const sentStay: HotelStay = { CheckInDate, NoOfNights: filters.NoOfNights };
     const body = buildHotelSearchRequest({
       CheckInDate,
       country: selectedCountry,
@@ -97,6 +100,7 @@ export function useHotelSearch() {
     const reply = outcome.reply.data;
     setData(reply && typeof reply === 'object' ? reply : { hotelResults: [] });
     setSearched(sentCounts);
+    setStay(sentStay);
     setStepNo(2);
   }
 
@@ -111,6 +115,8 @@ export function useHotelSearch() {
     setCheckInDate,
     counts,
     searched,
+    /** The stay the results were searched for. */
+    stay,
     roomActions,
     RoomGuests,
     filters,

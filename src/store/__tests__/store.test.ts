@@ -134,3 +134,100 @@ describe('key-value storage', () => {
     log.mockRestore();
   });
 });
+
+describe('remembered payments', () => {
+  const match = { service: 'dmt-transfer', keys: ['001122334455', 'SBIN0001234'], amount: '2500' };
+  const agentA = { AT: '1', profile: { member_id: 'M1', first_name: 'Asha' } };
+
+  async function rememberedThenRestarted(sentAt: number) {
+    const first = freshRun();
+    await restored(first);
+    first.store.dispatch(first.setUser(agentA));
+    const { pendingPaymentOf } =
+      jest.requireActual<typeof import('@/utils/pendingPayments')>('@/utils/pendingPayments');
+    const entry = pendingPaymentOf(
+      match,
+      [
+        ['Account', '001122334455'],
+        ['Aadhaar', '1234 5678 9012'],
+        ['Amount', '₹2500'],
+      ],
+      { now: sentAt, agent: first.currentAgent(first.store.getState()) },
+    );
+    first.store.dispatch(first.rememberPayment(entry));
+    await first.persistor.flush();
+    await settle();
+    const second = freshRun();
+    await restored(second);
+    return second;
+  }
+
+  it('come back after a restart, matched by their hash, with no customer number in the snapshot', async () => {
+    const { findPendingPayment } =
+      jest.requireActual<typeof import('@/utils/pendingPayments')>('@/utils/pendingPayments');
+    const snapshot = async () => (await AsyncStorage.getItem('persist:root')) ?? '';
+    const run = await rememberedThenRestarted(Date.now());
+    const text = await snapshot();
+    expect(text).not.toMatch(/001122334455|1234 ?5678 ?9012|SBIN0001234/);
+    expect(text).toContain('XXXXXXXX4455');
+
+    const remembered = run.rememberedPayments(run.store.getState());
+    expect(remembered).toHaveLength(1);
+    expect(remembered[0].details).toEqual([
+      ['Account', 'XXXXXXXX4455'],
+      ['Aadhaar', 'XXXXXXXX9012'],
+      ['Amount', '₹2500'],
+    ]);
+    expect(findPendingPayment(remembered, { ...match, amount: 2500 })).toBe(remembered[0]);
+    expect(
+      findPendingPayment(remembered, { ...match, keys: ['001122334455', 'HDFC0000001'] }),
+    ).toBe(undefined);
+
+    // A session that expires keeps them for the agent; another agent signed in sees none.
+    run.store.dispatch(run.resetUser());
+    run.store.dispatch(run.setUser({ AT: '1', profile: { member_id: 'M2' } }));
+    expect(run.rememberedPayments(run.store.getState())).toEqual([]);
+    run.store.dispatch(run.setUser(agentA));
+    expect(run.rememberedPayments(run.store.getState())).toHaveLength(1);
+  });
+
+  it('are not read back 72 hours after sending, nor when the snapshot holds what we never wrote', async () => {
+    const old = await rememberedThenRestarted(Date.now() - 72 * 60 * 60 * 1000 - 1);
+    expect(old.store.getState().pendingPayments).toEqual([]);
+
+    const { agentKeyOf } =
+      jest.requireActual<typeof import('@/utils/pendingPayments')>('@/utils/pendingPayments');
+    const entry = {
+      id: 'kept',
+      service: 'dmt-transfer',
+      key: 'a'.repeat(64),
+      details: [
+        ['Card', 4111111111111111],
+        ['Card', '4111111111111111'],
+      ],
+      sentAt: Date.now(),
+      agent: agentKeyOf(agentA.profile),
+      outcome: 'unknown',
+    };
+    await settle();
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify(agentA),
+        pendingPayments: JSON.stringify([
+          null,
+          { ...entry, id: 'a', sentAt: 'soon' },
+          { ...entry, id: 'b', outcome: 'maybe' },
+          { ...entry, id: 'c', key: undefined },
+          entry,
+        ]),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const garbled = freshRun();
+    await restored(garbled);
+    expect(garbled.store.getState().pendingPayments).toEqual([
+      expect.objectContaining({ id: 'kept', details: [['Card', 'XXXXXXXXXXXX1111']] }),
+    ]);
+  });
+});

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { screens } from '@/constants/screenNames';
@@ -17,11 +18,12 @@ const press = async (name: string) => {
   await settle();
 };
 
-// Flight: a one-way low-cost result, quoted for one adult.
-const flightQuote = {
-  traceId: 'TR-1',
+// Flight: a one-way low-cost result, quoted for one adult (the same flight under a new search: another trace and
+// result index).
+const flightQuoteOf = (search: 1 | 2) => ({
+  traceId: `TR-${search}`,
   results: {
-    resultIndex: 'OB1',
+    resultIndex: `OB${search}`,
     isLCC: true,
     isRefundable: true,
     airlineCode: 'SJ',
@@ -42,7 +44,7 @@ const flightQuote = {
       ],
     ],
   },
-};
+});
 
 // A held booking of a full-service carrier, waiting to be ticketed.
 const heldBooking = {
@@ -84,16 +86,17 @@ const busPoint = (cityPointIndex: number, cityPointName: string) => ({
   cityPointTime: '2026-05-10T21:30:00',
 });
 
-/** The guests step of a hotel whose one room is blocked. */
+/** The guests step of a hotel whose one room is blocked (under the search of the route's `search`). */
 function HotelGuests() {
   const [guests, setGuests] = useState<HotelGuest[]>([]);
+  const search = (useRoute().params as { search?: number } | undefined)?.search ?? 1;
   return (
     <AddGuestDetails
       stepNo={4}
       setStepNo={() => undefined}
       selectedHotel={{
-        data: { hotelCode: 'H1', resultIndex: 1, hotelName: 'Palm Court' },
-        traceId: 'TR-1',
+        data: { hotelCode: 'H1', resultIndex: search, hotelName: 'Palm Court' },
+        traceId: `TR-${search}`,
       }}
       passengers={guests}
       setPassengers={setGuests}
@@ -103,8 +106,55 @@ function HotelGuests() {
       NoOfRooms={1}
       adults={[1]}
       childrens={[0]}
+      stay={{ CheckInDate: '03/05/2026', NoOfNights: 1 }}
     />
   );
+}
+
+async function openFlight(search: 1 | 2) {
+  const handle = renderMoneyScreen(
+    { [screens.FLIGHT.FLIGHT_DETAILS]: FlightDetails },
+    screens.FLIGHT.FLIGHT_DETAILS,
+    { params: { selectedFlight: { resultIndex: `OB${search}` }, traceId: `T-${search}` } },
+  );
+  await settle();
+  await press('Continue');
+  return handle;
+}
+
+async function openBus(search: 1 | 2) {
+  const handle = renderMoneyScreen(
+    { [screens.BUS.BUS_PASSENGER_DETAILS]: BusPassengerDetails },
+    screens.BUS.BUS_PASSENGER_DETAILS,
+    {
+      params: {
+        traceId: `T-${search}`,
+        resultIndex: 3 + search,
+        travelName: 'Royal',
+        origin: 'Delhi',
+        destination: 'Jaipur',
+      },
+    },
+  );
+  await screen.findByText('Select Seat');
+  await settle();
+  await press('Seat A');
+  await press('Next');
+  fireEvent.press(screen.getByRole('radio', { name: 'Kashmiri Gate' }));
+  await press('Next');
+  await press('Next');
+  return handle;
+}
+
+async function openHotel(search: 1 | 2) {
+  const handle = renderMoneyScreen(
+    { [screens.HOTEL.HOTEL_SEARCH]: HotelGuests },
+    screens.HOTEL.HOTEL_SEARCH,
+    { params: { search } },
+  );
+  await screen.findByText('Add Passenger Details');
+  await settleLocation();
+  return handle;
 }
 
 export const travelCases: MoneyCase[] = [
@@ -113,20 +163,14 @@ export const travelCases: MoneyCase[] = [
     path: 'Api/V1/TravelFlight/ticketLcc',
     route: screens.FLIGHT.FLIGHT_DETAILS,
     routes: () => ({
-      'Api/V1/TravelFlight/fareQuote': { body: { status: true, data: flightQuote } },
+      'Api/V1/TravelFlight/fareQuote': ({ form }) => ({
+        body: { status: true, data: flightQuoteOf(form?.TraceId === 'T-2' ? 2 : 1) },
+      }),
       'Api/V1/TravelFlight/fareRule': { body: { status: true, data: { fareRules: [] } } },
       'Api/V1/TravelFlight/ssr': { body: { status: true, data: {} } },
     }),
-    open: async () => {
-      const handle = renderMoneyScreen(
-        { [screens.FLIGHT.FLIGHT_DETAILS]: FlightDetails },
-        screens.FLIGHT.FLIGHT_DETAILS,
-        { params: { selectedFlight: { resultIndex: 'OB1' }, traceId: 'T-1' } },
-      );
-      await settle();
-      await press('Continue');
-      return handle;
-    },
+    open: () => openFlight(1),
+    openNewSearch: () => openFlight(2),
     send: () => press('Continue'),
     carries: { TraceId: 'TR-1', ResultIndex: 'OB1', total_fare: '500', airline: 'SJ' },
     again: () => pressToSend(() => pressIfThere('Continue')),
@@ -158,10 +202,11 @@ export const travelCases: MoneyCase[] = [
         screens.FLIGHT.BOOKING_DETAILS,
         { params: { book_flight_id: 'FB1' } },
       );
-      await screen.findByText('Confirm Ticket');
+      // Opened again after a ticketing of unknown outcome, the booking shows that ticketing's card instead.
+      await screen.findByText(/^(Confirm Ticket|This payment was sent before)/);
       return handle;
     },
-    send: () => press('Confirm Ticket'),
+    send: () => pressToSend(() => pressIfThere('Confirm Ticket')),
     carries: { flight_booking_id: 'FB1' },
     again: () => pressToSend(() => pressIfThere('Confirm Ticket')),
     success: { body: { status: true, message: 'Ticket issued' } },
@@ -192,29 +237,8 @@ export const travelCases: MoneyCase[] = [
       },
       'Api/V1/TravelBus/busBlock': { body: { status: true, message: 'Seats blocked' } },
     }),
-    open: async () => {
-      const handle = renderMoneyScreen(
-        { [screens.BUS.BUS_PASSENGER_DETAILS]: BusPassengerDetails },
-        screens.BUS.BUS_PASSENGER_DETAILS,
-        {
-          params: {
-            traceId: 'T-1',
-            resultIndex: 4,
-            travelName: 'Royal',
-            origin: 'Delhi',
-            destination: 'Jaipur',
-          },
-        },
-      );
-      await screen.findByText('Select Seat');
-      await settle();
-      await press('Seat A');
-      await press('Next');
-      fireEvent.press(screen.getByRole('radio', { name: 'Kashmiri Gate' }));
-      await press('Next');
-      await press('Next');
-      return handle;
-    },
+    open: () => openBus(1),
+    openNewSearch: () => openBus(2),
     send: () => press('Send Request'),
     carries: {
       TraceId: 'T-1',
@@ -236,15 +260,8 @@ export const travelCases: MoneyCase[] = [
     path: 'Api/V1/TravelHotel/hotelBookRoom',
     route: screens.HOTEL.HOTEL_SEARCH,
     routes: () => ({}),
-    open: async () => {
-      const handle = renderMoneyScreen(
-        { [screens.HOTEL.HOTEL_SEARCH]: HotelGuests },
-        screens.HOTEL.HOTEL_SEARCH,
-      );
-      await screen.findByText('Add Passenger Details');
-      await settleLocation();
-      return handle;
-    },
+    open: () => openHotel(1),
+    openNewSearch: () => openHotel(2),
     send: () => press('Book Room'),
     carries: { TraceId: 'TR-1', HotelCode: 'H1', HotelName: 'Palm Court' },
     again: () => pressToSend(() => pressIfThere('Book Room')),

@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 
 import { aeps3Simulation } from '@/native/aeps3/simulation';
-import { resetUser, store, updateAPIStatus, type Profile } from '@/store';
+import { forgetPayments, resetUser, store, updateAPIStatus, type Profile } from '@/store';
 import { storage } from '@/store/storage';
 import { act } from '@/testing/render';
 
@@ -33,6 +33,7 @@ export async function settle() {
 }
 
 export function resetAll() {
+  store.dispatch(forgetPayments());
   store.dispatch(resetUser());
   Object.keys(store.getState().apiStatus).forEach((url) =>
     store.dispatch(updateAPIStatus({ url, loading: false })),

@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 
 import { rdSimulation } from '@/native/rdServices/simulation';
-import { resetUser, store, updateAPIStatus } from '@/store';
+import { forgetPayments, resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { act, fireEvent, screen } from '@/testing/render';
 
@@ -26,6 +26,7 @@ export const member = {
 };
 
 export function resetAll() {
+  store.dispatch(forgetPayments());
   store.dispatch(resetUser());
   Object.keys(store.getState().apiStatus).forEach((url) =>
     store.dispatch(updateAPIStatus({ url, loading: false })),

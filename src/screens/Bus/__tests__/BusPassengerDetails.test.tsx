@@ -92,7 +92,7 @@ function DetailsProbe() {
   );
 }
 
-async function open() {
+async function open(journey: typeof params = params) {
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -106,7 +106,7 @@ async function open() {
             <Stack.Screen
               name={screens.BUS.BUS_PASSENGER_DETAILS}
               component={BusPassengerDetails as never}
-              initialParams={params}
+              initialParams={journey}
             />
             <Stack.Screen name={screens.BUS.BUS_BOOKING_DETAILS} component={DetailsProbe} />
           </Stack.Navigator>
@@ -296,6 +296,38 @@ describe('the seat screen', () => {
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(http.callsTo(BLOCK)).toHaveLength(2);
       expect(http.callsTo(BOOK)).toHaveLength(books);
+    },
+  );
+
+  it.each([
+    ['the same trip is held on the earlier booking’s card', '2026-05-10T21:30:00', 1],
+    ['another journey day is another booking', '2026-05-11T21:30:00', 2],
+  ])(
+    'after a booking without a reply, a new search of the same bus and seats: %s',
+    async (_name, boardingTime, books) => {
+      http.on(BOOK, { networkError: true }, { body: { status: true, booking_id: 'BK-9' } });
+      await open();
+      await toPassengers();
+      await press('Send Request');
+      expect((await screen.findAllByText(messages.statusUnknown)).length).toBeGreaterThan(0);
+      screen.unmount();
+
+      // A new search gives the bus a new trace and result index.
+      http.on(POINTS, {
+        body: {
+          status: true,
+          data: {
+            boardingPointsDetails: [{ ...point(71, 'Kashmiri Gate'), cityPointTime: boardingTime }],
+            droppingPointsDetails: [point(88, 'Sindhi Camp')],
+          },
+        },
+      });
+      await open({ ...params, traceId: 'T-2', resultIndex: 9 });
+      await toPassengers();
+      await press('Send Request');
+      if (books === 2) await screen.findByText('route:BUS_BOOKING_DETAILS');
+      expect(http.callsTo(BOOK)).toHaveLength(books);
+      expect(!!screen.queryByText(messages.paymentStillPending)).toBe(books === 1);
     },
   );
 

@@ -17,6 +17,7 @@ import {
   renderWithNavigation,
   resetFlow,
   screen,
+  within,
 } from '@/testing/render';
 
 import BookingDetails from '../BookingDetails';
@@ -313,6 +314,67 @@ describe('flight booking details: ticketing and release', () => {
       expect(http.callsTo(RELEASE)).toHaveLength(0);
     },
   );
+
+  describe('opened again while the back end still reports the booking held', () => {
+    const reopen = async () => {
+      screen.unmount();
+      await open();
+    };
+    const noTicketButtons = () => {
+      expect(screen.queryByRole('button', { name: 'Confirm Ticket' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Release PNR' })).toBeNull();
+    };
+
+    it('after "Ticket issued": "Ticket Confirmed" on its card, no ticketing or release until it is cleared', async () => {
+      http.on(TICKET, { body: { status: true, message: 'Ticket issued' } });
+      await open();
+      await press('Confirm Ticket');
+      await reopen();
+      noTicketButtons();
+      const card = screen.getByTestId('money-pending');
+      expect(within(card).getByText('Ticket Confirmed')).toBeTruthy();
+      expect(within(card).getByText('PNR: PNR1')).toBeTruthy();
+      expect(within(card).queryByText(messages.sendPendingAgain)).toBeNull();
+
+      await act(async () => fireEvent.press(within(card).getByText(messages.clearPending)));
+      await settle();
+      expect(screen.queryByTestId('money-pending')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Confirm Ticket' })).toBeTruthy();
+      expect(http.callsTo(TICKET)).toHaveLength(1);
+      expect(http.callsTo(RELEASE)).toHaveLength(0);
+    });
+
+    it('after an unknown outcome: the held card, and a ticketing only on the agent’s confirmation', async () => {
+      http.on(
+        TICKET,
+        { status: 504, body: '' },
+        { body: { status: true, message: 'Ticket issued' } },
+      );
+      await open();
+      await press('Confirm Ticket');
+      await reopen();
+      noTicketButtons();
+      expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+      expect(http.callsTo(TICKET)).toHaveLength(1);
+
+      await act(async () => fireEvent.press(screen.getByText(messages.sendPendingAgain)));
+      await settle();
+      expect(http.callsTo(TICKET)).toHaveLength(2);
+      expect(screen.getByText('Ticket Confirmed')).toBeTruthy();
+      noTicketButtons();
+    });
+
+    it('a load that reports it ticketed forgets the remembered ticketing', async () => {
+      http.on(TICKET, { body: { status: true, message: 'Ticket issued' } });
+      await open();
+      await press('Confirm Ticket');
+      http.on(DETAILS, loaded({ ticket_status: '1' }));
+      await reopen();
+      expect(screen.getByText('Ticket Confirmed')).toBeTruthy();
+      expect(screen.queryByTestId('money-pending')).toBeNull();
+      expect(store.getState().pendingPayments).toEqual([]);
+    });
+  });
 
   it.each([
     ['Confirm Ticket', messages.errorOccurred, TICKET, { body: { status: false } }],

@@ -553,6 +553,75 @@ describe('flight details: booking', () => {
     expect(screen.getByText('route:FLIGHT_REPORT')).toBeTruthy();
   });
 
+  describe('a round trip opened again from a new search of the same flights', () => {
+    // The same flights under another search: new trace and result indexes.
+    const searchedAgain = {
+      ...roundTrip,
+      selectedOriginFlight: { resultIndex: 'OB2' },
+      selectedDestinationFlight: { resultIndex: 'IB2' },
+      traceId: 'T-2',
+    };
+    beforeEach(() => {
+      http.on(
+        QUOTE,
+        byIndex({
+          OB1: quoteOf('OB1'),
+          IB1: quoteOf('IB1'),
+          OB2: quoteOf('OB2'),
+          IB2: quoteOf('IB2'),
+        }),
+      );
+    });
+    const bookBoth = async (params: object) => {
+      const flow = await open(params);
+      await pressContinue();
+      await pressContinue();
+      return flow;
+    };
+
+    it('never books the outward leg that went through; the pending return goes only from its card', async () => {
+      http.on(LCC, booked('FB1'), { status: 504, body: '' }, booked('FB2'));
+      await bookBoth(roundTrip);
+      expect(screen.getAllByText(messages.statusUnknown).length).toBeGreaterThan(0);
+      screen.unmount();
+
+      const flow = await bookBoth(searchedAgain);
+      expect(http.callsTo(LCC).map((call) => call.form!.ResultIndex)).toEqual(['OB1', 'IB1']);
+      expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+      expect(openedBookings(flow)).toEqual([]);
+
+      await press(screen.getByText(messages.sendPendingAgain));
+      expect(http.callsTo(LCC).map((call) => call.form!.ResultIndex)).toEqual([
+        'OB1',
+        'IB1',
+        'IB2',
+      ]);
+      expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB2' }]);
+    });
+
+    it('with both legs booked, one press opens both bookings and sends nothing', async () => {
+      http.on(LCC, booked('FB1'), booked('FB2'));
+      await bookBoth(roundTrip);
+      screen.unmount();
+
+      const flow = await bookBoth(searchedAgain);
+      expect(http.callsTo(LCC)).toHaveLength(2);
+      expect(openedBookings(flow)).toEqual([{ book_flight_id: 'FB1' }, { book_flight_id: 'FB2' }]);
+    });
+
+    it('other passengers on the same flights are another booking', async () => {
+      http.on(LCC, booked('FB1'), booked('FB2'), booked('FB3'), booked('FB4'));
+      await bookBoth(roundTrip);
+      screen.unmount();
+      await open(searchedAgain);
+      await pressContinue();
+      await press(screen.getByRole('button', { name: 'Open Adult 1' }));
+      fireEvent.changeText(screen.getByLabelText('First and Middle Name'), 'Meera');
+      await pressContinue();
+      expect(http.callsTo(LCC)).toHaveLength(4);
+    });
+  });
+
   it('while the return leg is out the screen cannot be left, and its booking opens when it lands', async () => {
     const back = later();
     http.on(LCC, booked('FB1'), () => back.reply);

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
@@ -292,9 +293,9 @@ describe('hotel details and room block', () => {
 });
 
 describe('guests and booking', () => {
-  async function toGuests(rooms = 1) {
+  async function toGuests(rooms = 1, day = new Date(2026, 4, 3)) {
     await open();
-    await pickDate(new Date(2026, 4, 3));
+    await pickDate(day);
     if (rooms > 1) {
       await press('Rooms & Guests');
       await press('+ Rooms');
@@ -381,6 +382,27 @@ describe('guests and booking', () => {
     await press('Open Report');
     expect(await screen.findByText('route:HOTEL_REPORT')).toBeTruthy();
   });
+
+  it.each([
+    ['the same stay is held on the earlier booking’s card', new Date(2026, 4, 3), 1],
+    ['another check-in day is another booking', new Date(2026, 4, 4), 2],
+  ])(
+    'after a booking of unknown outcome, a new search of the same hotel and room: %s',
+    async (_name, day, calls) => {
+      http.on(BOOK, { status: 504, body: '' });
+      await toGuests();
+      await press('Book Room');
+      expect(http.callsTo(BOOK)).toHaveLength(1);
+      screen.unmount();
+
+      // Coming back to the hotel is a new search, under a new trace.
+      http.on(SEARCH, { body: { ...hotels.body, data: { ...hotels.body.data, traceId: 'TR-2' } } });
+      await toGuests(1, day);
+      await press('Book Room');
+      expect(http.callsTo(BOOK)).toHaveLength(calls);
+      expect(!!screen.queryByText(messages.paymentStillPending)).toBe(calls === 1);
+    },
+  );
 
   it('a refused booking shows its error and keeps the form', async () => {
     http.on(BOOK, {

@@ -22,12 +22,14 @@ import type { AppStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 import { verticalScale } from '@/theme/scaling';
 
-import { buildGuests, buildHotelBookRequest, withLeadGuest } from '../hotelLogic';
+import {
+  buildGuests,
+  buildHotelBookRequest,
+  hotelBookingMatch,
+  withLeadGuest,
+} from '../hotelLogic';
 import { validateHotelForm } from '../hotelValidators';
-import type { HotelGuest, HotelRoom, SelectedHotel } from '../types';
-
-const keyText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import type { HotelGuest, HotelRoom, HotelStay, SelectedHotel } from '../types';
 
 type GuestField = 'firstName' | 'middleName' | 'lastName' | 'age' | 'email' | 'phoneNo';
 
@@ -50,6 +52,7 @@ export function AddGuestDetails({
   NoOfRooms,
   adults,
   childrens,
+  stay,
 }: {
   stepNo: number;
   setStepNo: (step: number) => void;
@@ -60,6 +63,8 @@ export function AddGuestDetails({
   NoOfRooms: number;
   adults: number[];
   childrens: number[];
+  /** The stay the rooms were searched for. */
+  stay: HotelStay;
 }) {
   const { colors, spacings } = useTheme();
   const navigation = useNavigation<StackNavigationProp<AppStackParamList>>();
@@ -131,9 +136,6 @@ export function AddGuestDetails({
       position: { latitude, longitude },
       now: new Date(),
     });
-    const rooms = (selectedRoom ?? [])
-      .map((room) => [room.roomIndex, room.roomTypeCode, room.ratePlanCode].map(keyText).join(':'))
-      .join(',');
     const outcome = await sendTravelMoney(
       money,
       () => postJsonDirect(endPoints.TravelHotel.hotelBookRoom, document),
@@ -144,10 +146,15 @@ export function AddGuestDetails({
           ['Hotel', selectedHotel.data?.hotelName],
           ['Rooms', NoOfRooms],
         ],
-        match: {
-          service: 'hotel-booking',
-          keys: [selectedHotel.traceId, selectedHotel.data?.hotelCode, rooms].map(keyText),
-        },
+        match: hotelBookingMatch({
+          hotel: selectedHotel,
+          NoOfRooms,
+          chosen: selectedRoom,
+          guests: live.current.guests,
+          stay,
+          adults,
+          childrens,
+        }),
       },
     );
     // Nothing was sent: one is out, or the agent cleared or left a press held on an earlier booking.

@@ -198,7 +198,7 @@ describe('MATM', () => {
 
     await withdraw('500');
     expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
-    expect(screen.getByText('Customer Mobile: 9876543210')).toBeTruthy();
+    expect(screen.getByText('Customer Mobile: XXXXXX3210')).toBeTruthy();
     expect(matmSimulation.calls).toHaveLength(1);
     fireEvent.press(screen.getByText(messages.sendPendingAgain));
     await waitFor(() => expect(matmSimulation.calls).toHaveLength(2));

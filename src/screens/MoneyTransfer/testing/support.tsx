@@ -2,7 +2,7 @@
 import { AppState } from 'react-native';
 
 import { rdSimulation } from '@/native/rdServices/simulation';
-import { resetUser, store, updateAPIStatus } from '@/store';
+import { forgetPayments, resetUser, store, updateAPIStatus } from '@/store';
 import { storage } from '@/store/storage';
 import { act, fireEvent, screen } from '@/testing/render';
 
@@ -24,6 +24,7 @@ export async function settle(turns = 20) {
 
 /** Clears the member, the loading flags, the in-flight marks and the simulated device. */
 export function resetAll() {
+  store.dispatch(forgetPayments());
   store.dispatch(resetUser());
   Object.keys(store.getState().apiStatus).forEach((url) =>
     store.dispatch(updateAPIStatus({ url, loading: false })),

@@ -227,7 +227,8 @@ describe('PayoutSubmit', () => {
     pressAmountKeys('250');
     await payWithOtp('654321');
     const card = await screen.findByTestId('money-pending');
-    expect(within(card).getByText('Account: 001122334455')).toBeTruthy();
+    // Remembered from before, the account shows by its last four digits.
+    expect(within(card).getByText('Account: XXXXXXXX4455')).toBeTruthy();
     expect(within(card).getByText('Open Report')).toBeTruthy();
     expect(http.callsTo(PAYOUT)).toHaveLength(1);
 
