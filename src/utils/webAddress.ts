@@ -22,7 +22,8 @@ interface ParsedAddress {
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Whitespace and control characters, which the parser drops or rejects: an address holding one is refused.
 // eslint-disable-next-line no-control-regex
-const HIDDEN_CHARACTERS = /[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff]/;
+const HIDDEN_CHARACTERS =
+  /[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff]/;
 const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
 const LOOPBACK_NAME = /(^|\.)localhost\.?$/i;
 
@@ -85,6 +86,15 @@ export function isWebAddress(address: unknown): address is string {
 }
 
 /**
+ * The address, trimmed, when it is an `https:` or `http:` address with a host and nothing odd in its authority
+ * (no user name or password, no backslash), whichever host it names; null for anything else.
+ */
+export function plainWebAddress(value: unknown): string | null {
+  const parsed = parseWebAddress(value);
+  return parsed === null || parsed.oddAuthority ? null : (value as string).trim();
+}
+
+/**
  * The origin of an `https:`/`http:` address ("https://host[:port]", lower case, default port left out), as
  * the WHATWG parser reads it, or null for any other address (including the "null" origin of sandboxed or local
  * pages).
@@ -114,8 +124,11 @@ export function webPageOrigin(value: unknown, double: boolean = isDoubleBuild())
 
 /** True for this device's loopback hosts as the parser writes them. */
 export function isLoopbackHost(hostname: string): boolean {
-  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname) || hostname === '[::1]' ||
-    LOOPBACK_NAME.test(hostname);
+  return (
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname) ||
+    hostname === '[::1]' ||
+    LOOPBACK_NAME.test(hostname)
+  );
 }
 
 /**
