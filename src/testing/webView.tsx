@@ -181,8 +181,10 @@ export function SimulatedWebView({ ref, ...props }: SimulatedWebViewProps) {
       latest.current.decided = shouldStart;
     },
   });
-  latest.current.props = props;
-  latest.current.logic = logic;
+  useEffect(() => {
+    latest.current.props = props;
+    latest.current.logic = logic;
+  });
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => {
       ranScripts.push(script);

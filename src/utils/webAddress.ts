@@ -21,7 +21,6 @@ interface ParsedAddress {
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Whitespace and control characters, which the parser drops or rejects: an address holding one is refused.
-// eslint-disable-next-line no-control-regex
 const HIDDEN_CHARACTERS =
   /[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff]/;
 const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
@@ -67,7 +66,6 @@ function isPrivateHost(hostname: string): boolean {
     IPV4.test(hostname) ||
     hostname.startsWith('[') ||
     LOOPBACK_NAME.test(hostname) ||
-    // eslint-disable-next-line no-control-regex
     /[^\u0000-\u007f]/.test(hostname)
   );
 }
