@@ -1,7 +1,8 @@
 /**
  * Which web addresses the app opens in a web view, allows messages and files from, or takes from a build setting
- * or the back end. Every address is read by one WHATWG URL parser (`whatwg-url-minimum`, the one Expo installs as
- * the phone's `URL`), so the host checked here is the host the web view goes to.
+ * or the back end. Every address is read by one WHATWG URL parser (`./urlParser`: `whatwg-url-minimum` on the
+ * phone, the one Expo installs as its `URL`; the browser's own in the browser build), so the host checked here is
+ * the host the web view goes to.
  *
  * A build for members opens only `https:` pages of a public host named by its name: no user name or password
  * and no backslash in the authority, no IP address in any spelling (`127.1`, `2130706433`, `0x7f000001`,
@@ -10,7 +11,7 @@
  * by the builds made for the back-end double (`EXPO_PUBLIC_BACKEND_DOUBLE=1`), which serve their stand-in pages
  * there.
  */
-import { URL } from 'whatwg-url-minimum';
+import { URL } from './urlParser';
 
 /** An address the parser read, with what the checks need of the text it came from. */
 interface ParsedAddress {
