@@ -114,9 +114,10 @@ export function InAppWebView({
   };
   const handleError = ({ nativeEvent }: WebViewErrorEvent) => {
     const url = nativeEvent.url || null;
-    // Where the error page committed first, the page shown is that error page.
+    // A reload of the page shown that fails, or an error page that committed before its error: the page shown
+    // is an error page. Its commit (still to come, under the failing address) names no page either.
     if (url !== null && url === shown.current) shown.current = null;
-    else failed.current = url;
+    failed.current = url;
     onLoadError?.({ address: nativeEvent.url || address, description: nativeEvent.description });
   };
   const handleProgress = ({ nativeEvent }: WebViewProgressEvent) =>

@@ -132,6 +132,21 @@ describe('onAddress names committed pages only', () => {
   });
 });
 
+describe('an error page', () => {
+  it('takes no answer after a reload of the hosted page fails, and again once the page is back', () => {
+    const PAGE = `${HOSTED}/banking/`;
+    const { view, onMessage } = renderView(PAGE);
+    simulatedWebView.failLoad('net::ERR_INTERNET_DISCONNECTED');
+    expect(simulatedWebView.topAddress()).toBe(ERROR_PAGE);
+    simulatedWebView.postMessage('{"eventName":"getFpData"}', ERROR_PAGE, HOSTED);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(view.current?.sendToPage(ANSWER, HOSTED)).toBe(false);
+    simulatedWebView.navigate(PAGE);
+    expect(view.current?.sendToPage(ANSWER, HOSTED)).toBe(true);
+    expect(simulatedWebView.delivered()).toEqual(['<PidData/>']);
+  });
+});
+
 describe('a request that never commits leaves the hosted page its address', () => {
   const PAGE = `${HOSTED}/banking/waiting`;
 
