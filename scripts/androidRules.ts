@@ -51,6 +51,11 @@ export interface AndroidProject {
   networkSecurityConfig?: string | null;
   localModules: LocalModule[];
   linkedModules: LinkedModule[];
+  /**
+   * react-native-webview's view manager as linked (`RNCWebViewManagerImpl.kt`), whose download listener the
+   * project's patch replaces; null when the library is not linked or the file is missing.
+   */
+  webViewManager?: string | null;
 }
 
 const P = 'android.permission.';
@@ -355,6 +360,33 @@ function checkModules(main: Node | undefined, project: AndroidProject): string[]
   return faults;
 }
 
+/**
+ * A web page saves no file by itself: the patch of `patches/` (applied by `patch-package` at install) hands every
+ * download of react-native-webview to JavaScript. The library's own listener, which sends it through the system
+ * download manager into public Downloads, must be gone.
+ */
+function checkWebViewDownloads(project: AndroidProject): string[] {
+  if (project.webViewManager === undefined) return [];
+  if (project.webViewManager === null) {
+    return [
+      "react-native-webview's RNCWebViewManagerImpl.kt was not found; its download listener cannot be checked",
+    ];
+  }
+  const faults: string[] = [];
+  const text = project.webViewManager;
+  if (/DownloadManager\.Request\(|setDestinationInExternalPublicDir|downloadFile\(/.test(text)) {
+    faults.push(
+      "react-native-webview's download listener still saves pages' files to public Downloads: the patch in patches/ is not applied (npm install runs patch-package)",
+    );
+  }
+  if (!/TopFileDownloadEvent\(/.test(text)) {
+    faults.push(
+      "react-native-webview's download listener does not hand downloads to JavaScript (TopFileDownloadEvent): the patch in patches/ is not applied",
+    );
+  }
+  return faults;
+}
+
 /** Every fault of the generated Android project, one line each; empty when it is sound. */
 export function checkAndroidProject(project: AndroidProject): string[] {
   const main = manifestOf(project.mainManifest, 'the app manifest');
@@ -364,5 +396,6 @@ export function checkAndroidProject(project: AndroidProject): string[] {
     ...checkApplication(main, project),
     ...checkIdentity(project),
     ...checkModules(main, project),
+    ...checkWebViewDownloads(project),
   ];
 }

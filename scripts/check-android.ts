@@ -117,6 +117,18 @@ function libraryManifests(linked: LinkedModule[]): LibraryManifest[] {
   return manifests;
 }
 
+const WEBVIEW_MANAGER = 'src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt';
+
+/** react-native-webview's view manager as autolinking links it, or null. */
+function webViewManager(linked: LinkedModule[]): string | null {
+  const webView = linked.find((module) => module.name === 'react-native-webview');
+  for (const dir of webView?.sourceDirs ?? []) {
+    const file = path.join(dir, WEBVIEW_MANAGER);
+    if (existsSync(file)) return readFileSync(file, 'utf8');
+  }
+  return null;
+}
+
 function networkSecurityConfig(app: string, manifest: string): string | null {
   const match = /android:networkSecurityConfig="@xml\/([^"]+)"/.exec(manifest);
   if (!match) return null;
@@ -141,6 +153,7 @@ function main(): void {
     networkSecurityConfig: networkSecurityConfig(app, mainManifest),
     localModules: localModules(root),
     linkedModules: linked,
+    webViewManager: webViewManager(linked),
   };
   const faults = checkAndroidProject(project);
   if (faults.length > 0) {
@@ -151,7 +164,7 @@ function main(): void {
     ? `, RD queries (${RD_INTENTS.length})`
     : '';
   console.log(
-    `android check: ok — ${Object.keys(EXPECTED_PERMISSIONS).length} permissions, no backup, no cleartext, ` +
+    `android check: ok — ${Object.keys(EXPECTED_PERMISSIONS).length} permissions, no backup, no cleartext, web views save no file, ` +
       `${project.localModules.length} local module(s) linked${rd}, ${project.app.android.package} ${project.app.version}`,
   );
 }

@@ -257,6 +257,32 @@ describe('checkAndroidProject', () => {
     expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(line)]));
   });
 
+  const patchedListener = `webView.setDownloadListener(DownloadListener { url, _, contentDisposition, mimetype, contentLength ->
+            UIManagerHelper.getEventDispatcherForReactTag(webView.themedReactContext, reactTag)
+                ?.dispatchEvent(TopFileDownloadEvent(reactTag, event))
+        })`;
+  const libraryListener = `webView.setDownloadListener(DownloadListener { url, userAgent, contentDisposition, mimetype, contentLength ->
+            val request: DownloadManager.Request = DownloadManager.Request(Uri.parse(url))
+            request.setDestinationInExternalPublicDir(Environment.DIRECTORY_DOWNLOADS, fileName)
+            module.downloadFile(getDownloadingMessageOrDefault())
+        })`;
+
+  it.each<[string, string | null, RegExp[]]>([
+    ['the patched listener', patchedListener, []],
+    [
+      "the library's own listener",
+      libraryListener,
+      [/still saves pages' files to public Downloads/, /does not hand downloads to JavaScript/],
+    ],
+    ['no view manager found', null, [/RNCWebViewManagerImpl\.kt was not found/]],
+  ])('checks the web view download listener: %s', (_label, webViewManager, lines) => {
+    const faults = checkAndroidProject(project({ webViewManager }));
+    expect(faults).toHaveLength(lines.length);
+    lines.forEach((line) =>
+      expect(faults).toEqual(expect.arrayContaining([expect.stringMatching(line)])),
+    );
+  });
+
   it('reports a manifest that is not XML', () => {
     expect(() => checkAndroidProject(project({ mainManifest: '<manifest><application>' }))).toThrow(
       /the app manifest is not valid XML/,

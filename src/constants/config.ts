@@ -5,7 +5,7 @@
  * (e.g. `EXPO_PUBLIC_API_BASE_URL=https://api.example.com/ npx expo export`). Every real build sets it;
  * the default below only keeps a build without it from pointing at nowhere in particular.
  */
-import { webBaseSetting } from '@/utils/webAddress';
+import { originOf, releaseBaseAddress, webBaseSetting } from '@/utils/webAddress';
 
 export const DEFAULT_API_BASE_URL = 'https://api.morvello.example/';
 
@@ -16,35 +16,24 @@ export function normaliseBaseUrl(value: string | undefined): string {
   return `${base.replace(/\/+$/, '')}/`;
 }
 
-/** The host (with its port, if any) of a base URL, without scheme and without "/". */
+/** The host (with its port, if any) of a base URL, without scheme and without "/", as the URL parser reads it. */
 export function hostOf(baseUrl: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(baseUrl);
-  return match ? match[1] : baseUrl.replace(/\/+$/, '');
-}
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/** The host of a base URL without its port, in lower case. */
-function hostNameOf(baseUrl: string): string {
-  const host = hostOf(baseUrl).toLowerCase();
-  const at = host.lastIndexOf('@');
-  const bare = at >= 0 ? host.slice(at + 1) : host;
-  return bare.startsWith('[') ? bare.replace(/\].*$/, ']') : bare.replace(/:\d*$/, '');
+  const origin = originOf(baseUrl);
+  return origin ? origin.replace(/^https?:\/\//, '') : baseUrl.replace(/\/+$/, '');
 }
 
 /**
- * The normalised base URL, refused in a release build unless it is `https:`: a release must never send tokens,
- * passwords or PINs in clear text. Plain `http:` to this device's loopback stays allowed (the local preview and
- * the browser tests run the back-end double there).
+ * The normalised base URL, refused in a release build unless it is `https:` on a public host named by its name
+ * (no user name, password or backslash in its authority, no IP address in any spelling, no loopback name): a
+ * release must never send tokens, passwords or PINs in clear text or to a host other than the one it names.
+ * Plain `http:` to this device's loopback stays allowed (the local preview and the browser tests run the
+ * back-end double there).
  */
 export function checkedBaseUrl(value: string | undefined, release: boolean): string {
   const base = normaliseBaseUrl(value);
-  if (!release) return base;
-  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(base)?.[1]?.toLowerCase();
-  if (scheme === 'https') return base;
-  if (scheme === 'http' && LOOPBACK_HOSTS.has(hostNameOf(base))) return base;
+  if (!release || releaseBaseAddress(base) !== null) return base;
   throw new Error(
-    `EXPO_PUBLIC_API_BASE_URL must be an https: address in a release build (got ${hostOf(base)})`,
+    `EXPO_PUBLIC_API_BASE_URL must be an https: address in a release build, on a public host (got ${hostOf(base)})`,
   );
 }
 

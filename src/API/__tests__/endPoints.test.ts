@@ -104,6 +104,13 @@ describe('base URL setting', () => {
     'http://localhost@api.example.com',
     'ftp://api.example.com',
     'api.example.com',
+    'https://evil.example\\@api.example.com/',
+    'https://agent:pw@api.example.com/',
+    'https://127.1/',
+    'https://0x7f000001/',
+    'https://[::ffff:127.0.0.1]/',
+    'https://localhost./',
+    'https://10.0.0.2/',
   ])('a release build refuses %p; a development build takes it', (setting) => {
     expect(() => checkedBaseUrl(setting, true)).toThrow(/https: address in a release build/);
     expect(checkedBaseUrl(setting, false)).toBe(normaliseBaseUrl(setting));

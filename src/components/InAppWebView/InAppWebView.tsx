@@ -1,13 +1,15 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type {
+  FileDownloadEvent,
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { receivePageFile } from './pageFile';
 import type { InAppWebViewProps } from './types';
 import {
   originOf,
@@ -24,18 +26,30 @@ import {
 const EVERY_ADDRESS = ['*'];
 
 /**
+ * The answer's script, run only where the page it lands in is itself on `origin`: the page's own
+ * `location.origin` is checked inside the page when the script runs, so no page of another origin (one that
+ * committed before its load start reached the app, an error page, a foreign page that stopped a load) gets it.
+ */
+export function guardedScript(script: string, origin: string): string {
+  return `(function(){if(window.location.origin!==${JSON.stringify(origin)}){return;}${script}\n})();true;`;
+}
+
+/**
  * A web page inside a screen. Only the pages `webPageAddress` accepts load (`https:`; `http:` only in the builds
  * for the back-end double), in the view itself; any other address, whatever its scheme (`upi:`, `intent:`,
  * `tel:`, `market:`, …), is neither loaded nor handed to another app. Page messages reach `onMessage` only from
  * `allowedOrigins`.
  *
- * The address of the page shown comes only from the events that report a committed top-frame load (navigation
- * state, load start and end, which on Android include history updates). A top-frame load that is only asked for
- * sets it to none until it commits: a page can ask for a load and stop it, and the address asked for never
- * becomes the page's. While it is none no message counts and nothing is injected. A message's `url` names the
- * frame that sent it (on Android the frame's origin), so it never moves that address: a message counts only when
- * its sender has the top page's origin, and an answer is injected (into the top page) only while that page is
- * on an allowed origin.
+ * The address of the page shown comes from load start alone: on Android that event is the history update of a
+ * committed top-frame navigation. Load end, navigation state and progress also report addresses that were only
+ * asked for (Android ends an aborted load, a stopped one or a 204, with the address asked for, and ends a failed
+ * load with the failing address before its error), and a load request may never commit (a download, a 204): none
+ * of them moves the address. A failed load leaves the page as it was until its error page commits; the error
+ * page is no page of any origin, so its load start sets no address and reports none. A message's `url` names the
+ * frame that sent it (on Android the frame's origin): a message counts only when its sender has the top page's
+ * origin. An answer is injected only while that page is on the answer's allowed origin, and the script checks
+ * the page's own origin again where it runs (`guardedScript`). A page saves no file by itself: a download
+ * (`onFileDownload`, handed over by the project's patch on Android) goes to `receivePageFile`.
  */
 export function InAppWebView({
   address,
@@ -56,8 +70,11 @@ export function InAppWebView({
   const allowed = useOriginSet(allowedOrigins);
   const reportAddress = useAddressReport(onAddress);
   const view = useRef<WebView>(null);
-  // The address of the committed top page, as the view last reported it; null while a top-frame load is asked for.
+  // The address of the committed top page, as its load start reported it; null before the first commit and
+  // while an error page is shown.
   const shown = useRef<string | null>(null);
+  // The address of the last failed top-frame load, whose error page's commit is still to come.
+  const failed = useRef<string | null>(null);
   useRefusedAddress(address, loadable, onLoadError);
 
   useImperativeHandle(
@@ -69,7 +86,7 @@ export function InAppWebView({
           return false;
         }
         if (!view.current) return false;
-        view.current.injectJavaScript(delivery.script);
+        view.current.injectJavaScript(guardedScript(delivery.script, target));
         return true;
       },
     }),
@@ -83,26 +100,32 @@ export function InAppWebView({
     if (origin === null || !allowed.has(origin) || originOf(shown.current) !== origin) return;
     onMessage?.({ data: nativeEvent.data, origin });
   };
-  const committed = (url: string | undefined) => {
-    shown.current = url || null;
-    if (url !== undefined && webPageAddress(url)) reportAddress(url);
+  const handleLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    const url = nativeEvent.url || null;
+    if (url !== null && url === failed.current) {
+      // The error page of the load that failed: it shows no page of that address.
+      failed.current = null;
+      shown.current = null;
+      return;
+    }
+    failed.current = null;
+    shown.current = url;
+    if (url !== null && webPageAddress(url)) reportAddress(url);
   };
-  const handleNavigation = (state: WebViewNavigation) => committed(state.url);
-  // The end of a failed load names the address that failed, which is no page of its own.
-  const handleLoadEvent = ({ nativeEvent }: WebViewNavigationEvent | WebViewErrorEvent) =>
-    'description' in nativeEvent ? undefined : committed(nativeEvent.url);
   const handleError = ({ nativeEvent }: WebViewErrorEvent) => {
-    shown.current = null;
+    const url = nativeEvent.url || null;
+    // A reload of the page shown that fails, or an error page that committed before its error: the page shown
+    // is an error page. Its commit (still to come, under the failing address) names no page either.
+    if (url !== null && url === shown.current) shown.current = null;
+    failed.current = url;
     onLoadError?.({ address: nativeEvent.url || address, description: nativeEvent.description });
   };
-  // Progress reports the address the view is heading for, committed or not: it never moves `shown`.
   const handleProgress = ({ nativeEvent }: WebViewProgressEvent) =>
     onLoadProgress?.(nativeEvent.progress);
-  const mayLoad = (request: ShouldStartLoadRequest) => {
-    if (webPageAddress(request.url) === null) return false;
-    // Asked for, not committed: nothing counts and nothing is handed over until a commit names the page.
-    if (request.isTopFrame !== false) shown.current = null;
-    return true;
+  // Asked for is not shown: a request decides only what may load and leaves the address as it is.
+  const mayLoad = (request: ShouldStartLoadRequest) => webPageAddress(request.url) !== null;
+  const handleFileDownload = ({ nativeEvent }: FileDownloadEvent) => {
+    void receivePageFile(nativeEvent, { allowed, shownOrigin: originOf(shown.current) });
   };
 
   return (
@@ -115,19 +138,16 @@ export function InAppWebView({
       onShouldStartLoadWithRequest={mayLoad}
       setSupportMultipleWindows={false}
       onMessage={handleMessage}
-      onNavigationStateChange={handleNavigation}
       onError={handleError}
       injectedJavaScript={injectedScript}
       javaScriptEnabled
       domStorageEnabled
       userAgent={userAgent}
       injectedJavaScriptObject={pageObject}
-      onLoadStart={handleLoadEvent}
+      onLoadStart={handleLoadStart}
       onLoadProgress={handleProgress}
-      onLoadEnd={(event) => {
-        handleLoadEvent(event);
-        onLoadEnd?.();
-      }}
+      onLoadEnd={() => onLoadEnd?.()}
+      onFileDownload={handleFileDownload}
     />
   );
 }

@@ -45,7 +45,10 @@ export interface InAppWebViewProps {
   allowedOrigins: readonly string[];
   /** A page message from one of `allowedOrigins`. */
   onMessage?: (message: WebViewMessage) => void;
-  /** The address shown changed (each page loaded, redirects included). */
+  /**
+   * The address shown changed: each committed top-frame page, redirects included; never a load that was only asked
+   * for, stopped, failed or turned into a download.
+   */
   onAddress?: (address: string) => void;
   /** The page could not be loaded, or the address was refused. */
   onLoadError?: (error: WebViewLoadError) => void;

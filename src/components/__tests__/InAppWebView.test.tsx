@@ -7,6 +7,13 @@ import { simulatedWebView } from '@/testing/webView';
 
 const PAGE = 'https://pay.example.com/checkout?order=7';
 
+/** The pages in which the answer's script called `answer()`. */
+const answersIn = () =>
+  simulatedWebView
+    .pageCalls()
+    .filter(({ name }) => name === 'answer')
+    .map(({ page }) => page);
+
 function renderView(address = PAGE) {
   const handlers = { onMessage: jest.fn(), onAddress: jest.fn(), onLoadError: jest.fn() };
   render(
@@ -83,12 +90,18 @@ describe('InAppWebView', () => {
         view.current?.sendToPage(ANSWER, origin),
       );
       expect(sent).toEqual(answered ? [true] : []);
-      expect(simulatedWebView.scripts()).toEqual(answered ? ['answer();'] : []);
+      expect(answersIn()).toEqual(answered ? [PAGE] : []);
     });
 
     it.each<[string, () => void]>([
       ['has moved to another origin', () => simulatedWebView.navigate(FOREIGN_PAGE)],
-      ['has started to load another origin', () => simulatedWebView.startLoad(FOREIGN_PAGE)],
+      [
+        'has failed to load another origin (its error page shows)',
+        () => {
+          simulatedWebView.startLoad(FOREIGN_PAGE);
+          simulatedWebView.failLoad();
+        },
+      ],
     ])('drops a pending answer once the top page %s', (_case, leave) => {
       const view = createRef<InAppWebViewHandle>();
       const onMessage = jest.fn();
@@ -108,6 +121,17 @@ describe('InAppWebView', () => {
       expect(simulatedWebView.scripts()).toEqual([]);
     });
 
+    it('answers the allowed page while a load away from it is only under way: that page is still shown', () => {
+      const view = createRef<InAppWebViewHandle>();
+      render(
+        <InAppWebView ref={view} address={PAGE} allowedOrigins={['https://pay.example.com']} />,
+      );
+      simulatedWebView.forgetScripts();
+      simulatedWebView.startLoad(FOREIGN_PAGE);
+      expect(view.current?.sendToPage(ANSWER, 'https://pay.example.com')).toBe(true);
+      expect(answersIn()).toEqual([PAGE]);
+    });
+
     it('keeps the top page when a frame inside it starts to load', () => {
       const view = createRef<InAppWebViewHandle>();
       render(
@@ -115,61 +139,6 @@ describe('InAppWebView', () => {
       );
       expect(simulatedWebView.startLoad('https://ads.example/frame', false)).toBe(true);
       expect(view.current?.sendToPage(ANSWER, 'https://pay.example.com')).toBe(true);
-    });
-  });
-
-  describe('the top page is the one a load committed', () => {
-    const ANSWER = { script: 'answer();', data: 'answer' };
-    const FOREIGN_PAGE = 'https://evil.example/landing';
-    const ALLOWED = 'https://pay.example.com';
-
-    // The member is on a foreign page that frames an allowed page; the foreign page then loads (or pretends to
-    // load) the allowed origin at the top, and its allowed frame posts.
-    it.each<[string, boolean, () => void]>([
-      ['asked for', false, () => simulatedWebView.askLoad(PAGE)],
-      ['started (progress names it)', false, () => simulatedWebView.startLoad(PAGE)],
-      [
-        'started and stopped by the page',
-        false,
-        () => {
-          simulatedWebView.startLoad(PAGE);
-          simulatedWebView.stopLoad();
-        },
-      ],
-      [
-        'committed',
-        true,
-        () => {
-          simulatedWebView.startLoad(PAGE);
-          simulatedWebView.commitLoad(false);
-        },
-      ],
-    ])('a load of the allowed origin %s: the message counts %s', (_case, counts, load) => {
-      const view = createRef<InAppWebViewHandle>();
-      const onMessage = jest.fn();
-      render(
-        <InAppWebView
-          ref={view}
-          address={FOREIGN_PAGE}
-          allowedOrigins={[ALLOWED]}
-          onMessage={onMessage}
-        />,
-      );
-      simulatedWebView.forgetScripts();
-      load();
-      simulatedWebView.postMessage('ask', simulatedWebView.topAddress(), ALLOWED);
-      expect(onMessage).toHaveBeenCalledTimes(counts ? 1 : 0);
-      expect(view.current?.sendToPage(ANSWER, ALLOWED)).toBe(counts);
-      expect(simulatedWebView.scripts()).toEqual(counts ? ['answer();'] : []);
-    });
-
-    it('hands nothing to the allowed page while a load away from it is under way, and again once it is back', () => {
-      const view = createRef<InAppWebViewHandle>();
-      render(<InAppWebView ref={view} address={PAGE} allowedOrigins={[ALLOWED]} />);
-      simulatedWebView.startLoad('https://pay.example.com/next');
-      expect(view.current?.sendToPage(ANSWER, ALLOWED)).toBe(false);
-      simulatedWebView.commitLoad();
-      expect(view.current?.sendToPage(ANSWER, ALLOWED)).toBe(true);
     });
   });
 
@@ -200,7 +169,8 @@ describe('InAppWebView', () => {
       '%s: loads %s, in the top page and in a frame, and is never handed to another app',
       (url, loads) => {
         const { onAddress } = renderView();
-        expect(simulatedWebView.askLoad(url, false)).toBe(loads);
+        // A frame's http(s) load is asked of no handler (Chromium); its other schemes are refused.
+        expect(simulatedWebView.askLoad(url, false)).toBe(loads || /^https?:/.test(url));
         expect(simulatedWebView.navigate(url)).toBe(loads);
         expect(onAddress.mock.calls).toEqual(loads ? [[PAGE], [url]] : [[PAGE]]);
         expect(opened).not.toHaveBeenCalled();
@@ -260,6 +230,6 @@ describe('originOf', () => {
     expect(view.current?.sendToPage(delivery, 'https://pay.example.com')).toBe(true);
     simulatedWebView.navigate('https://elsewhere.example/');
     expect(view.current?.sendToPage(delivery, 'https://pay.example.com')).toBe(false);
-    expect(simulatedWebView.scripts()).toEqual(['answer();']);
+    expect(simulatedWebView.pageCalls()).toEqual([{ page: PAGE, name: 'answer', args: [] }]);
   });
 });

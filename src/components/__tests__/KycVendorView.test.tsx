@@ -5,6 +5,7 @@ import { kycGatewayUrl } from '@/constants/config';
 import { kycVendorPage } from '@/testing/kycVendorPage';
 import { AppProviders } from '@/testing/render';
 import { simulatedWebView } from '@/testing/webView';
+import { completedExitAddress } from '@/components/kycVendor/gateway';
 
 const settings: KycVendorSettings = {
   options: {
@@ -60,6 +61,28 @@ describe('KycVendorView', () => {
     expect(onSuccess).toHaveBeenCalledTimes(2);
     expect(onSuccess).toHaveBeenLastCalledWith();
     expect(simulatedWebView.isOpen()).toBe(true);
+  });
+
+  it.each<[string, (address: string) => void]>([
+    ['asked for', (address) => simulatedWebView.askLoad(address)],
+    [
+      'stopped',
+      (address) => {
+        simulatedWebView.startLoad(address);
+        simulatedWebView.stopLoad();
+      },
+    ],
+    [
+      'failed',
+      (address) => {
+        simulatedWebView.startLoad(address);
+        simulatedWebView.failLoad();
+      },
+    ],
+  ])('takes an exit page that was only %s for nothing', (_case, load) => {
+    const { onSuccess } = open();
+    load(completedExitAddress(kycGatewayUrl));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { isDoubleBuild, webBaseSetting, webPageAddress, webPageOrigin } from '@/utils/webAddress';
+import { URL as ReferenceURL } from 'node:url';
+
+import {
+  isDoubleBuild,
+  originOf,
+  webBaseSetting,
+  webPageAddress,
+  webPageOrigin,
+} from '@/utils/webAddress';
 
 describe('webPageAddress', () => {
   it.each<[string, unknown, string | null, string | null]>([
@@ -55,6 +63,57 @@ describe('webPageAddress', () => {
   });
 });
 
+describe('odd addresses', () => {
+  // address, the host a WHATWG parser (and so the web view) goes to
+  const odd: [string, string][] = [
+    ['https://evil.example\\@allowed.example/', 'evil.example'],
+    ['https://allowed.example@evil.example/', 'evil.example'],
+    ['https://user:pw@allowed.example/', 'allowed.example'],
+    ['https:\\\\evil.example/', 'evil.example'],
+    ['https:evil.example/', 'evil.example'],
+    ['https:///evil.example/', 'evil.example'],
+    ['https://127.1/', '127.0.0.1'],
+    ['https://2130706433/', '127.0.0.1'],
+    ['https://0x7f000001/', '127.0.0.1'],
+    ['https://0177.0.0.1/', '127.0.0.1'],
+    ['https://[::ffff:127.0.0.1]/', '[::ffff:7f00:1]'],
+    ['https://0/', '0.0.0.0'],
+    ['https://10.1.2.3/', '10.1.2.3'],
+    ['https://localhost./', 'localhost.'],
+    ['https://LOCALHOST/', 'localhost'],
+    ['https://app.localhost./', 'app.localhost.'],
+    ['https://ev\til.example/', 'evil.example'],
+    ['https://b\u00fccher.example/', 'xn--bcher-kva.example'],
+  ];
+
+  it.each(odd)('%s goes to %s, and a build for members refuses it', (address, host) => {
+    // Node's WHATWG parser says where a browser engine would go.
+    expect(new ReferenceURL(address).host).toBe(host);
+    expect(webPageAddress(address, false)).toBeNull();
+    expect(webPageOrigin(address, false)).toBeNull();
+  });
+
+  it('names the host the parser names, never the one after a backslash', () => {
+    expect(originOf('https://evil.example\\@allowed.example/')).toBe('https://evil.example');
+    expect(originOf('https://EVIL.example:443\\@allowed.example/')).toBe('https://evil.example');
+  });
+
+  it.each([
+    'https://evil.example\\@allowed.example/',
+    'https://user:pw@allowed.example/',
+    'http://user@127.0.0.1:4010/',
+  ])('a build for the double refuses %s as well', (address) => {
+    expect(webPageAddress(address, true)).toBeNull();
+  });
+
+  it.each(['https://127.1/', 'https://localhost./', 'http://[::1]:4010/'])(
+    'a build for the double opens its own host %s',
+    (address) => {
+      expect(webPageAddress(address, true)).toBe(address);
+    },
+  );
+});
+
 describe('webBaseSetting', () => {
   it.each<[string | undefined, boolean, boolean, string]>([
     // setting, path allowed, double build, value
@@ -66,6 +125,9 @@ describe('webBaseSetting', () => {
     ['http://127.0.0.1:4010', false, true, 'http://127.0.0.1:4010'],
     ['https://pages.example.com?x=1', true, true, ''],
     ['intent://pages', false, true, ''],
+    ['https://pages.example.com\\@allowed.example', true, false, ''],
+    ['https://2130706433', false, false, ''],
+    ['https://localhost.', false, false, ''],
     [undefined, false, true, ''],
   ])('%j (path %s, double build %s) -> %j', (value, path, double, expected) => {
     expect(webBaseSetting(value, { path, double })).toBe(expected);

@@ -121,8 +121,9 @@ describe('CredoAeps', () => {
       operation: 'getFingerPrint',
       pkg: 'com.mantra.mfs110.rdservice',
     });
-    const [script] = simulatedWebView.scripts();
-    expect(script).toMatch(/^receiveMessageFromNative\('<\?xml version=\\"1\.0\\"\?><PidData>/);
+    expect(simulatedWebView.delivered()).toEqual([
+      expect.stringMatching(/^<\?xml version="1\.0"\?><PidData>/),
+    ]);
     // Neither the token nor the PID block reaches the console.
     const printed = JSON.stringify(logged.mock.calls);
     expect(printed).not.toContain(TOKEN);
@@ -150,9 +151,7 @@ describe('CredoAeps', () => {
     rdSimulation.configure({ capture });
     await openPage();
     simulatedWebView.postMessage(fingerprint('morpho'), PAGE);
-    await waitFor(() =>
-      expect(simulatedWebView.scripts()).toEqual(["receiveMessageFromNative('null');true;"]),
-    );
+    await waitFor(() => expect(simulatedWebView.delivered()).toEqual(['null']));
     expect(showAlert).toHaveBeenCalledWith('Place finger correctly! Capture failed try again.', '');
   });
 
@@ -201,6 +200,49 @@ describe('CredoAeps', () => {
     await settle();
     expect(rdSimulation.calls).toHaveLength(0);
     expect(simulatedWebView.scripts()).toEqual([]);
+  });
+
+  // The hosted page may move anywhere; a foreign page on top then asks for a load of the hosted origin and
+  // stops it, fails it or gets a 204, and a frame of the hosted origin inside it asks for a fingerprint.
+  it.each<[string, () => void]>([
+    ['asked for', () => simulatedWebView.askLoad(PAGE)],
+    [
+      'stopped',
+      () => {
+        simulatedWebView.startLoad(PAGE);
+        simulatedWebView.stopLoad();
+      },
+    ],
+    [
+      'failed',
+      () => {
+        simulatedWebView.startLoad(PAGE);
+        simulatedWebView.failLoad();
+      },
+    ],
+    ['answered 204', () => simulatedWebView.noContent(PAGE)],
+  ])(
+    'a foreign top page with a load of the hosted page %s gets no capture',
+    async (_case, load) => {
+      await openPage();
+      simulatedWebView.navigate('https://evil.example/landing');
+      load();
+      simulatedWebView.postMessage(
+        fingerprint('mantra'),
+        simulatedWebView.topAddress(),
+        'https://aeps-pages.test',
+      );
+      await settle();
+      expect(rdSimulation.calls).toHaveLength(0);
+      expect(simulatedWebView.scripts()).toEqual([]);
+    },
+  );
+
+  it('answers the hosted page after a link of it turned into a download', async () => {
+    await openPage();
+    simulatedWebView.download('https://aeps-pages.test/receipt.pdf');
+    simulatedWebView.postMessage(fingerprint('mantra'), PAGE);
+    await waitFor(() => expect(simulatedWebView.delivered()).toHaveLength(1));
   });
 
   it('answers nothing once the page has moved to another origin', async () => {

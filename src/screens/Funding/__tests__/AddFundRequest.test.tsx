@@ -94,6 +94,31 @@ describe('AddFundRequest', () => {
     expect(view.stack()).toEqual([screens.HOME, screens.REPORT.Add_Fund_Report]);
   });
 
+  it.each<[string, (address: string) => void]>([
+    ['asked for', (address) => simulatedWebView.askLoad(address)],
+    [
+      'stopped',
+      (address) => {
+        simulatedWebView.startLoad(address);
+        simulatedWebView.stopLoad();
+      },
+    ],
+    [
+      'failed',
+      (address) => {
+        simulatedWebView.startLoad(address);
+        simulatedWebView.failLoad('net::ERR_CONNECTION_RESET');
+      },
+    ],
+    ['answered 204', (address) => simulatedWebView.noContent(address)],
+  ])('a return to the back end that was only %s ends nothing', async (_case, load) => {
+    await openPage();
+    load(`${backEnd}/AddFund/return?order_id=ORD9&status=success`);
+    await settle();
+    expect(simulatedWebView.isOpen()).toBe(true);
+    expect(screen.queryByText('route:Add_Fund_Report')).toBeNull();
+  });
+
   it.each(['intent://pay', 'http://pay.gateway.example/pay?order=7'])(
     'refuses to open the payment address %s',
     async (paymentUrl) => {
