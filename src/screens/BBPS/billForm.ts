@@ -1,4 +1,4 @@
-import { readPaise } from '@/utils/paise';
+import { formatPaise, readExactPaise } from '@/utils/paise';
 import { handleValidationError, type ValidationResult } from '@/utils/validators';
 
 import type { Biller, FetchedBill, FormParameter } from './types';
@@ -85,14 +85,25 @@ export function validateBBPSForm(parameters: readonly FormParameter[]): Validati
 }
 
 /**
- * The amount's message, or none when it can be paid: an amount as a whole (a fetched bill's "1,500.00" too), not
- * negative, at least 10.
+ * The amount's message, or none when it can be paid: an amount read as a whole (a fetched bill's "1,500.00" too)
+ * and to the paisa ("9.999" is no amount that can be paid), not negative, at least 10.
  */
 export function amountProblem(amount: string): string | undefined {
-  const paise = readPaise(amount);
+  const paise = readExactPaise(amount);
   if (paise === undefined || paise < 0) return amountMessages.empty;
   if (paise < MINIMUM_AMOUNT * 100) return amountMessages.belowMinimum;
   return undefined;
+}
+
+/**
+ * The amount as the payment carries it: the very amount `amountProblem` checked, in plain decimals without
+ * grouping ("1,500" is "1500", "1,240.50" is "1240.5"); none for an amount it refuses.
+ */
+export function paymentAmount(amount: string): string | undefined {
+  if (amountProblem(amount) !== undefined) return undefined;
+  const paise = readExactPaise(amount);
+  if (paise === undefined) return undefined;
+  return formatPaise(paise);
 }
 
 /** The amount a fetched bill sets, as text; the "fasttag" amount is typed instead. */

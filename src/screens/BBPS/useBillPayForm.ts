@@ -10,7 +10,9 @@ import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
+  amountMessages,
   amountProblem,
+  paymentAmount,
   FASTTAG_SERVICE,
   fetchBody,
   fetchedAmount,
@@ -137,17 +139,18 @@ export function useBillPayForm(
     if (!parameters || live.current.busy || money.frozen) return;
     const check = validateBBPSForm(parameters);
     const problem = amountProblem(amount);
-    if (problem) {
-      if (amountShown) setAmountError(problem);
-      else notifyError(problem);
+    const paid = paymentAmount(amount);
+    if (problem || paid === undefined) {
+      const message = problem ?? amountMessages.empty;
+      if (amountShown) setAmountError(message);
+      else notifyError(message);
       return;
     }
     if (!check.success) {
       setParameters((held) => markErrors(held, check.result));
       return;
     }
-    // The amount checked is the one paid and shown.
-    const paid = amount.trim();
+    // The amount checked is the one paid and shown, written without grouping.
     const first = parameters[0];
     live.current.busy = true;
     setBusy('pay');

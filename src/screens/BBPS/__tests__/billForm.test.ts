@@ -154,6 +154,10 @@ describe('amount', () => {
     ['1,500.00', undefined],
     ['1,23,456.50', undefined],
     ['9,99', amountMessages.empty],
+    // Read to the paisa or not at all: "9.999" is no amount of 10.
+    ['9.999', amountMessages.empty],
+    ['10.005', amountMessages.empty],
+    ['10.500', undefined],
   ])('%p gives %p', (amount, problem) => {
     expect(amountProblem(amount)).toBe(problem);
   });
