@@ -18,9 +18,9 @@ import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
 
-/** A row of a report menu passes the name of its icon drawing to the report it opens. */
+/** Whoever opens a report (a row of the report menu, a service screen) passes the name of its icon drawing. */
 export interface ReportParams {
-  icon?: ReportIconName;
+  Svg?: ReportIconName;
 }
 
 /** The payout account chosen on a bank list. */
