@@ -14,9 +14,14 @@ import type {
   RemittersParams,
 } from '@/screens/MoneyTransfer/types';
 import type { UpiDmtStatusParams, UpiDmtSubmitParams } from '@/screens/MoneyTransfer/upiDmt/types';
-import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
+
+/** Route parameters of the two-factor screens. */
+export interface TwoFactorAuthParams {
+  type: 'aeps' | 'aadhar_pay' | 'cash_deposit';
+  navigateTo?: string;
+}
 
 /** Whoever opens a report (a row of the report menu, a service screen) passes the name of its icon drawing. */
 export interface ReportParams {
