@@ -84,26 +84,20 @@ export function validateBBPSForm(parameters: readonly FormParameter[]): Validati
   return handleValidationError(errors, values);
 }
 
-/**
- * The amount's message, or none when it can be paid: an amount read as a whole (a fetched bill's "1,500.00" too)
- * and to the paisa ("9.999" is no amount that can be paid), not negative, at least 10.
- */
-export function amountProblem(amount: string): string | undefined {
-  const paise = readExactPaise(amount);
-  if (paise === undefined || paise < 0) return amountMessages.empty;
-  if (paise < MINIMUM_AMOUNT * 100) return amountMessages.belowMinimum;
-  return undefined;
-}
+/** The amount to pay as the payment carries it, or its message. */
+export type AmountCheck =
+  { paid: string; problem?: undefined } | { paid?: undefined; problem: string };
 
 /**
- * The amount as the payment carries it: the very amount `amountProblem` checked, in plain decimals without
- * grouping ("1,500" is "1500", "1,240.50" is "1240.5"); none for an amount it refuses.
+ * Checks the amount: read as a whole (a fetched bill's "1,500.00" too) and to the paisa ("9.999" is no amount
+ * that can be paid), not negative, at least 10. What passes is paid as the very amount checked, in plain
+ * decimals without grouping ("1,500" is "1500", "1,240.50" is "1240.5").
  */
-export function paymentAmount(amount: string): string | undefined {
-  if (amountProblem(amount) !== undefined) return undefined;
+export function checkAmount(amount: string): AmountCheck {
   const paise = readExactPaise(amount);
-  if (paise === undefined) return undefined;
-  return formatPaise(paise);
+  if (paise === undefined || paise < 0) return { problem: amountMessages.empty };
+  if (paise < MINIMUM_AMOUNT * 100) return { problem: amountMessages.belowMinimum };
+  return { paid: formatPaise(paise) };
 }
 
 /** The amount a fetched bill sets, as text; the "fasttag" amount is typed instead. */

@@ -10,9 +10,7 @@ import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
-  amountMessages,
-  amountProblem,
-  paymentAmount,
+  checkAmount,
   FASTTAG_SERVICE,
   fetchBody,
   fetchedAmount,
@@ -138,12 +136,10 @@ export function useBillPayForm(
   async function handleBillPay() {
     if (!parameters || live.current.busy || money.frozen) return;
     const check = validateBBPSForm(parameters);
-    const problem = amountProblem(amount);
-    const paid = paymentAmount(amount);
-    if (problem || paid === undefined) {
-      const message = problem ?? amountMessages.empty;
-      if (amountShown) setAmountError(message);
-      else notifyError(message);
+    const { paid, problem } = checkAmount(amount);
+    if (problem !== undefined) {
+      if (amountShown) setAmountError(problem);
+      else notifyError(problem);
       return;
     }
     if (!check.success) {

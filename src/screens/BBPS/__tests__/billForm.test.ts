@@ -2,7 +2,7 @@ import { subscribeSnackBar } from '@/utils/snackbar';
 
 import {
   amountMessages,
-  amountProblem,
+  checkAmount,
   fetchBody,
   fetchedAmount,
   isFetchable,
@@ -159,7 +159,17 @@ describe('amount', () => {
     ['10.005', amountMessages.empty],
     ['10.500', undefined],
   ])('%p gives %p', (amount, problem) => {
-    expect(amountProblem(amount)).toBe(problem);
+    expect(checkAmount(amount).problem).toBe(problem);
+  });
+
+  it.each([
+    ['1,500', '1500'],
+    [' 15 ', '15'],
+    ['1,23,456.50', '123456.5'],
+    ['10.500', '10.5'],
+    ['₹2,345.20', '2345.2'],
+  ])('pays %p as %p, the amount it checked', (amount, paid) => {
+    expect(checkAmount(amount)).toEqual({ paid });
   });
 
   it('comes from the fetched bill except for fasttag', () => {
