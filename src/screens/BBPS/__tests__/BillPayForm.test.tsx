@@ -283,8 +283,8 @@ describe('BillPayForm', () => {
 
   it.each([
     ['1,500', '1500'],
-    ['1,240.50', '1240.5'],
-    ['₹2,345.20', '2345.2'],
+    ['1,240.50', '1240.50'],
+    ['₹2,345.20', '2345.20'],
   ])('pays %p typed as the amount it checked, %p', async (typed, sent) => {
     await open('water', water, [consumer]);
     type('Consumer Number', '1234567890');
