@@ -86,17 +86,33 @@ export function ChoosePlanInput({
   const [tabs, setTabs] = useState<PlanTab[]>([]);
   const [shownPlans, setShownPlans] = useState<RechargePlan[]>([]);
   const [search, setSearch] = useState('');
-  const [searchResult, setSearchResult] = useState<RechargePlan[] | null>(null);
   const flatPlans = useMemo(() => flatenPlans(data), [data]);
+  // The search runs over the plans on hand, so it never lists plans that are gone.
+  const searchResult = useMemo(() => searchPlans(flatPlans, search), [flatPlans, search]);
 
-  // A new group list that has groups rebuilds the tabs; an empty one leaves them as they were.
-  const [seenData, setSeenData] = useState<typeof data>(undefined);
-  if (seenData !== data) {
-    setSeenData(data);
+  // A new group list that has groups rebuilds the tabs; an empty one leaves them as they were, unless the circle
+  // or the operator changed: the plans of the one before are no plans of this one.
+  const [seen, setSeen] = useState<{
+    data: typeof data;
+    selectedCircle: typeof selectedCircle;
+    selectedOperator: typeof selectedOperator;
+  }>({ data: undefined, selectedCircle, selectedOperator });
+  if (
+    seen.data !== data ||
+    seen.selectedCircle !== selectedCircle ||
+    seen.selectedOperator !== selectedOperator
+  ) {
+    const otherOwner =
+      seen.selectedCircle !== selectedCircle || seen.selectedOperator !== selectedOperator;
+    setSeen({ data, selectedCircle, selectedOperator });
     const rebuilt = tabsFor(data);
+    const kept = otherOwner ? [] : shownPlans;
     if (rebuilt) {
       setTabs(rebuilt);
-      setShownPlans(plansOfActiveTab(rebuilt, data, shownPlans));
+      setShownPlans(plansOfActiveTab(rebuilt, data, kept));
+    } else if (otherOwner) {
+      setTabs([]);
+      setShownPlans([]);
     }
   }
 
@@ -113,11 +129,6 @@ export function ChoosePlanInput({
     shown.current = true;
     firstInput.current('');
   }, []);
-
-  const handleSearch = (text: string) => {
-    setSearch(text);
-    setSearchResult(searchPlans(flatPlans, text));
-  };
 
   const handleTab = (name: string) => {
     const next = activate(tabs, name);
@@ -264,7 +275,7 @@ export function ChoosePlanInput({
             <SearchBox
               placeholder="Search a Plan, e.g. 199 or 28 days"
               value={search}
-              onChangeText={handleSearch}
+              onChangeText={setSearch}
             />
             <RechargeCategoryList tabs={tabs} onPress={handleTab} />
             <View style={styles.screen}>{list}</View>

@@ -28,8 +28,8 @@ export interface FileInputProps<T = unknown> {
   file: FileInputValue;
   /** Called with the new value: a new record after a pick, or nothing when the member removes the image. */
   setFile: (file: { type?: string; base64: string } | null) => void;
-  /** The field's message; it only colours the field. */
-  error?: string | null;
+  /** The field's message, or `true` for a mark without one; either only colours the field. */
+  error?: string | boolean | null;
   /** Called after each pick with the Base64 text and `type` (to upload the document at once); needs `type`. */
   uploadDocument?: (base64: string, type: T) => void;
   /** A tag of the document kind, handed back unchanged to `uploadDocument`. */
@@ -65,7 +65,7 @@ export function FileInput<T = unknown>({
   const running = useRef(false);
   const [cameraPermission, requestCamera] = ImagePicker.useCameraPermissions();
   const [galleryPermission, requestGallery] = ImagePicker.useMediaLibraryPermissions();
-  const inError = Boolean(error);
+  const inError = error === true || (typeof error === 'string' && error !== '');
   const tint = inError ? colors.error : colors.lightGrey;
 
   const ensurePermission = async (source: Source): Promise<boolean> => {

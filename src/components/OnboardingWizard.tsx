@@ -108,7 +108,8 @@ function FieldView({ field, page }: { field: WizardField; page: WizardPageState 
         title={field.title}
         file={fileValueOf(page.values[field.image])}
         setFile={(file) => page.set(field.image, file)}
-        error={page.error[field.errorKey ?? field.image]}
+        // An image field shows no text: any fault filed for it, an empty one included, marks it.
+        error={page.error[field.errorKey ?? field.image] !== undefined}
       />
     );
   }

@@ -14,13 +14,18 @@ import type {
   RemittersParams,
 } from '@/screens/MoneyTransfer/types';
 import type { UpiDmtStatusParams, UpiDmtSubmitParams } from '@/screens/MoneyTransfer/upiDmt/types';
-import type { TwoFactorAuthParams } from '@/utils/utilities';
 
 type S = typeof screens;
 
-/** A row of a report menu passes the name of its icon drawing to the report it opens. */
+/** Route parameters of the two-factor screens. */
+export interface TwoFactorAuthParams {
+  type: 'aeps' | 'aadhar_pay' | 'cash_deposit';
+  navigateTo?: string;
+}
+
+/** Whoever opens a report (a row of the report menu, a service screen) passes the name of its icon drawing. */
 export interface ReportParams {
-  icon?: ReportIconName;
+  Svg?: ReportIconName;
 }
 
 /** The payout account chosen on a bank list. */

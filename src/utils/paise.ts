@@ -7,7 +7,8 @@
 
 /** Digits with optional grouping: "1234", "1,234,567" or the Indian "12,34,567". */
 const WHOLE = /^(?:\d+|\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3})$/;
-const AMOUNT = /^(-)?([\d,]*)(?:\.(\d*))?$/;
+/** A figure, optionally after a minus and the rupee sign written as receipts write it ("₹2,345.20", "Rs.500"). */
+const AMOUNT = /^(-)?(?:₹|Rs\.)?([\d,]*)(?:\.(\d*))?$/;
 
 function paiseOfText(text: string): number | undefined {
   const match = AMOUNT.exec(text.trim());
@@ -25,7 +26,7 @@ function paiseOfText(text: string): number | undefined {
 
 /**
  * An amount in rupees from the back end (a number, decimal text, text with thousands separators, blanks around
- * it) as whole paise; anything that is no amount (blank, null, a word, NaN, a list, a record) gives `undefined`.
+ * it, a leading "₹" or "Rs.") as whole paise; anything that is no amount (blank, null, a word, NaN, a list, a record) gives `undefined`.
  */
 export function readPaise(value: unknown): number | undefined {
   if (typeof value === 'number') {
@@ -36,6 +37,24 @@ export function readPaise(value: unknown): number | undefined {
   }
   if (typeof value === 'string') return paiseOfText(value);
   return undefined;
+}
+
+/**
+ * An amount read to paise only when it is written to the paisa: a figure with more than two decimals (trailing
+ * zeros aside), which `readPaise` rounds, gives `undefined`, as does anything `readPaise` cannot read.
+ */
+export function readExactPaise(value: unknown): number | undefined {
+  const paise = readPaise(value);
+  if (paise === undefined) return undefined;
+  if (typeof value === 'number')
+    return paise === Number((value * 100).toPrecision(15)) ? paise : undefined;
+  const fraction = /\.(\d*)\s*$/.exec(String(value))?.[1] ?? '';
+  return /[1-9]/.test(fraction.slice(2)) ? undefined : paise;
+}
+
+/** An amount text as it was written, without a rupee sign before its figure ("₹2,345.20" is "2,345.20"). */
+export function amountFigure(text: string): string {
+  return text.trim().replace(/^(-)?(?:₹|Rs\.)/, '$1');
 }
 
 /** The amount in rupees as a number (paise / 100), or `undefined` for no amount. */

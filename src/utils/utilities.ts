@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import { screens } from '@/constants/screenNames';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList, TwoFactorAuthParams } from '@/navigation/types';
 
 import { displayText } from './displayText';
 
@@ -136,12 +136,6 @@ export function uuidGenerator(): string {
       .toString(16)
       .padStart(4, '0');
   return group() + group() + group() + group();
-}
-
-/** Route parameters of the two-factor screens. */
-export interface TwoFactorAuthParams {
-  type: 'aeps' | 'aadhar_pay' | 'cash_deposit';
-  navigateTo?: string;
 }
 
 /** An HTTP reply or the reply carried by a failed request. */

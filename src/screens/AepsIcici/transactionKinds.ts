@@ -3,7 +3,7 @@ import { AepsIcici } from '@/API/aepsIcici';
 import { endPoints } from '@/API/endPoints';
 import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
-import type { TwoFactorAuthParams } from '@/utils/utilities';
+import type { TwoFactorAuthParams } from '@/navigation/types';
 import type { ValidationResult } from '@/utils/validators';
 
 import {

@@ -1,4 +1,4 @@
-import { readPaise } from '@/utils/paise';
+import { formatPaise, readExactPaise } from '@/utils/paise';
 import { handleValidationError, type ValidationResult } from '@/utils/validators';
 
 import type { Biller, FetchedBill, FormParameter } from './types';
@@ -84,15 +84,25 @@ export function validateBBPSForm(parameters: readonly FormParameter[]): Validati
   return handleValidationError(errors, values);
 }
 
+/** Rupees in plain decimals, as the payment carries them. */
+const PLAIN_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
+
+/** The amount to pay as the payment carries it, or its message. */
+export type AmountCheck =
+  { paid: string; problem?: undefined } | { paid?: undefined; problem: string };
+
 /**
- * The amount's message, or none when it can be paid: an amount as a whole (a fetched bill's "1,500.00" too), not
- * negative, at least 10.
+ * Checks the amount: read as a whole (a fetched bill's "1,500.00" too) and to the paisa ("9.999" is no amount
+ * that can be paid), not negative, at least 10. What passes is paid as the very amount checked: as typed when
+ * it is plain decimals, else rewritten without grouping or sign ("1,500" is "1500", "1,240.50" is "1240.50").
  */
-export function amountProblem(amount: string): string | undefined {
-  const paise = readPaise(amount);
-  if (paise === undefined || paise < 0) return amountMessages.empty;
-  if (paise < MINIMUM_AMOUNT * 100) return amountMessages.belowMinimum;
-  return undefined;
+export function checkAmount(amount: string): AmountCheck {
+  const paise = readExactPaise(amount);
+  if (paise === undefined || paise < 0) return { problem: amountMessages.empty };
+  if (paise < MINIMUM_AMOUNT * 100) return { problem: amountMessages.belowMinimum };
+  const text = amount.trim();
+  if (PLAIN_AMOUNT.test(text)) return { paid: text };
+  return { paid: formatPaise(paise, { decimals: paise % 100 === 0 ? 'auto' : 'two' }) };
 }
 
 /** The amount a fetched bill sets, as text; the "fasttag" amount is typed instead. */

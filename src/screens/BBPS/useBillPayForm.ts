@@ -10,7 +10,7 @@ import { useScreenAlive } from '@/hooks/useScreenAlive';
 import { useAppSelector } from '@/store';
 
 import {
-  amountProblem,
+  checkAmount,
   FASTTAG_SERVICE,
   fetchBody,
   fetchedAmount,
@@ -136,8 +136,8 @@ export function useBillPayForm(
   async function handleBillPay() {
     if (!parameters || live.current.busy || money.frozen) return;
     const check = validateBBPSForm(parameters);
-    const problem = amountProblem(amount);
-    if (problem) {
+    const { paid, problem } = checkAmount(amount);
+    if (problem !== undefined) {
       if (amountShown) setAmountError(problem);
       else notifyError(problem);
       return;
@@ -146,8 +146,7 @@ export function useBillPayForm(
       setParameters((held) => markErrors(held, check.result));
       return;
     }
-    // The amount checked is the one paid and shown.
-    const paid = amount.trim();
+    // The amount checked is the one paid and shown, written without grouping.
     const first = parameters[0];
     live.current.busy = true;
     setBusy('pay');

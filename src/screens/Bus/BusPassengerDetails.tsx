@@ -77,7 +77,7 @@ export default function BusPassengerDetails({
           form.pending ? (
             <MoneyPending
               {...form.card}
-              onOpenReport={() => navigation.navigate(screens.REPORT.BUS_REPORT, { icon: 'BUS' })}
+              onOpenReport={() => navigation.navigate(screens.REPORT.BUS_REPORT, { Svg: 'BUS' })}
             />
           ) : undefined
         }

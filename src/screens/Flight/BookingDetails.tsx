@@ -128,7 +128,7 @@ export default function BookingDetails({ navigation, route }: AppScreenProps<'BO
             form={form}
             record={record}
             onOpenReport={() =>
-              navigation.navigate(screens.REPORT.FLIGHT_REPORT, { icon: 'FLIGHT' })
+              navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: 'FLIGHT' })
             }
           />
           <Card>

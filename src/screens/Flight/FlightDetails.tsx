@@ -89,7 +89,7 @@ export default function FlightDetails({ navigation, route }: AppScreenProps<'FLI
             <MoneyPending
               {...form.card}
               onOpenReport={() =>
-                navigation.navigate(screens.REPORT.FLIGHT_REPORT, { icon: 'FLIGHT' })
+                navigation.navigate(screens.REPORT.FLIGHT_REPORT, { Svg: 'FLIGHT' })
               }
             />
           ) : null}

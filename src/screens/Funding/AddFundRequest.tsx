@@ -20,7 +20,7 @@ export default function AddFundRequest({ navigation }: AppScreenProps<'ADD_FUND'
   const { spacings } = useTheme();
   const flow = useOnlineAddFund(() =>
     navigation.dispatch(
-      StackActions.replace(screens.REPORT.Add_Fund_Report, { icon: 'FundRequest' }),
+      StackActions.replace(screens.REPORT.Add_Fund_Report, { Svg: 'FundRequest' }),
     ),
   );
 

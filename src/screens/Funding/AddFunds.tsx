@@ -31,11 +31,11 @@ export default function AddFunds({ navigation }: AppScreenProps<'ADD_FUNDS'>) {
           adminBanks={admin.banks}
           send={send}
           onOpenReport={() =>
-            navigation.navigate(screens.REPORT.FUND_REQUEST_REPORT, { icon: 'FundRequest' })
+            navigation.navigate(screens.REPORT.FUND_REQUEST_REPORT, { Svg: 'FundRequest' })
           }
           onSubmitted={() =>
             navigation.dispatch(
-              StackActions.replace(screens.REPORT.FUND_REQUEST_REPORT, { icon: 'FundRequest' }),
+              StackActions.replace(screens.REPORT.FUND_REQUEST_REPORT, { Svg: 'FundRequest' }),
             )
           }
         />

@@ -23,6 +23,7 @@ import { dmtBeneficiariesOf, textOf, type DmtBeneficiary, type DmtRemitter } fro
 import { dmtFlow } from './flowConfig';
 import { DMTBenificiariesCard, DMTRemitterCard } from './parts/DMTRemitterCard';
 import { useFlowNavigation } from './useFlowNavigation';
+import { useLookupTurns } from './useLookupTurns';
 
 export const REGISTER_FIRST = 'Please register remitter first';
 const DELETE_REFUSED = 'Something Went Wrong';
@@ -44,6 +45,17 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
   /** A remitter reply counts only for the number on screen. */
   const latest = useLatestRequest(search);
   const first = useRef(true);
+  const shownNumber = useRef(search);
+  /** One lookup at a time; the number on screen is looked up once the one before is in. */
+  const turns = useLookupTurns(() => {
+    const mobile = shownNumber.current;
+    if (mobile.length === 10) void turns.run(() => handleGetRemitter(mobile));
+  }, searching);
+
+  const showNumber = (mobile: string) => {
+    shownNumber.current = mobile;
+    setSearchState(mobile);
+  };
 
   async function handleGetRemitter(mobile: string) {
     const validation = getRemitterValidation(mobile);
@@ -56,8 +68,14 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
       () => DMT.getRemitter({ remitter_mobile: validation.result.remitter_mobile }),
       { notifyOk: false, notifyRefused: false },
     );
+    if (outcome.kind === 'stale') return;
+    // Not asked (a lookup to the same address under way): this number has no answer yet.
+    if (outcome.kind === 'skipped') {
+      turns.askAgain();
+      return;
+    }
     // A reply for a number no longer on screen is dropped.
-    if (outcome.kind === 'stale' || !current()) return;
+    if (!current()) return;
     if (outcome.kind === 'ok') {
       setRemitter(isRecord(outcome.reply.data) ? outcome.reply.data : {});
       return;
@@ -72,16 +90,16 @@ export default function DmtRemitters({ route }: AppScreenProps<'DMT_REMITTERS'>)
     const opening = first.current;
     first.current = false;
     if (mobile === '' || (!opening && params?.autoFetch !== true)) return;
-    setSearchState(mobile);
+    showNumber(mobile);
     setErrors({});
-    void handleGetRemitter(mobile);
+    void turns.run(() => handleGetRemitter(mobile));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
   const setSearch = (value: string) => {
-    setSearchState(value);
+    showNumber(value);
     setErrors({});
-    if (value.length === 10) void handleGetRemitter(value);
+    if (value.length === 10) void turns.run(() => handleGetRemitter(value));
     else setRemitter(null);
   };
 

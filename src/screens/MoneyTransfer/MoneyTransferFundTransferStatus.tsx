@@ -19,7 +19,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { useTheme, type Theme } from '@/theme';
 import { normalize } from '@/theme/scaling';
 import inWords from '@/utils/inWords';
-import { formatPaise, readPaise } from '@/utils/paise';
+import { amountFigure, formatPaise, readPaise } from '@/utils/paise';
 import { dateTimeString, nullChecker, rupee } from '@/utils/utilities';
 
 import { moneyTransferFlow, type TransferFlowConfig } from './flowConfig';
@@ -42,7 +42,7 @@ function SplitReceipt({
   const { colors, spacings } = theme;
   const look = splitStatusLook(split.status);
   const colour = colors[look.colour];
-  const amount = shown(split.amount).trim();
+  const amount = amountFigure(shown(split.amount));
   const paise = readPaise(split.amount);
   const hasAmount = paise !== undefined && paise !== 0;
   return (

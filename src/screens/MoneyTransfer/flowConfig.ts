@@ -4,6 +4,7 @@
  */
 import { screens, type RouteName } from '@/constants/screenNames';
 
+import type { TransferFlowRoutes } from './flowRoutes';
 import {
   dmtRegistration,
   moneyTransferRegistration,
@@ -15,16 +16,9 @@ import {
   type TransferRequests,
 } from './transferRequests';
 
-type Routes = typeof screens.MONEYTRANSFER;
+export type { TransferFlowRoutes } from './flowRoutes';
 
-export interface TransferFlowRoutes {
-  remitters: RouteName;
-  remitterAdd: RouteName;
-  remitterKyc: RouteName;
-  beneficiaryRegistration: RouteName;
-  fundTransfer: RouteName;
-  fundTransferStatus: RouteName;
-}
+type Routes = typeof screens.MONEYTRANSFER;
 
 export interface TransferFlowConfig {
   routes: TransferFlowRoutes;

@@ -66,6 +66,11 @@ export interface RegistrationRequests {
   skippedText?: string;
   /** Where a registered recipient goes. */
   next: (flow: Flow, data: unknown, values: RegistrationValues) => void;
+  /**
+   * A registration confirmed after the agent left the form still goes on to `next` with its notice: the
+   * recipient is registered and its OTP sent, and only that step can finish the registration.
+   */
+  nextWhenLeft: boolean;
 }
 
 /** The banks of a bank-list reply; anything but a list gives none. */
@@ -118,6 +123,7 @@ export const moneyTransferRegistration: RegistrationRequests = {
     }),
   registered: (reply) => reply.status === true,
   alreadyExists: hasBeneId,
+  nextWhenLeft: false,
   next: (flow, _data, values) =>
     flow.toRemitters({
       mobile: routeText(values.remitterMobile),
@@ -156,6 +162,7 @@ export const dmtRegistration: RegistrationRequests = {
   registered: () => true,
   alreadyExists: (data) => isRecord(data) && text(data.benificiaryId) !== '',
   skippedText: messages.somethingWentWorng,
+  nextWhenLeft: true,
   next: (flow, data, values) => {
     const reply = isRecord(data) ? data : {};
     flow.go(screens.DMT.DMT_BENEFICIARY_OTP_VERIFICATION, {

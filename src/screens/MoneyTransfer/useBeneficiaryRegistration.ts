@@ -179,8 +179,11 @@ export function useBeneficiaryRegistration(
       notifyOk: false,
       notifyRefused: false,
     });
-    if (outcome.kind === 'stale' || !checks.alive()) return;
-    if (outcome.kind === 'ok' && requests.registered(outcome.reply)) {
+    if (outcome.kind === 'stale') return;
+    const registered = outcome.kind === 'ok' && requests.registered(outcome.reply);
+    // After the form was left only a registration that needs its next step to be finished goes on.
+    if (!checks.alive() && !(registered && requests.nextWhenLeft)) return;
+    if (registered) {
       if (outcome.message) notifySuccess(outcome.message);
       requests.next(flow, outcome.reply.data, values);
       return;

@@ -6,7 +6,7 @@ import { screens, type RouteName } from '@/constants/screenNames';
 import { openRoute } from '@/navigation/openRoute';
 import type { AppStackParamList } from '@/navigation/types';
 
-import type { TransferFlowConfig } from './flowConfig';
+import type { TransferFlowRoutes } from './flowRoutes';
 import type {
   BeneficiaryRegistrationParams,
   FundTransferParams,
@@ -19,7 +19,7 @@ import type {
 type Navigation = StackNavigationProp<AppStackParamList>;
 
 /** The steps of one variant's flow, by name; each goes to the variant's own route. */
-export function useFlowNavigation(config: TransferFlowConfig) {
+export function useFlowNavigation(config: { routes: TransferFlowRoutes }) {
   const navigation = useNavigation<Navigation>();
   return useMemo(() => {
     // A variant's routes all take records of the same shape; the table types them as such.

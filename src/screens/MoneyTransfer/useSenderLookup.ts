@@ -12,6 +12,7 @@ import { moneyTransferGetSenderValidation } from './moneyTransferValidators';
 import { senderBankById } from './senderBanks';
 import type { Beneficiary, Remitter, RemittersParams, SenderBank } from './types';
 import { useFlowNavigation } from './useFlowNavigation';
+import { useLookupTurns } from './useLookupTurns';
 import { isRecord } from '@/utils/decode';
 
 export const NOT_REGISTERED_TEXT = 'Please register remitter first1';
@@ -38,11 +39,13 @@ const text = (value: unknown) =>
  */
 export function useSenderLookup(config: TransferFlowConfig, params: RemittersParams | undefined) {
   const flow = useFlowNavigation(config);
-  const loading = useAppSelector(
-    (state) =>
-      !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.getSender)] ||
-      !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.fetchAllReceipt)],
+  const senderBusy = useAppSelector(
+    (state) => !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.getSender)],
   );
+  const recipientsBusy = useAppSelector(
+    (state) => !!state.apiStatus[getURLInitials(endPoints.MoneyTransfer.fetchAllReceipt)],
+  );
+  const loading = senderBusy || recipientsBusy;
   const [bank, setBankState] = useState<SenderBank | undefined>(undefined);
   const [search, setSearchState] = useState(text(params?.mobile) ?? '');
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -51,9 +54,8 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
 
   const shown = useRef({ mobile: search, bank });
   const arrivalBankId = useRef<string | undefined>(text(params?.BankId));
-  const busy = useRef(false);
-  const again = useRef(false);
   const alive = useScreenAlive();
+  const turns = useLookupTurns(() => trigger(), senderBusy);
 
   /** The bank id the flow carries on: the chosen bank's, else the one the screen was opened with. */
   const bankIdNow = () => shown.current.bank?.id ?? arrivalBankId.current;
@@ -85,7 +87,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     );
     if (outcome.kind === 'stale' || !stillShown(mobile, bankId)) return;
     if (outcome.kind === 'skipped') {
-      again.current = true;
+      turns.askAgain();
       return;
     }
     if (outcome.kind === 'ok') {
@@ -101,23 +103,6 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     else if (outcome.kind === 'failed') notifyError(outcome.message);
   }
 
-  async function lookup(mobile: string, bankId: string) {
-    if (busy.current) {
-      again.current = true;
-      return;
-    }
-    busy.current = true;
-    try {
-      await handleGetRemitter(mobile, bankId);
-    } finally {
-      busy.current = false;
-    }
-    if (again.current && alive()) {
-      again.current = false;
-      trigger();
-    }
-  }
-
   function clearSender() {
     setRemitter(null);
     setBeneficiaries([]);
@@ -128,7 +113,7 @@ export function useSenderLookup(config: TransferFlowConfig, params: RemittersPar
     const { mobile, bank: chosen } = shown.current;
     setErrors({});
     if (chosen && mobile.length === 10) {
-      void lookup(mobile, chosen.id);
+      void turns.run(() => handleGetRemitter(mobile, chosen.id));
     } else {
       clearSender();
     }

@@ -16,7 +16,7 @@ import { useOpenBankAccount } from './useOpenBankAccount';
 export default function OpenBankAccount({ navigation }: AppScreenProps<'OPEN_BANK_ACCOUNT'>) {
   const { spacings } = useTheme();
   const openReport = () =>
-    navigation.navigate(screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, { icon: 'BANK' });
+    navigation.navigate(screens.REPORT.OPEN_BANK_ACCOUNT_REPORT, { Svg: 'BANK' });
   const flow = useOpenBankAccount(openReport);
   const leave = () => {
     flow.closeForm();

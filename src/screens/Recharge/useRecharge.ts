@@ -90,7 +90,8 @@ export function useRecharge(
     live.current.number = value;
     setNumberState(value);
   };
-  // The plans follow the chosen circle and operator: asked for once both are chosen, emptied otherwise.
+  // The plans belong to the chosen circle and operator: another choice drops them (and a plan chosen from them)
+  // at once, and asks for its own once both are chosen.
   const choose = (circle: CircleOption | null, operator: OperatorOption | null) => {
     const now = live.current;
     if (now.circle === circle && now.operator === operator) return;
@@ -98,8 +99,9 @@ export function useRecharge(
     now.operator = operator;
     setCircleState(circle);
     setOperatorState(operator);
+    setPlanGroups([]);
+    setSelectedPlan(undefined);
     if (circle && operator) void requestPlans();
-    else setPlanGroups([]);
   };
   const setCircle = (option: CircleOption | null) => {
     if (!money.frozen) choose(option, live.current.operator);

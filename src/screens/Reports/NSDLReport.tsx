@@ -21,7 +21,7 @@ export function NSDLReport({ route }: AppScreenProps<typeof screens.REPORT.NSDL_
     <NsdlFollowUpsContext.Provider value={followUps}>
       <ReportListScreen
         config={nsdlReport}
-        Svg={reportIconOf(route.params?.icon)}
+        Svg={reportIconOf(route.params?.Svg)}
         underHeader={busy ? <LoadingLottie /> : null}
         replacement={
           portal ? (

@@ -18,7 +18,7 @@ export function ReportHome({ navigation }: AppScreenProps<typeof screens.REPORT.
   const memberType = useAppSelector((state) => state.user.profile?.member_type);
   const entries = visibleEntries(reportMenu, services ?? [], memberType);
   const openReport = (entry: ReportMenuEntry) => {
-    const params: ReportParams = { icon: entry.icon };
+    const params: ReportParams = { Svg: entry.icon };
     openRoute(navigation, entry.screen, params);
   };
   return (

@@ -12,7 +12,7 @@ export interface ReportScreenProps {
 /** Every report list: the configuration of the route's name, drawn with the icon the route was given. */
 export function ReportScreen({ route }: ReportScreenProps) {
   return (
-    <ReportListScreen config={reportConfigs[route.name]} Svg={reportIconOf(route.params?.icon)} />
+    <ReportListScreen config={reportConfigs[route.name]} Svg={reportIconOf(route.params?.Svg)} />
   );
 }
 

@@ -23,7 +23,7 @@ import { useUpiCollect } from './useUpiCollect';
 export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
   const theme = useTheme();
   const collect = useUpiCollect({
-    onUnpaid: () => navigation.replace(screens.REPORT.UPI_REPORT, { icon: 'UPI' }),
+    onUnpaid: () => navigation.replace(screens.REPORT.UPI_REPORT, { Svg: 'UPI' }),
     onPaid: () => navigation.navigate(screens.HOME),
   });
 
@@ -36,7 +36,7 @@ export default function UPI({ navigation }: AppScreenProps<'UPI'>) {
         <MoneyPending
           {...collect.card}
           message={messages.statusUnknown}
-          onOpenReport={() => navigation.replace(screens.REPORT.UPI_REPORT, { icon: 'UPI' })}
+          onOpenReport={() => navigation.replace(screens.REPORT.UPI_REPORT, { Svg: 'UPI' })}
         />
       </View>
     );

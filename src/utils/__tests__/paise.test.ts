@@ -1,5 +1,12 @@
 import { displayText } from '../displayText';
-import { formatAmount, formatPaise, readPaise, sumInPaise, sumPaise } from '../paise';
+import {
+  formatAmount,
+  formatPaise,
+  readExactPaise,
+  readPaise,
+  sumInPaise,
+  sumPaise,
+} from '../paise';
 
 describe('readPaise', () => {
   it.each([
@@ -29,6 +36,15 @@ describe('readPaise', () => {
     ['1,2345', undefined],
     ['1.2.3', undefined],
     ['₹ 500', undefined],
+    // The rupee sign as receipts and back ends write it, right before the figure.
+    ['₹2,345.20', 234520],
+    ['₹500', 50000],
+    ['Rs.1,500', 150000],
+    ['-₹20', -2000],
+    ['₹', undefined],
+    ['Rs 500', undefined],
+    ['INR500', undefined],
+    ['500₹', undefined],
     [NaN, undefined],
     [Infinity, undefined],
     [{ amount: 5 }, undefined],
@@ -42,6 +58,22 @@ describe('readPaise', () => {
     expect(sumPaise(['1234.1', '2345.2'])).toBe(357930);
     expect(sumInPaise(['1234.1', 2345.2, '1,500.00', 'abc', null, { a: 1 }])).toBe(5079.3);
     expect(sumInPaise([])).toBe(0);
+  });
+});
+
+describe('readExactPaise', () => {
+  it.each([
+    ['1,500', 150000],
+    ['9.99', 999],
+    ['10.500', 1050],
+    [12.5, 1250],
+    ['9.999', undefined],
+    ['10.005', undefined],
+    [1.005, undefined],
+    ['15abc', undefined],
+    ['', undefined],
+  ])('%p reads %p', (value, paise) => {
+    expect(readExactPaise(value)).toBe(paise);
   });
 });
 

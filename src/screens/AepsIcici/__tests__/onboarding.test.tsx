@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { screens } from '@/constants/screenNames';
+import { lightTheme } from '@/theme';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { act, fireEvent, renderWithNavigation, screen } from '@/testing/render';
 
@@ -221,6 +224,28 @@ describe('AEPS_ICICI_Onboarding', () => {
     fireEvent.press(screen.getAllByText('Next').at(-1)!);
     expect(await screen.findByText('Please Enter First Name')).toBeTruthy();
     expect(fieldNames(http.lastCall(`${V1}merchantOnboard`)?.fields)).toEqual([]);
+  });
+
+  it('marks each image that is missing in the error colour, with no text', async () => {
+    http = installMockFetch({ [`${V1}masters`]: { body: { status: true, data: mastersData } } });
+    renderWithNavigation(AEPS_ICICI_Onboarding, {
+      name: screens.AEPS.ICICI.AEPS_ONBOARDING_ICICI,
+      params: { aeps_onboard: 0 },
+      user: member(),
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Step 4'));
+    await settle();
+    const titles = ['Upload PAN', 'Upload AADHAR', 'Upload Shop Photo'];
+    const colourOf = (title: string) =>
+      StyleSheet.flatten(screen.getByText(title).props.style).color;
+    const { error } = lightTheme.colors;
+    titles.forEach((title) => expect(colourOf(title)).not.toBe(error));
+    fireEvent.press(screen.getAllByText('Next').at(-1)!);
+    await screen.findByText('Please Enter First Name');
+    fireEvent.press(screen.getByLabelText('Step 4'));
+    await settle();
+    titles.forEach((title) => expect(colourOf(title)).toBe(error));
   });
 
   it('a resubmission that gets no reply shows neither the earlier failure nor a success', async () => {

@@ -14,6 +14,7 @@ import {
 } from '@/testing/render';
 
 import BillPayForm from '../BillPayForm';
+import { amountMessages } from '../billForm';
 import type { Biller } from '../types';
 
 jest.mock('expo-location', () => {
@@ -279,4 +280,30 @@ describe('BillPayForm', () => {
     expect(http.callsTo('Api/V1/Bbps/billPayment/water')[0].form?.amount).toBe('15');
     expect(routeParams().amount).toBe('15');
   });
+
+  it.each([
+    ['1,500', '1500'],
+    ['1,240.50', '1240.50'],
+    ['₹2,345.20', '2345.20'],
+  ])('pays %p typed as the amount it checked, %p', async (typed, sent) => {
+    await open('water', water, [consumer]);
+    type('Consumer Number', '1234567890');
+    type('Enter Amount', typed);
+    press(/^Procees To Pay/);
+    expect(await screen.findByText(`route:${screens.BBPS.BBPS_STATUS}`)).toBeTruthy();
+    expect(http.callsTo('Api/V1/Bbps/billPayment/water')[0].form?.amount).toBe(sent);
+    expect(routeParams().amount).toBe(sent);
+  });
+
+  it.each(['9.999', '10.001', '15abc', '1,50'])(
+    'refuses %p, which is no amount to the paisa, and sends nothing',
+    async (typed) => {
+      await open('water', water, [consumer]);
+      type('Consumer Number', '1234567890');
+      type('Enter Amount', typed);
+      press(/^Procees To Pay/);
+      expect(await screen.findByText(amountMessages.empty)).toBeTruthy();
+      expect(http.callsTo('Api/V1/Bbps/billPayment/water')).toHaveLength(0);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { subscribeSnackBar } from '@/utils/snackbar';
 
 import {
   amountMessages,
-  amountProblem,
+  checkAmount,
   fetchBody,
   fetchedAmount,
   isFetchable,
@@ -154,8 +154,23 @@ describe('amount', () => {
     ['1,500.00', undefined],
     ['1,23,456.50', undefined],
     ['9,99', amountMessages.empty],
+    // Read to the paisa or not at all: "9.999" is no amount of 10.
+    ['9.999', amountMessages.empty],
+    ['10.005', amountMessages.empty],
+    ['10.500', undefined],
   ])('%p gives %p', (amount, problem) => {
-    expect(amountProblem(amount)).toBe(problem);
+    expect(checkAmount(amount).problem).toBe(problem);
+  });
+
+  it.each([
+    ['1,500', '1500'],
+    [' 15 ', '15'],
+    ['1240.5', '1240.5'],
+    ['1,23,456.50', '123456.50'],
+    ['10.500', '10.50'],
+    ['₹2,345.20', '2345.20'],
+  ])('pays %p as %p, the amount it checked', (amount, paid) => {
+    expect(checkAmount(amount)).toEqual({ paid });
   });
 
   it('comes from the fetched bill except for fasttag', () => {

@@ -116,7 +116,7 @@ export function AddGuestDetails({
     }
   };
 
-  const openReport = () => navigation.navigate(screens.REPORT.HOTEL_REPORT, { icon: 'HOTEL' });
+  const openReport = () => navigation.navigate(screens.REPORT.HOTEL_REPORT, { Svg: 'HOTEL' });
 
   /**
    * Books the blocked rooms once. A booking whose outcome is unknown (it may have been made) leaves the step

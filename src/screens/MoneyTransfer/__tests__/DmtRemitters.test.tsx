@@ -5,7 +5,8 @@ import { storage } from '@/store/storage';
 import { darkTheme } from '@/theme';
 import { installMockFetch, type FetchMock, type MockReply } from '@/testing/mockFetch';
 import { noticeColour } from '@/testing/notice';
-import { fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
+import { store, updateAPIStatus } from '@/store';
+import { act, fireEvent, renderWithNavigation, screen, waitFor } from '@/testing/render';
 
 import DmtRemitters from '../DmtRemitters';
 import { member, resetAll, settle, shownRoute } from '../testing/support';
@@ -62,6 +63,59 @@ async function expectRegistrationOpened(notice: string, mobile: string) {
     params: { remitter_mobile: mobile },
   });
 }
+
+describe('DmtRemitters: a number whose own lookup has not answered', () => {
+  const other = {
+    ...remitter,
+    first_name: 'Meera',
+    remiiter_mobile: '9876600002',
+    beneficiaries: [],
+  };
+  const typeNumber = (mobile: string) =>
+    fireEvent.changeText(screen.getByLabelText('Enter Remitter Mobile Number'), mobile);
+
+  it('is looked up once the earlier reply is in, never sent to registration unasked', async () => {
+    renderWithNavigation(DmtRemitters, { name: screens.DMT.DMT_REMITTERS, user: member() });
+    const held = http.hold(LOOKUP);
+    typeNumber('9876600001');
+    await waitFor(() => expect(held.arrived).toBe(true));
+    typeNumber('9876600002');
+    await settle(3);
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText(REGISTER_FIRST)).toBeNull();
+    expect(http.callsTo(LOOKUP)).toHaveLength(1);
+
+    http.on(LOOKUP, { body: { status: true, data: other } });
+    await act(async () => held.release({ body: { status: false, message: 'Not found' } }));
+    await waitFor(() => expect(http.callsTo(LOOKUP)).toHaveLength(2));
+    expect(http.callsTo(LOOKUP)[1].fields).toEqual([['remitter_mobile', '9876600002']]);
+    expect(await screen.findByText(/Meera/)).toBeTruthy();
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText(REGISTER_FIRST)).toBeNull();
+  });
+
+  it('a lookup the request service skips waits for the address, then asks; a real empty reply still registers', async () => {
+    renderWithNavigation(DmtRemitters, { name: screens.DMT.DMT_REMITTERS, user: member() });
+    const key = getURLInitials(endPoints.dmt.getRemitter);
+    storage.set(key, true);
+    act(() => {
+      store.dispatch(updateAPIStatus({ url: key, loading: true }));
+    });
+    typeNumber('9876600002');
+    await settle(3);
+    expect(http.callsTo(LOOKUP)).toHaveLength(0);
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByText(REGISTER_FIRST)).toBeNull();
+
+    http.on(LOOKUP, { body: { status: false, message: 'Not found' } });
+    storage.set(key, false);
+    act(() => {
+      store.dispatch(updateAPIStatus({ url: key, loading: false }));
+    });
+    await waitFor(() => expect(http.callsTo(LOOKUP)).toHaveLength(1));
+    await expectRegistrationOpened(REGISTER_FIRST, '9876600002');
+  });
+});
 
 describe('DmtRemitters: looking a remitter up', () => {
   it.each<[string, string, MockReply]>([

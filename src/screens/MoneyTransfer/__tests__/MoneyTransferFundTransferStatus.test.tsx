@@ -80,6 +80,20 @@ describe('MoneyTransferFundTransferStatus', () => {
     ).toBeTruthy();
   });
 
+  it('reads a split written with the rupee sign as its amount', () => {
+    open([
+      { amount: '₹2,345.20', status: 'SUCCESS' },
+      { amount: 'Rs.500', status: 'PENDING' },
+    ]);
+    expect(totalRows()).toEqual(['Success', 'Pending', 'Total']);
+    ['₹ 2345.2', '₹ 500', '₹ 2845.2'].forEach((sum) => expect(screen.getByText(sum)).toBeTruthy());
+    expect(screen.getByText('₹ 2,345.20/-')).toBeTruthy();
+    expect(screen.getByText('₹ 500/-')).toBeTruthy();
+    expect(
+      screen.getByText('Rupees Two Thousand Three Hundred Forty Five and Twenty Paise'),
+    ).toBeTruthy();
+  });
+
   it('shows a split whose amount is no figure as "-"', () => {
     open([{ amount: 'abc', status: 'SUCCESS' }]);
     expect(totalRows()).toEqual([]);

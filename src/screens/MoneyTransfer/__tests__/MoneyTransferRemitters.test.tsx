@@ -4,13 +4,16 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getURLInitials } from '@/API/apiService';
+import { endPoints } from '@/API/endPoints';
 import { AppText } from '@/components/primitives';
 import { SnackBarHost } from '@/components/SnackBarHost';
 import { screens } from '@/constants/screenNames';
 import { returnToExistingRoute } from '@/navigation/navigateRule';
-import { store } from '@/store';
+import { store, updateAPIStatus } from '@/store';
+import { storage } from '@/store/storage';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
-import { fireEvent, render, RouteProbe, screen, waitFor } from '@/testing/render';
+import { act, fireEvent, render, RouteProbe, screen, waitFor } from '@/testing/render';
 
 import MoneyTransferRemitters from '../MoneyTransferRemitters';
 import { choose, resetAll, settle, shownRoute } from '../testing/support';
@@ -185,6 +188,27 @@ describe('MoneyTransferRemitters', () => {
       name: R.MONEYTRANSFER_REMITTER_ADD,
       params: { remitter_mobile: '9876500002', BankId: 'ARTL' },
     });
+  });
+
+  it('a lookup the request service skips opens nothing and asks once the address is free', async () => {
+    http.on(SENDER, { body: { status: false, message: 'Remitter not found' } });
+    await open();
+    const key = getURLInitials(endPoints.MoneyTransfer.getSender);
+    storage.set(key, true);
+    act(() => {
+      store.dispatch(updateAPIStatus({ url: key, loading: true }));
+    });
+    choose('Select Bank', 'AIRTEL BANK');
+    typeNumber('9876500002');
+    await settle(3);
+    expect(http.callsTo(SENDER)).toHaveLength(0);
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    storage.set(key, false);
+    act(() => {
+      store.dispatch(updateAPIStatus({ url: key, loading: false }));
+    });
+    expect(await screen.findByText('Please register remitter first1')).toBeTruthy();
+    expect(http.callsTo(SENDER)).toHaveLength(1);
   });
 
   it('reads one recipient record as one card and a missing list as none', async () => {

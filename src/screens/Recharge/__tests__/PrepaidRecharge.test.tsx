@@ -205,6 +205,40 @@ describe('PrepaidRecharge', () => {
     ]);
   });
 
+  it.each([
+    ['refused', { body: { status: false, message: 'No plans' } }],
+    ['empty', { body: { status: true, data: { status: true, plans: [] } } }],
+  ])(
+    'offers no plan of the operator before, while the new one loads and after it comes back %s',
+    async (_, reply) => {
+      await open();
+      typeNumber('9812345678');
+      await waitFor(() => expect(http.callsTo(PLANS)).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Choose Plan' }));
+      fireEvent.changeText(screen.getByLabelText('Search a Plan, e.g. 199 or 28 days'), '199');
+      fireEvent.press(await screen.findByLabelText('Plan ₹199'));
+      expect(screen.getByText('Validity : 28 days')).toBeTruthy();
+
+      const held = http.hold(PLANS);
+      fireEvent.press(screen.getByRole('button', { name: 'Select Operator' }));
+      fireEvent.press(screen.getByText('Jio'));
+      await waitFor(() => expect(held.arrived).toBe(true));
+      // The plan chosen from Airtel's plans is no plan of Jio.
+      expect(screen.getByText('Validity : -')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose Plan' }));
+      expect(screen.queryAllByLabelText(/^Plan /)).toHaveLength(0);
+      expect(screen.queryByRole('tab', { name: 'Popular' })).toBeNull();
+
+      await act(async () => held.release(reply));
+      expect(screen.queryAllByLabelText(/^Plan /)).toHaveLength(0);
+      expect(screen.queryByRole('tab')).toBeNull();
+      const backs = screen.getAllByLabelText('Back');
+      fireEvent.press(backs[backs.length - 1]);
+      typeAmount('199');
+      expect(screen.getByText('Validity : -')).toBeTruthy();
+    },
+  );
+
   it.each([['0'], ['-5'], ['12abc']])(
     'keeps "Recharge" disabled for the amount %p',
     async (amount) => {

@@ -74,7 +74,7 @@ function open(
   Screen: ComponentType<any>,
   name: string,
   routes: Parameters<typeof installMockFetch>[0],
-  params: object = { icon: 'AEPS' },
+  params: object = { Svg: 'AEPS' },
 ) {
   http = installMockFetch(routes);
   return renderWithNavigation(Screen, { name, params, user: { token: 'tok-9' } });

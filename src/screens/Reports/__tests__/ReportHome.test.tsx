@@ -49,6 +49,6 @@ describe('report menu', () => {
     expect(
       await screen.findByText(`route:${screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT}`),
     ).toBeTruthy();
-    expect(screen.getByTestId('route-params')).toHaveTextContent('{"icon":"AEPS"}');
+    expect(screen.getByTestId('route-params')).toHaveTextContent('{"Svg":"AEPS"}');
   });
 });

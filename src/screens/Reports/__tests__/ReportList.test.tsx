@@ -58,7 +58,7 @@ function open(
   name: string = screens.REPORT.AEPS_CASH_WITHDRAWL_REPORT,
 ) {
   http = installMockFetch(routes);
-  return renderWithNavigation(ReportScreen, { name, params: { icon: 'AEPS' } });
+  return renderWithNavigation(ReportScreen, { name, params: { Svg: 'AEPS' } });
 }
 
 const form = (path = CASH, n = -1) => {
