@@ -91,6 +91,9 @@ module.exports = defineConfig([
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // A module never imports itself back through another: a loop makes the order of evaluation decide what a
+      // lazily loaded screen sees.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
