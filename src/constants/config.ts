@@ -5,7 +5,7 @@
  * (e.g. `EXPO_PUBLIC_API_BASE_URL=https://api.example.com/ npx expo export`). Every real build sets it;
  * the default below only keeps a build without it from pointing at nowhere in particular.
  */
-import { originOf, releaseBaseAddress, webBaseSetting } from '@/utils/webAddress';
+import { isDoubleBuild, originOf, releaseBaseAddress, webBaseSetting } from '@/utils/webAddress';
 
 export const DEFAULT_API_BASE_URL = 'https://api.morvello.example/';
 
@@ -26,12 +26,16 @@ export function hostOf(baseUrl: string): string {
  * The normalised base URL, refused in a release build unless it is `https:` on a public host named by its name
  * (no user name, password or backslash in its authority, no IP address in any spelling, no loopback name): a
  * release must never send tokens, passwords or PINs in clear text or to a host other than the one it names.
- * Plain `http:` to this device's loopback stays allowed (the local preview and the browser tests run the
- * back-end double there).
+ * Plain `http:` to this device's loopback is allowed only in a build for the back-end double
+ * (`EXPO_PUBLIC_BACKEND_DOUBLE=1`: the local preview and the browser tests run the double there).
  */
-export function checkedBaseUrl(value: string | undefined, release: boolean): string {
+export function checkedBaseUrl(
+  value: string | undefined,
+  release: boolean,
+  double: boolean = isDoubleBuild(),
+): string {
   const base = normaliseBaseUrl(value);
-  if (!release || releaseBaseAddress(base) !== null) return base;
+  if (!release || releaseBaseAddress(base, double) !== null) return base;
   throw new Error(
     `EXPO_PUBLIC_API_BASE_URL must be an https: address in a release build, on a public host (got ${hostOf(base)})`,
   );

@@ -132,13 +132,19 @@ export function isLoopbackHost(hostname: string): boolean {
 
 /**
  * The back end's base URL when a release build may use it: `https:` on a public host (as `webPageAddress` takes
- * it), or plain `http:` to this device's loopback (the back-end double of the local preview and the browser
- * tests); null for anything else, a user name, password or backslash in its authority above all.
+ * it), or, only in a build for the back-end double (the local preview and the browser tests), plain `http:` to
+ * this device's loopback; null for anything else, a user name, password or backslash in its authority above all.
+ * A build for members never talks to a loopback port, which any app on the phone may listen on.
  */
-export function releaseBaseAddress(value: string): string | null {
+export function releaseBaseAddress(
+  value: string,
+  double: boolean = isDoubleBuild(),
+): string | null {
   const parsed = parseWebAddress(value);
   if (parsed === null || parsed.oddAuthority || parsed.url.search || parsed.url.hash) return null;
-  if (parsed.url.protocol === 'http:') return isLoopbackHost(parsed.url.hostname) ? value : null;
+  if (parsed.url.protocol === 'http:') {
+    return double && isLoopbackHost(parsed.url.hostname) ? value : null;
+  }
   return webPageAddress(value, false);
 }
 

@@ -88,15 +88,19 @@ describe('base URL setting', () => {
     expect(hostOf(base)).toBe(host);
   });
 
-  it.each([
-    'https://api.example.com',
-    'http://127.0.0.1:4010',
-    'http://localhost:8080/',
-    'http://[::1]:4010',
-    undefined,
-  ])('a release build accepts %p', (setting) => {
-    expect(checkedBaseUrl(setting, true)).toBe(normaliseBaseUrl(setting));
+  it.each(['https://api.example.com', undefined])('a release build accepts %p', (setting) => {
+    expect(checkedBaseUrl(setting, true, false)).toBe(normaliseBaseUrl(setting));
   });
+
+  it.each(['http://127.0.0.1:4010', 'http://localhost:8080/', 'http://[::1]:4010'])(
+    'only a release build for the back-end double takes the loopback %p',
+    (setting) => {
+      expect(checkedBaseUrl(setting, true, true)).toBe(normaliseBaseUrl(setting));
+      expect(() => checkedBaseUrl(setting, true, false)).toThrow(
+        /https: address in a release build/,
+      );
+    },
+  );
 
   it.each([
     'http://api.example.com',
@@ -112,7 +116,7 @@ describe('base URL setting', () => {
     'https://localhost./',
     'https://10.0.0.2/',
   ])('a release build refuses %p; a development build takes it', (setting) => {
-    expect(() => checkedBaseUrl(setting, true)).toThrow(/https: address in a release build/);
+    expect(() => checkedBaseUrl(setting, true, true)).toThrow(/https: address in a release build/);
     expect(checkedBaseUrl(setting, false)).toBe(normaliseBaseUrl(setting));
   });
 
