@@ -1,13 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
+import {
+  envelopeOf,
+  isUnknownFailure,
+  runRequest,
+  type Outcome,
+  type RunOptions,
+} from '@/API/reply';
 import type { MoneyPendingProps } from '@/components/MoneyPending';
 import {
   currentAgent,
   forgetPayment,
   rememberPayment,
   rememberedPayments,
+  signOutCount,
   store,
   useAppSelector,
   type PendingPayment,
@@ -90,6 +97,22 @@ export interface MoneyRequest {
 
 type Decision = 'send' | 'drop';
 
+/** How a money request's call ended, as `runRequest` was given it. */
+type Settled = { error: unknown } | { response: unknown };
+
+/**
+ * Whether a money request whose reply landed after its session ended may have been carried out: anything but a
+ * refusal (the envelope with `status` false, a 4xx, a 5xx refusal) and a request the request service skipped. Its
+ * screen showed nothing of it, so a reply that went through is as unknown to the agent as no reply at all.
+ */
+function mayHaveGoneThrough(settled: Settled | undefined): boolean {
+  if (!settled) return false;
+  if ('error' in settled) return isUnknownFailure(settled.error);
+  if (settled.response === undefined) return false;
+  const reply = envelopeOf(settled.response, true);
+  return !reply || !!reply.status;
+}
+
 /** The phase a ref holds now: read through a call, so a check made before an `await` does not narrow it after. */
 function phaseOf(ref: { readonly current: MoneyPhase }): MoneyPhase {
   return ref.current;
@@ -142,12 +165,19 @@ export function useMoneyRequest(): MoneyRequest {
     [isMounted],
   );
 
-  const remember = useCallback((details: SentDetails, match: PaymentMatch | undefined) => {
-    if (!match) return undefined;
-    const entry = pendingPaymentOf(match, details, { agent: currentAgent(store.getState()) });
-    store.dispatch(rememberPayment(entry));
-    return entry;
-  }, []);
+  const remember = useCallback(
+    (
+      details: SentDetails,
+      match: PaymentMatch | undefined,
+      agent: string = currentAgent(store.getState()),
+    ) => {
+      if (!match) return undefined;
+      const entry = pendingPaymentOf(match, details, { agent });
+      store.dispatch(rememberPayment(entry));
+      return entry;
+    },
+    [],
+  );
 
   /** Counts claims: a request's ending moves the phase only while its claim is the latest. */
   const claims = useRef(0);
@@ -209,12 +239,30 @@ export function useMoneyRequest(): MoneyRequest {
       const claimed = claim(match);
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
+      const agent = currentAgent(store.getState());
+      const signOuts = signOutCount();
+      let settled: Settled | undefined;
+      const watched = async () => {
+        try {
+          const response = await request();
+          settled = { response };
+          return response;
+        } catch (error) {
+          settled = { error };
+          throw error;
+        }
+      };
       let outcome: Outcome<D>;
       try {
-        outcome = await runRequest<D>(request, { ...options, money: true });
+        outcome = await runRequest<D>(watched, { ...options, money: true });
       } catch (error) {
         release(id, 'idle');
         throw error;
+      }
+      // The session expired while it was out (a sign-out forgets everything, and writes nothing after): the agent
+      // who sent it finds it pending on signing in again, whatever came back.
+      if (outcome.kind === 'stale' && signOutCount() === signOuts && mayHaveGoneThrough(settled)) {
+        remember(details, match, agent);
       }
       const unknown = outcome.kind === 'unknown';
       if (unknown) show(remember(details, match), details);

@@ -171,6 +171,36 @@ describe('a pending payment outlives its form', () => {
   });
 
   it.each([
+    [
+      'a 502 after the session expired: held for the same agent',
+      'expiry',
+      502,
+      { message: 'x' },
+      1,
+    ],
+    ['a success after the session expired, never shown: held', 'expiry', 200, { status: true }, 1],
+    ['a refusal after the session expired: sent again', 'expiry', 200, { status: false }, 2],
+    ['a 502 after a sign-out: nothing remembered', 'sign-out', 502, { message: 'x' }, 2],
+  ])('%s', async (_name, ending, status, body, calls) => {
+    const held = http.hold(PATH);
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    act(() => {
+      if (ending === 'expiry') store.dispatch(resetUser());
+      else handleLogout(store.dispatch);
+    });
+    await act(async () => held.release({ status, body }));
+    await settle();
+    screen.unmount();
+
+    http.on(PATH, { body: { status: true } });
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(calls);
+    expect(!!screen.queryByText(messages.paymentStillPending)).toBe(calls === 1);
+  });
+
+  it.each([
     ['is held just before', REMEMBERED_FOR_MS - 60_000, 1],
     ['goes out once', REMEMBERED_FOR_MS, 2],
   ])('72 hours after sending, the same payment %s', async (_name, later, calls) => {
