@@ -97,6 +97,11 @@ export interface MoneyRequest {
 
 type Decision = 'send' | 'drop';
 
+/** The agent signed in now and the sign-outs so far: who a press sends for. */
+function senderNow() {
+  return { agent: currentAgent(store.getState()), signOuts: signOutCount() };
+}
+
 /** How a money request's call ended, as `runRequest` was given it. */
 type Settled = { error: unknown } | { response: unknown };
 
@@ -181,6 +186,16 @@ export function useMoneyRequest(): MoneyRequest {
 
   /** Counts claims: a request's ending moves the phase only while its claim is the latest. */
   const claims = useRef(0);
+  /**
+   * Who sent the latest claim's money, and how many sign-outs there had been then: what it leaves pending is
+   * remembered for that agent even when its ending lands after the session expired, and not at all after a
+   * sign-out.
+   */
+  const sentBy = useRef<{ agent: string; signOuts: number } | undefined>(undefined);
+  const sending = useCallback(() => {
+    sentBy.current = senderNow();
+    move('sending');
+  }, [move]);
 
   /**
    * Claims the form for one press, synchronously, before anything is awaited: a second press in the same task
@@ -197,7 +212,7 @@ export function useMoneyRequest(): MoneyRequest {
         ? findPendingPayment(rememberedPayments(store.getState()), match)
         : undefined;
       if (!earlier) {
-        move('sending');
+        sending();
         return id;
       }
       move('held');
@@ -212,11 +227,11 @@ export function useMoneyRequest(): MoneyRequest {
           return undefined;
         }
         store.dispatch(forgetPayment(earlier.id));
-        move('sending');
+        sending();
         return id;
       });
     },
-    [move, show, isMounted],
+    [move, show, isMounted, sending],
   );
 
   /**
@@ -239,8 +254,7 @@ export function useMoneyRequest(): MoneyRequest {
       const claimed = claim(match);
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
-      const agent = currentAgent(store.getState());
-      const signOuts = signOutCount();
+      const { agent, signOuts } = sentBy.current ?? senderNow();
       let settled: Settled | undefined;
       const watched = async () => {
         try {
@@ -289,7 +303,10 @@ export function useMoneyRequest(): MoneyRequest {
 
   const markPending = useCallback(
     ({ details = [], match }: { details?: SentDetails; match?: PaymentMatch } = {}) => {
-      show(remember(details, match), details);
+      const { agent, signOuts } = sentBy.current ?? senderNow();
+      // An SDK that comes back after a sign-out writes nothing; after a session expiry, it is the sender's.
+      const entry = signOutCount() === signOuts ? remember(details, match, agent) : undefined;
+      show(entry, details);
       move('pending');
     },
     [move, show, remember],

@@ -284,9 +284,10 @@ function SdkForm({ run }: { run: () => Promise<string> }) {
   const money = useMoneyRequest();
   const [result, setResult] = useState('');
   const press = async () => {
-    const answer = await money.hold(run, {
-      match: { service: 'test-sdk', keys: ['1'], amount: '5' },
-    });
+    const match = { service: 'test-sdk', keys: ['1'], amount: '5' };
+    const answer = await money.hold(run, { match });
+    // As the AEPS screens do: an SDK that says nothing certain leaves the form pending.
+    if (answer === 'unknown') money.markPending({ details: [['Amount', '₹5']], match });
     if (answer) setResult(answer);
   };
   return (
@@ -319,4 +320,33 @@ it('hold: two presses in one task run the SDK once', async () => {
   await act(async () => finish('done'));
   expect(screen.getByText('Result: done')).toBeTruthy();
   expect(screen.queryByText('Running')).toBeNull();
+});
+
+it.each([
+  ['a session expiry is remembered for the agent who ran it', 'expiry', 1],
+  ['a sign-out writes nothing', 'sign-out', 2],
+])('hold: an SDK that comes back unknown after %s', async (_name, ending, runs) => {
+  const agentM1 = { ...verifiedMember, profile: { member_id: 'M1' } };
+  let finish: (value: string) => void = () => undefined;
+  const run = jest.fn(
+    () =>
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  act(() => {
+    if (ending === 'expiry') store.dispatch(resetUser());
+    else handleLogout(store.dispatch);
+  });
+  await act(async () => finish('unknown'));
+  screen.unmount();
+
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  expect(run).toHaveBeenCalledTimes(runs);
+  if (runs === 2) await act(async () => finish('done'));
 });
