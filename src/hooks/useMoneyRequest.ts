@@ -255,6 +255,12 @@ export function useMoneyRequest(): MoneyRequest {
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
       const { agent, signOuts } = sentBy.current ?? senderNow();
+      // Remembered from the moment it goes out: an app closed before the reply comes (what an agent does with an
+      // app that seems to hang) finds it pending on its next start. A known outcome forgets it again.
+      const out = remember(details, match, agent);
+      const forgetOut = () => {
+        if (out) store.dispatch(forgetPayment(out.id));
+      };
       let settled: Settled | undefined;
       const watched = async () => {
         try {
@@ -270,16 +276,17 @@ export function useMoneyRequest(): MoneyRequest {
       try {
         outcome = await runRequest<D>(watched, { ...options, money: true });
       } catch (error) {
+        forgetOut();
         release(id, 'idle');
         throw error;
       }
+      const unknown = outcome.kind === 'unknown';
       // The session expired while it was out (a sign-out forgets everything, and writes nothing after): the agent
       // who sent it finds it pending on signing in again, whatever came back.
-      if (outcome.kind === 'stale' && signOutCount() === signOuts && mayHaveGoneThrough(settled)) {
-        remember(details, match, agent);
-      }
-      const unknown = outcome.kind === 'unknown';
-      if (unknown) show(remember(details, match), details);
+      const expired =
+        outcome.kind === 'stale' && signOutCount() === signOuts && mayHaveGoneThrough(settled);
+      if (!unknown && !expired) forgetOut();
+      if (unknown) show(out, details);
       release(id, unknown ? 'pending' : 'idle');
       return outcome;
     },

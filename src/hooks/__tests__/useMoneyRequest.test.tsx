@@ -8,7 +8,9 @@ import { apiRoot } from '@/API/endPoints';
 import { MoneyPending } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
-import { resetUser, store } from '@/store';
+import { getStoredState, REHYDRATE } from 'redux-persist';
+
+import { forgetPayments, persistConfig, persistor, resetUser, store } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { settle } from '@/testing/notice';
 import { onStartScreen, renderOnTop, resetFlow, verifiedMember } from '@/testing/render';
@@ -198,6 +200,41 @@ describe('a pending payment outlives its form', () => {
     await fillAndPay('001122', '250');
     expect(http.callsTo(PATH)).toHaveLength(calls);
     expect(!!screen.queryByText(messages.paymentStillPending)).toBe(calls === 1);
+  });
+
+  it('an app closed while the payment is out finds it pending on its next start', async () => {
+    const held = http.hold(PATH);
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(held.arrived).toBe(true);
+    // The run ends here, the reply never landing: the next one starts from the phone's snapshot alone.
+    await act(async () => {
+      await persistor.flush();
+    });
+    const snapshot = await getStoredState(persistConfig);
+    screen.unmount();
+    act(() => {
+      store.dispatch(forgetPayments());
+      store.dispatch(resetUser());
+      store.dispatch({ type: REHYDRATE, key: persistConfig.key, payload: snapshot ?? undefined });
+    });
+
+    http.on(PATH, { body: { status: true } });
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(1);
+    expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+    expect(screen.getByText('Account: XX1122')).toBeTruthy();
+  });
+
+  it('a payment out is forgotten once it went through or was refused', async () => {
+    http.on(PATH, { body: { status: true } }, { body: { status: false, message: 'No' } });
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    expect(store.getState().pendingPayments).toEqual([]);
+    await fillAndPay('001122', '250');
+    expect(store.getState().pendingPayments).toEqual([]);
+    expect(http.callsTo(PATH)).toHaveLength(2);
   });
 
   it.each([
