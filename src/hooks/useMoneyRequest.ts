@@ -83,7 +83,10 @@ export interface MoneyRequest {
    * remembered as pending waits on its card first, as in `send`. The form is open again after `run` unless it
    * marked the form pending.
    */
-  hold: <T>(run: () => Promise<T>, options?: { match?: PaymentMatch }) => Promise<T | undefined>;
+  hold: <T>(
+    run: () => Promise<T>,
+    options?: { match?: PaymentMatch; details?: SentDetails },
+  ) => Promise<T | undefined>;
   /**
    * Marks the form pending without a request (an SDK that came back without a known result); with `match` it is
    * remembered as every unknown outcome is.
@@ -294,18 +297,24 @@ export function useMoneyRequest(): MoneyRequest {
   );
 
   const hold = useCallback(
-    async <T>(run: () => Promise<T>, { match }: { match?: PaymentMatch } = {}) => {
+    async <T>(
+      run: () => Promise<T>,
+      { match, details = [] }: { match?: PaymentMatch; details?: SentDetails } = {},
+    ) => {
       const claimed = claim(match);
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
+      // Remembered while `run` works, as a request is while it is out: an app closed meanwhile finds it pending.
+      const out = remember(details, match, (sentBy.current ?? senderNow()).agent);
       try {
         return await run();
       } finally {
-        // `run` may have marked the form pending.
+        // `run` may have marked the form pending, which remembers it with its details.
+        if (out) store.dispatch(forgetPayment(out.id));
         release(id, 'idle');
       }
     },
-    [claim, release],
+    [claim, release, remember],
   );
 
   const markPending = useCallback(

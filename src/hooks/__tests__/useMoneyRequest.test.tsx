@@ -64,6 +64,20 @@ function PayForm() {
 
 let http: FetchMock;
 
+/** The app closed and started again: the screens go, and the store holds only what its snapshot restores. */
+async function restartFromSnapshot() {
+  await act(async () => {
+    await persistor.flush();
+  });
+  const snapshot = await getStoredState(persistConfig);
+  screen.unmount();
+  act(() => {
+    store.dispatch(forgetPayments());
+    store.dispatch(resetUser());
+    store.dispatch({ type: REHYDRATE, key: persistConfig.key, payload: snapshot ?? undefined });
+  });
+}
+
 beforeEach(() => {
   http = installMockFetch({ [PATH]: { status: 502, body: { message: 'Internal server error' } } });
 });
@@ -208,16 +222,7 @@ describe('a pending payment outlives its form', () => {
     await fillAndPay('001122', '250');
     expect(held.arrived).toBe(true);
     // The run ends here, the reply never landing: the next one starts from the phone's snapshot alone.
-    await act(async () => {
-      await persistor.flush();
-    });
-    const snapshot = await getStoredState(persistConfig);
-    screen.unmount();
-    act(() => {
-      store.dispatch(forgetPayments());
-      store.dispatch(resetUser());
-      store.dispatch({ type: REHYDRATE, key: persistConfig.key, payload: snapshot ?? undefined });
-    });
+    await restartFromSnapshot();
 
     http.on(PATH, { body: { status: true } });
     renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
@@ -386,4 +391,18 @@ it.each([
   await settle();
   expect(run).toHaveBeenCalledTimes(runs);
   if (runs === 2) await act(async () => finish('done'));
+});
+
+it('hold: an app closed while the SDK runs finds the payment pending on its next start', async () => {
+  const agentM1 = { ...verifiedMember, profile: { member_id: 'M1' } };
+  const run = jest.fn(() => new Promise<string>(() => undefined));
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  await restartFromSnapshot();
+
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  expect(run).toHaveBeenCalledTimes(1);
 });
