@@ -305,16 +305,19 @@ export function useMoneyRequest(): MoneyRequest {
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
       // Remembered while `run` works, as a request is while it is out: an app closed meanwhile finds it pending.
-      const out = remember(details, match, (sentBy.current ?? senderNow()).agent);
+      const { agent, signOuts } = sentBy.current ?? senderNow();
+      const out = remember(details, match, agent);
       try {
         return await run();
       } finally {
-        // `run` may have marked the form pending, which remembers it with its details.
-        if (out) store.dispatch(forgetPayment(out.id));
+        // `run` may have marked the form pending, which remembers it with its details. A screen taken down while it
+        // worked (the session expired: it cannot be left otherwise) showed nothing of its end: it stays pending.
+        const unseen = !isMounted() && signOutCount() === signOuts;
+        if (out && !unseen) store.dispatch(forgetPayment(out.id));
         release(id, 'idle');
       }
     },
-    [claim, release, remember],
+    [claim, release, remember, isMounted],
   );
 
   const markPending = useCallback(

@@ -406,3 +406,33 @@ it('hold: an app closed while the SDK runs finds the payment pending on its next
   await settle();
   expect(run).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['a session expiry: pending for the same agent', 'expiry', 1],
+  ['a sign-out: nothing remembered', 'sign-out', 2],
+])('hold: the screen taken down while the SDK runs, by %s', async (_name, ending, runs) => {
+  const agentM1 = { ...verifiedMember, profile: { member_id: 'M1' } };
+  let finish: (value: string) => void = () => undefined;
+  const run = jest.fn(
+    () =>
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  // Emptying the user takes the app's screens down, as the sign-in stack replaces them.
+  act(() => {
+    if (ending === 'expiry') store.dispatch(resetUser());
+    else handleLogout(store.dispatch);
+  });
+  screen.unmount();
+  await act(async () => finish('done'));
+
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  expect(run).toHaveBeenCalledTimes(runs);
+  if (runs === 2) await act(async () => finish('done'));
+});
