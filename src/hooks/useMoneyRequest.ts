@@ -1,13 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { runRequest, type Outcome, type RunOptions } from '@/API/reply';
+import {
+  envelopeOf,
+  isUnknownFailure,
+  runRequest,
+  type Outcome,
+  type RunOptions,
+} from '@/API/reply';
 import type { MoneyPendingProps } from '@/components/MoneyPending';
 import {
   currentAgent,
   forgetPayment,
   rememberPayment,
   rememberedPayments,
+  signOutCount,
   store,
   useAppSelector,
   type PendingPayment,
@@ -76,7 +83,10 @@ export interface MoneyRequest {
    * remembered as pending waits on its card first, as in `send`. The form is open again after `run` unless it
    * marked the form pending.
    */
-  hold: <T>(run: () => Promise<T>, options?: { match?: PaymentMatch }) => Promise<T | undefined>;
+  hold: <T>(
+    run: () => Promise<T>,
+    options?: { match?: PaymentMatch; details?: SentDetails },
+  ) => Promise<T | undefined>;
   /**
    * Marks the form pending without a request (an SDK that came back without a known result); with `match` it is
    * remembered as every unknown outcome is.
@@ -89,6 +99,27 @@ export interface MoneyRequest {
 }
 
 type Decision = 'send' | 'drop';
+
+/** The agent signed in now and the sign-outs so far: who a press sends for. */
+function senderNow() {
+  return { agent: currentAgent(store.getState()), signOuts: signOutCount() };
+}
+
+/** How a money request's call ended, as `runRequest` was given it. */
+type Settled = { error: unknown } | { response: unknown };
+
+/**
+ * Whether a money request whose reply landed after its session ended may have been carried out: anything but a
+ * refusal (the envelope with `status` false, a 4xx, a 5xx refusal) and a request the request service skipped. Its
+ * screen showed nothing of it, so a reply that went through is as unknown to the agent as no reply at all.
+ */
+function mayHaveGoneThrough(settled: Settled | undefined): boolean {
+  if (!settled) return false;
+  if ('error' in settled) return isUnknownFailure(settled.error);
+  if (settled.response === undefined) return false;
+  const reply = envelopeOf(settled.response, true);
+  return !reply || !!reply.status;
+}
 
 /** The phase a ref holds now: read through a call, so a check made before an `await` does not narrow it after. */
 function phaseOf(ref: { readonly current: MoneyPhase }): MoneyPhase {
@@ -142,15 +173,32 @@ export function useMoneyRequest(): MoneyRequest {
     [isMounted],
   );
 
-  const remember = useCallback((details: SentDetails, match: PaymentMatch | undefined) => {
-    if (!match) return undefined;
-    const entry = pendingPaymentOf(match, details, { agent: currentAgent(store.getState()) });
-    store.dispatch(rememberPayment(entry));
-    return entry;
-  }, []);
+  const remember = useCallback(
+    (
+      details: SentDetails,
+      match: PaymentMatch | undefined,
+      agent: string = currentAgent(store.getState()),
+    ) => {
+      if (!match) return undefined;
+      const entry = pendingPaymentOf(match, details, { agent });
+      store.dispatch(rememberPayment(entry));
+      return entry;
+    },
+    [],
+  );
 
   /** Counts claims: a request's ending moves the phase only while its claim is the latest. */
   const claims = useRef(0);
+  /**
+   * Who sent the latest claim's money, and how many sign-outs there had been then: what it leaves pending is
+   * remembered for that agent even when its ending lands after the session expired, and not at all after a
+   * sign-out.
+   */
+  const sentBy = useRef<{ agent: string; signOuts: number } | undefined>(undefined);
+  const sending = useCallback(() => {
+    sentBy.current = senderNow();
+    move('sending');
+  }, [move]);
 
   /**
    * Claims the form for one press, synchronously, before anything is awaited: a second press in the same task
@@ -167,7 +215,7 @@ export function useMoneyRequest(): MoneyRequest {
         ? findPendingPayment(rememberedPayments(store.getState()), match)
         : undefined;
       if (!earlier) {
-        move('sending');
+        sending();
         return id;
       }
       move('held');
@@ -182,11 +230,11 @@ export function useMoneyRequest(): MoneyRequest {
           return undefined;
         }
         store.dispatch(forgetPayment(earlier.id));
-        move('sending');
+        sending();
         return id;
       });
     },
-    [move, show, isMounted],
+    [move, show, isMounted, sending],
   );
 
   /**
@@ -209,15 +257,39 @@ export function useMoneyRequest(): MoneyRequest {
       const claimed = claim(match);
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
+      const { agent, signOuts } = sentBy.current ?? senderNow();
+      // Remembered from the moment it goes out: an app closed before the reply comes (what an agent does with an
+      // app that seems to hang) finds it pending on its next start. A known outcome forgets it again.
+      const out = remember(details, match, agent);
+      const forgetOut = () => {
+        if (out) store.dispatch(forgetPayment(out.id));
+      };
+      let settled: Settled | undefined;
+      const watched = async () => {
+        try {
+          const response = await request();
+          settled = { response };
+          return response;
+        } catch (error) {
+          settled = { error };
+          throw error;
+        }
+      };
       let outcome: Outcome<D>;
       try {
-        outcome = await runRequest<D>(request, { ...options, money: true });
+        outcome = await runRequest<D>(watched, { ...options, money: true });
       } catch (error) {
+        forgetOut();
         release(id, 'idle');
         throw error;
       }
       const unknown = outcome.kind === 'unknown';
-      if (unknown) show(remember(details, match), details);
+      // The session expired while it was out (a sign-out forgets everything, and writes nothing after): the agent
+      // who sent it finds it pending on signing in again, whatever came back.
+      const expired =
+        outcome.kind === 'stale' && signOutCount() === signOuts && mayHaveGoneThrough(settled);
+      if (!unknown && !expired) forgetOut();
+      if (unknown) show(out, details);
       release(id, unknown ? 'pending' : 'idle');
       return outcome;
     },
@@ -225,23 +297,35 @@ export function useMoneyRequest(): MoneyRequest {
   );
 
   const hold = useCallback(
-    async <T>(run: () => Promise<T>, { match }: { match?: PaymentMatch } = {}) => {
+    async <T>(
+      run: () => Promise<T>,
+      { match, details = [] }: { match?: PaymentMatch; details?: SentDetails } = {},
+    ) => {
       const claimed = claim(match);
       const id = typeof claimed === 'object' ? await claimed : claimed;
       if (id === undefined) return undefined;
+      // Remembered while `run` works, as a request is while it is out: an app closed meanwhile finds it pending.
+      const { agent, signOuts } = sentBy.current ?? senderNow();
+      const out = remember(details, match, agent);
       try {
         return await run();
       } finally {
-        // `run` may have marked the form pending.
+        // `run` may have marked the form pending, which remembers it with its details. A screen taken down while it
+        // worked (the session expired: it cannot be left otherwise) showed nothing of its end: it stays pending.
+        const unseen = !isMounted() && signOutCount() === signOuts;
+        if (out && !unseen) store.dispatch(forgetPayment(out.id));
         release(id, 'idle');
       }
     },
-    [claim, release],
+    [claim, release, remember, isMounted],
   );
 
   const markPending = useCallback(
     ({ details = [], match }: { details?: SentDetails; match?: PaymentMatch } = {}) => {
-      show(remember(details, match), details);
+      const { agent, signOuts } = sentBy.current ?? senderNow();
+      // An SDK that comes back after a sign-out writes nothing; after a session expiry, it is the sender's.
+      const entry = signOutCount() === signOuts ? remember(details, match, agent) : undefined;
+      show(entry, details);
       move('pending');
     },
     [move, show, remember],

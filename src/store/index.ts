@@ -208,8 +208,19 @@ export function isCurrentSession(started: number): boolean {
   return started === session;
 }
 
+let signOuts = 0;
+
+/**
+ * How many explicit sign-outs (the remembered payments forgotten) this run has seen. A session that merely expired
+ * leaves it as it was: a money reply landing after it still belongs to the agent who sent the request.
+ */
+export function signOutCount(): number {
+  return signOuts;
+}
+
 const sessionCounter: import('@reduxjs/toolkit').Middleware = () => (next) => (action) => {
   if (resetUser.match(action)) session += 1;
+  if (forgetPayments.match(action)) signOuts += 1;
   return next(action);
 };
 

@@ -8,7 +8,9 @@ import { apiRoot } from '@/API/endPoints';
 import { MoneyPending } from '@/components/MoneyPending';
 import { messages } from '@/constants/messages';
 import { useMoneyRequest } from '@/hooks/useMoneyRequest';
-import { resetUser, store } from '@/store';
+import { getStoredState, REHYDRATE } from 'redux-persist';
+
+import { forgetPayments, persistConfig, persistor, resetUser, store } from '@/store';
 import { installMockFetch, type FetchMock } from '@/testing/mockFetch';
 import { settle } from '@/testing/notice';
 import { onStartScreen, renderOnTop, resetFlow, verifiedMember } from '@/testing/render';
@@ -61,6 +63,20 @@ function PayForm() {
 }
 
 let http: FetchMock;
+
+/** The app closed and started again: the screens go, and the store holds only what its snapshot restores. */
+async function restartFromSnapshot() {
+  await act(async () => {
+    await persistor.flush();
+  });
+  const snapshot = await getStoredState(persistConfig);
+  screen.unmount();
+  act(() => {
+    store.dispatch(forgetPayments());
+    store.dispatch(resetUser());
+    store.dispatch({ type: REHYDRATE, key: persistConfig.key, payload: snapshot ?? undefined });
+  });
+}
 
 beforeEach(() => {
   http = installMockFetch({ [PATH]: { status: 502, body: { message: 'Internal server error' } } });
@@ -171,6 +187,62 @@ describe('a pending payment outlives its form', () => {
   });
 
   it.each([
+    [
+      'a 502 after the session expired: held for the same agent',
+      'expiry',
+      502,
+      { message: 'x' },
+      1,
+    ],
+    ['a success after the session expired, never shown: held', 'expiry', 200, { status: true }, 1],
+    ['a refusal after the session expired: sent again', 'expiry', 200, { status: false }, 2],
+    ['a 502 after a sign-out: nothing remembered', 'sign-out', 502, { message: 'x' }, 2],
+  ])('%s', async (_name, ending, status, body, calls) => {
+    const held = http.hold(PATH);
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    act(() => {
+      if (ending === 'expiry') store.dispatch(resetUser());
+      else handleLogout(store.dispatch);
+    });
+    await act(async () => held.release({ status, body }));
+    await settle();
+    screen.unmount();
+
+    http.on(PATH, { body: { status: true } });
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(calls);
+    expect(!!screen.queryByText(messages.paymentStillPending)).toBe(calls === 1);
+  });
+
+  it('an app closed while the payment is out finds it pending on its next start', async () => {
+    const held = http.hold(PATH);
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(held.arrived).toBe(true);
+    // The run ends here, the reply never landing: the next one starts from the phone's snapshot alone.
+    await restartFromSnapshot();
+
+    http.on(PATH, { body: { status: true } });
+    renderOnTop(PayForm, 'TestPay', { user: agent('M1') });
+    await fillAndPay('001122', '250');
+    expect(http.callsTo(PATH)).toHaveLength(1);
+    expect(screen.getByText(messages.paymentStillPending)).toBeTruthy();
+    expect(screen.getByText('Account: XX1122')).toBeTruthy();
+  });
+
+  it('a payment out is forgotten once it went through or was refused', async () => {
+    http.on(PATH, { body: { status: true } }, { body: { status: false, message: 'No' } });
+    renderOnTop(PayForm, 'TestPay', { user: verifiedMember });
+    await fillAndPay('001122', '250');
+    expect(store.getState().pendingPayments).toEqual([]);
+    await fillAndPay('001122', '250');
+    expect(store.getState().pendingPayments).toEqual([]);
+    expect(http.callsTo(PATH)).toHaveLength(2);
+  });
+
+  it.each([
     ['is held just before', REMEMBERED_FOR_MS - 60_000, 1],
     ['goes out once', REMEMBERED_FOR_MS, 2],
   ])('72 hours after sending, the same payment %s', async (_name, later, calls) => {
@@ -254,9 +326,10 @@ function SdkForm({ run }: { run: () => Promise<string> }) {
   const money = useMoneyRequest();
   const [result, setResult] = useState('');
   const press = async () => {
-    const answer = await money.hold(run, {
-      match: { service: 'test-sdk', keys: ['1'], amount: '5' },
-    });
+    const match = { service: 'test-sdk', keys: ['1'], amount: '5' };
+    const answer = await money.hold(run, { match });
+    // As the AEPS screens do: an SDK that says nothing certain leaves the form pending.
+    if (answer === 'unknown') money.markPending({ details: [['Amount', '₹5']], match });
     if (answer) setResult(answer);
   };
   return (
@@ -289,4 +362,77 @@ it('hold: two presses in one task run the SDK once', async () => {
   await act(async () => finish('done'));
   expect(screen.getByText('Result: done')).toBeTruthy();
   expect(screen.queryByText('Running')).toBeNull();
+});
+
+it.each([
+  ['a session expiry is remembered for the agent who ran it', 'expiry', 1],
+  ['a sign-out writes nothing', 'sign-out', 2],
+])('hold: an SDK that comes back unknown after %s', async (_name, ending, runs) => {
+  const agentM1 = { ...verifiedMember, profile: { member_id: 'M1' } };
+  let finish: (value: string) => void = () => undefined;
+  const run = jest.fn(
+    () =>
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  act(() => {
+    if (ending === 'expiry') store.dispatch(resetUser());
+    else handleLogout(store.dispatch);
+  });
+  await act(async () => finish('unknown'));
+  screen.unmount();
+
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  expect(run).toHaveBeenCalledTimes(runs);
+  if (runs === 2) await act(async () => finish('done'));
+});
+
+it('hold: an app closed while the SDK runs finds the payment pending on its next start', async () => {
+  const agentM1 = { ...verifiedMember, profile: { member_id: 'M1' } };
+  const run = jest.fn(() => new Promise<string>(() => undefined));
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  await restartFromSnapshot();
+
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  expect(run).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a session expiry: pending for the same agent', 'expiry', 1],
+  ['a sign-out: nothing remembered', 'sign-out', 2],
+])('hold: the screen taken down while the SDK runs, by %s', async (_name, ending, runs) => {
+  const agentM1 = { ...verifiedMember, profile: { member_id: 'M1' } };
+  let finish: (value: string) => void = () => undefined;
+  const run = jest.fn(
+    () =>
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  // Emptying the user takes the app's screens down, as the sign-in stack replaces them.
+  act(() => {
+    if (ending === 'expiry') store.dispatch(resetUser());
+    else handleLogout(store.dispatch);
+  });
+  screen.unmount();
+  await act(async () => finish('done'));
+
+  renderOnTop(() => <SdkForm run={run} />, 'TestSdk', { user: agentM1 });
+  fireEvent.press(screen.getByText('Run'));
+  await settle();
+  expect(run).toHaveBeenCalledTimes(runs);
+  if (runs === 2) await act(async () => finish('done'));
 });

@@ -147,7 +147,7 @@ export function useAeps3Transaction() {
       }
       // A withdrawal's SDK screen may pay out: the screen is held until it comes back.
       const sdk = () => runSdk(outcome.reply.data, row, sent);
-      const result = row.value === 'CW' ? await money.hold(sdk) : await sdk();
+      const result = row.value === 'CW' ? await money.hold(sdk, pendingAs) : await sdk();
       if (!result) return;
       if (result === UNKNOWN) {
         money.markPending(pendingAs);

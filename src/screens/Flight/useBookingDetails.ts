@@ -301,7 +301,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
      * held card, sent again only on the agent's confirmation).
      */
     rememberedTicket:
-      remembered && stillHeld && !money.pending && !ticketed
+      remembered && stillHeld && !money.frozen && !ticketed
         ? {
             done: remembered.outcome === 'done',
             card: {

@@ -87,14 +87,13 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
     amount: args.amount,
   });
 
+  const withdrawalDetails = (args: MatmRequestArgs): [string, string][] => [
+    ['Amount', `₹ ${args.amount}`],
+    ['Customer Mobile', args.customerMobile],
+  ];
+
   const unknownWithdrawal = (args: MatmRequestArgs) => {
-    money.markPending({
-      details: [
-        ['Amount', `₹ ${args.amount}`],
-        ['Customer Mobile', args.customerMobile],
-      ],
-      match: withdrawalMatch(args),
-    });
+    money.markPending({ details: withdrawalDetails(args), match: withdrawalMatch(args) });
     notifyPending(messages.statusUnknown);
   };
 
@@ -163,7 +162,10 @@ export function useMatm(sdk: MatmSdk = defaultSdk) {
       // The screen is held while the SDK may be paying out; the same withdrawal still pending from an earlier
       // press waits on its card first.
       if (type.label === 'Cash Withdrawl') {
-        await money.hold(() => withdraw(args), { match: withdrawalMatch(args) });
+        await money.hold(() => withdraw(args), {
+          match: withdrawalMatch(args),
+          details: withdrawalDetails(args),
+        });
       } else await enquire(OPERATION[type.label], args);
     } finally {
       busy.current = false;
