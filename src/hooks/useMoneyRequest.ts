@@ -121,6 +121,26 @@ function mayHaveGoneThrough(settled: Settled | undefined): boolean {
   return !reply || !!reply.status;
 }
 
+/**
+ * Remembers, for the signed-in agent, a payment that went through and must not go again (a booked leg, an issued
+ * ticket), with what the back end gave it.
+ */
+export function rememberGoneThrough(
+  match: PaymentMatch,
+  details: SentDetails,
+  result?: string | number,
+): void {
+  store.dispatch(
+    rememberPayment(
+      pendingPaymentOf(match, details, {
+        agent: currentAgent(store.getState()),
+        outcome: 'done',
+        result,
+      }),
+    ),
+  );
+}
+
 /** The phase a ref holds now: read through a call, so a check made before an `await` does not narrow it after. */
 function phaseOf(ref: { readonly current: MoneyPhase }): MoneyPhase {
   return ref.current;

@@ -6,19 +6,17 @@ import { endPoints } from '@/API/endPoints';
 import { notifyError, notifySuccess, runRequest, textOf, type Outcome } from '@/API/reply';
 import { sendTravelMoney } from '@/components/travel/travelRequest';
 import { messages } from '@/constants/messages';
-import { useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { rememberGoneThrough, useMoneyRequest } from '@/hooks/useMoneyRequest';
 import { useScreenAlive } from '@/hooks/useScreenAlive';
 import {
-  currentAgent,
   forgetPayment,
-  rememberPayment,
   rememberedPayments,
   store,
   useAppSelector,
   type PendingPayment,
 } from '@/store';
 import { isRecord } from '@/utils/decode';
-import { matchKeyOf, pendingPaymentOf, type PaymentMatch } from '@/utils/pendingPayments';
+import { matchKeyOf, type PaymentMatch } from '@/utils/pendingPayments';
 
 import {
   bookingDetailsBody,
@@ -203,14 +201,7 @@ export function useBookingDetails(params: BookingDetailsParams | undefined) {
       case 'ok':
         // Remembered beyond this screen: opened again while the back end still says held, it is not ticketed
         // again.
-        store.dispatch(
-          rememberPayment(
-            pendingPaymentOf(match, details, {
-              agent: currentAgent(store.getState()),
-              outcome: 'done',
-            }),
-          ),
-        );
+        rememberGoneThrough(match, details);
         if (alive()) {
           setTicketed(true);
           void getBookingDetails();

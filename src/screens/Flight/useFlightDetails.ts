@@ -10,10 +10,10 @@ import { messages } from '@/constants/messages';
 import { screens } from '@/constants/screenNames';
 import { travelConstants } from '@/constants/travel';
 import { useLatestRequest } from '@/hooks/useLatestRequest';
-import { useMoneyRequest } from '@/hooks/useMoneyRequest';
-import { currentAgent, rememberPayment, rememberedPayments, store, useAppSelector } from '@/store';
+import { rememberGoneThrough, useMoneyRequest } from '@/hooks/useMoneyRequest';
+import { rememberedPayments, store, useAppSelector } from '@/store';
 import { isRecord, recordsOf } from '@/utils/decode';
-import { findDonePayment, pendingPaymentOf, type PaymentMatch } from '@/utils/pendingPayments';
+import { findDonePayment, type PaymentMatch } from '@/utils/pendingPayments';
 import { rupee } from '@/utils/utilities';
 
 import {
@@ -250,16 +250,7 @@ export function useFlightDetails(
             const id = bookingIdOf(outcome.reply);
             bookings.current[leg] = { kind: 'booked', id };
             // Remembered beyond this screen: the trip opened again never books this leg a second time.
-            if (roundTrip)
-              store.dispatch(
-                rememberPayment(
-                  pendingPaymentOf(match, details, {
-                    agent: currentAgent(store.getState()),
-                    outcome: 'done',
-                    result: id,
-                  }),
-                ),
-              );
+            if (roundTrip) rememberGoneThrough(match, details, id);
             openBooking(id);
             break;
           }
